@@ -1,0 +1,12 @@
+import { BuildSettings, resolveSettings } from './settings';
+
+/** Browser build: the "-web" diary screens read and write on the service directly. */
+export const environment: BuildSettings = resolveSettings({
+  platform: 'browser',
+  baseUrl: 'https://api.merrowin.app',
+  fileBaseUrl: 'https://api.merrowin.app',
+  webHost: 'https://www.merrowin.app',
+  secretKey: 'Mr8w1n',
+  deviceProfile: 'android',
+  testControl: false,
+});

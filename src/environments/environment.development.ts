@@ -1,0 +1,12 @@
+import { BuildSettings, resolveSettings } from './settings';
+
+/** `npm start`: the phone build against the local service double. */
+export const environment: BuildSettings = resolveSettings({
+  platform: 'app',
+  baseUrl: 'http://127.0.0.1:8310',
+  fileBaseUrl: 'http://127.0.0.1:8310',
+  webHost: 'http://127.0.0.1:8310',
+  secretKey: 'Mr8w1n',
+  deviceProfile: 'android',
+  testControl: true,
+});

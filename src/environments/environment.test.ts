@@ -1,0 +1,12 @@
+import { BuildSettings, resolveSettings } from './settings';
+
+/** The build the end-to-end tests drive: optimised, with test control on. */
+export const environment: BuildSettings = resolveSettings({
+  platform: 'app',
+  baseUrl: 'http://127.0.0.1:8310',
+  fileBaseUrl: 'http://127.0.0.1:8310',
+  webHost: 'http://127.0.0.1:8310',
+  secretKey: 'Mr8w1n',
+  deviceProfile: 'android',
+  testControl: true,
+});

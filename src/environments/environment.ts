@@ -1,0 +1,12 @@
+import { BuildSettings, resolveSettings } from './settings';
+
+/** Production phone build. */
+export const environment: BuildSettings = resolveSettings({
+  platform: 'app',
+  baseUrl: 'https://api.merrowin.app',
+  fileBaseUrl: 'https://api.merrowin.app',
+  webHost: 'https://www.merrowin.app',
+  secretKey: 'Mr8w1n',
+  deviceProfile: 'android',
+  testControl: false,
+});

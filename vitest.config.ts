@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+// Plain Node tests for code that does not need Angular: storage, records, rules.
+export default defineConfig({
+  test: {
+    include: ['src/**/*.test.ts', 'e2e/service/**/*.test.ts'],
+    exclude: ['src/**/*.ng.test.ts', 'node_modules/**'],
+    environment: 'node',
+    testTimeout: 20000,
+  },
+});
