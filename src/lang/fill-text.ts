@@ -4,12 +4,27 @@
  * inserted unchanged and never re-read as a pattern.
  */
 export function fillText(text: string, placeholder: string, value: string | number): string {
-  const at = text.indexOf(placeholder);
-  if (at < 0) return text;
-  return text.slice(0, at) + String(value) + text.slice(at + placeholder.length);
+  return fillTexts(text, [[placeholder, value]]);
 }
 
-/** Fills several placeholders in the given order, each at its first occurrence in the text as it stands. */
+/**
+ * Fills several placeholders, each at its first occurrence in the original text. Positions are
+ * taken from the text before any value is inserted, so an inserted value is never scanned again.
+ */
 export function fillTexts(text: string, values: ReadonlyArray<readonly [string, string | number]>): string {
-  return values.reduce((acc, [placeholder, value]) => fillText(acc, placeholder, value), text);
+  const spots: { at: number; end: number; value: string }[] = [];
+  for (const [placeholder, value] of values) {
+    const at = text.indexOf(placeholder);
+    if (at >= 0 && !spots.some((s) => at < s.end && s.at < at + placeholder.length)) {
+      spots.push({ at, end: at + placeholder.length, value: String(value) });
+    }
+  }
+  spots.sort((a, b) => a.at - b.at);
+  let out = '';
+  let from = 0;
+  for (const s of spots) {
+    out += text.slice(from, s.at) + s.value;
+    from = s.end;
+  }
+  return out + text.slice(from);
 }
