@@ -19,3 +19,13 @@ export function registerTestHook(name: string, value: unknown): void {
   const h = hooks();
   if (h) h[name] = value;
 }
+
+export interface BridgeCall {
+  plugin: string;
+  call: string;
+  args?: unknown[];
+}
+
+/** What the app asked of the device (exit, store page, share, status bar…), for tests to read. */
+export const bridgeCalls: BridgeCall[] = [];
+registerTestHook('calls', bridgeCalls);

@@ -1,0 +1,123 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { Browser, BrowserContext, BrowserContextOptions, Page, chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { serveStatic, StaticServer } from './static-server';
+
+export const APP_DIR = resolve(import.meta.dirname, '../../dist/test');
+
+/** Settings the test build accepts before it starts (see src/environments/settings.ts). */
+export interface AppSettings {
+  baseUrl?: string;
+  fileBaseUrl?: string;
+  webHost?: string;
+  secretKey?: string;
+  deviceProfile?: 'android' | 'ios' | 'huawei';
+  manualDeviceReady?: boolean;
+}
+
+export interface TestEnv {
+  /** Address of the served app. */
+  appUrl: string;
+  /** Address of the service double, when one runs. */
+  serviceUrl: string;
+  close(): Promise<void>;
+}
+
+/** Serves the built test app and, when asked, starts a service double beside it. */
+export async function startEnv(options: { service?: boolean } = {}): Promise<TestEnv & { service?: unknown }> {
+  const app: StaticServer = await serveStatic(APP_DIR);
+  let serviceUrl = 'http://127.0.0.1:9/';
+  let closeService = async () => undefined as void;
+  let service: unknown;
+  if (options.service) {
+    const mod = await import('../service/server');
+    const started = await mod.startServiceDouble({ port: 0, testControl: true });
+    service = started;
+    serviceUrl = started.url;
+    closeService = () => started.close();
+  }
+  return {
+    appUrl: app.url,
+    serviceUrl: serviceUrl.replace(/\/$/, ''),
+    service,
+    close: async () => {
+      await closeService();
+      await app.close();
+    },
+  };
+}
+
+export async function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+function contextOptions(extra: BrowserContextOptions = {}): BrowserContextOptions {
+  return {
+    viewport: { width: 390, height: 844 },
+    permissions: ['microphone', 'camera', 'geolocation'],
+    locale: 'en-US',
+    ...extra,
+  };
+}
+
+async function applySettings(context: BrowserContext, env: TestEnv, settings: AppSettings): Promise<void> {
+  const all: AppSettings = { baseUrl: env.serviceUrl, fileBaseUrl: env.serviceUrl, webHost: env.serviceUrl, ...settings };
+  await context.addInitScript((s) => {
+    (window as unknown as { __merrowinSettings: unknown }).__merrowinSettings = s;
+  }, all);
+}
+
+/** A fresh profile pointed at the env's service double. */
+export async function newAppContext(
+  browser: Browser,
+  env: TestEnv,
+  options: { settings?: AppSettings; context?: BrowserContextOptions } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext(contextOptions(options.context));
+  await applySettings(context, env, options.settings ?? {});
+  return context;
+}
+
+/** A profile kept in `dir` across launches, for restart tests. */
+export async function launchPersistent(
+  dir: string,
+  env: TestEnv,
+  options: { settings?: AppSettings; context?: BrowserContextOptions } = {},
+): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    ...contextOptions(options.context),
+  });
+  await applySettings(context, env, options.settings ?? {});
+  return context;
+}
+
+/** A new folder for a persistent profile. */
+export async function profileDir(): Promise<{ dir: string; remove(): Promise<void> }> {
+  const dir = await mkdtemp(join(tmpdir(), 'merrowin-profile-'));
+  return { dir, remove: () => rm(dir, { recursive: true, force: true }) };
+}
+
+/** Opens the app at `hash` and waits until the root has started and device-ready has fired. */
+export async function openApp(context: BrowserContext, env: TestEnv, hash = '#/diary/diary-list'): Promise<Page> {
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(env.appUrl + hash);
+  await waitForApp(page);
+  return page;
+}
+
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const b = (window as unknown as { __bridge?: { isDeviceReady?: () => boolean } }).__bridge;
+    return !!b?.isDeviceReady?.() && !!document.querySelector('ion-router-outlet .ion-page');
+  });
+}
+
+/** localStorage of the page as a plain object. */
+export async function storage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}

@@ -1,0 +1,193 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonRouterOutlet,
+  IonSplitPane,
+  MenuController,
+  ModalController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  closeOutline,
+  cloudUploadOutline,
+  colorPaletteOutline,
+  informationCircleOutline,
+  lockClosedOutline,
+  logoAppleAppstore,
+} from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { AppExitPlugin, DeviceEventsPlugin, SplashScreenPlugin, StatusBarPlugin } from '../bridge/plugins';
+import { DeviceHelper } from '../core/device-helper';
+import { GlobalService } from '../core/global.service';
+import { LanguageBase } from '../core/language-base';
+import { LanguageService } from '../core/language.service';
+import { UserConfigService } from '../core/user-config.service';
+import { StringMaskPipe } from './string-mask.pipe';
+
+const CLOSE_MENU_TIP = '__IsShowCloseMenuTip__';
+const DEFAULT_HEADER = 'assets/img/default_header.png';
+
+/** The profile fields the menu header shows. */
+export interface MenuHeaderProfile {
+  pen_name?: string | null;
+  tumb_header_image_url?: string | null;
+}
+
+/** The app root: side menu with the account header, the main outlet, the back-button rule, start-up. */
+@Component({
+  selector: 'app-root',
+  imports: [
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonHeader,
+    IonContent,
+    IonList,
+    IonItem,
+    IonItemDivider,
+    IonIcon,
+    IonLabel,
+    IonRouterOutlet,
+    StringMaskPipe,
+  ],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+})
+export class AppRootComponent extends LanguageBase implements OnInit {
+  isLogin: boolean | null = false;
+  accountName = '';
+  myPenFriendInfo: MenuHeaderProfile = {};
+  isShowCloseMenuTip = true;
+  readonly screenHeight = window.innerHeight;
+
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly globalService = inject(GlobalService);
+  private readonly userConfigService = inject(UserConfigService);
+  private readonly statusBar = inject(StatusBarPlugin, { optional: true });
+  private readonly splashScreen = inject(SplashScreenPlugin, { optional: true });
+  private readonly deviceEvents = inject(DeviceEventsPlugin, { optional: true });
+  private readonly appExit = inject(AppExitPlugin, { optional: true });
+  readonly languageService = inject(LanguageService);
+  private backButtonSub: Subscription | null = null;
+  private backArmed = false;
+  @ViewChild(IonRouterOutlet) outlet?: IonRouterOutlet;
+
+  constructor() {
+    super();
+    this.isShowCloseMenuTipBar();
+    addIcons({
+      cloudUploadOutline,
+      lockClosedOutline,
+      colorPaletteOutline,
+      informationCircleOutline,
+      logoAppleAppstore,
+      alertCircleOutline,
+      closeOutline,
+    });
+    const ready = this.deviceEvents?.ready() ?? Promise.resolve();
+    void ready.then(() => this.platformReady()).catch((e) => console.error('start-up sequence ended', e));
+  }
+
+  /** Header refresh: login state, account name, pen-friend profile, then the rating reminder. */
+  async ngOnInit(): Promise<void> {
+    // The login state and the profile lookup join here once the account services exist.
+  }
+
+  /** The platform-ready sequence; a step that fails ends it. */
+  private async platformReady(): Promise<void> {
+    this.statusBar?.styleDefault();
+    this.statusBar?.show();
+    if (DeviceHelper.getDeviceType() !== 'ios') this.statusBar?.backgroundColorByHexString('#FFFFFF');
+    this.splashScreen?.hide();
+    if (this.userConfigService.isNightTheme()) this.userConfigService.setNightTheme();
+    this.globalService.subscribeRefresh(async () => await this.ngOnInit());
+    this.subscribeBackButton();
+  }
+
+  private subscribeBackButton(): void {
+    this.backButtonSub?.unsubscribe();
+    this.backButtonSub = this.deviceEvents?.backButton.subscribe(() => void this.onBackButton()) ?? null;
+  }
+
+  /** On the home screen with nothing to go back to: first press warns, a second within 2 s leaves. */
+  private async onBackButton(): Promise<void> {
+    if (!this.router.url.includes('diary/diary-list')) return;
+    if (this.outlet?.canGoBack()) return;
+    if (this.backArmed) {
+      this.backArmed = false;
+      this.appExit?.exitApp();
+      return;
+    }
+    const top = await this.modalCtrl.getTop();
+    if (top && !this.isLockModal(top)) return;
+    this.backArmed = true;
+    setTimeout(() => (this.backArmed = false), 2000);
+    const toast = await this.toastCtrl.create({ message: this.LANG.LAG_AGAIN_BACK, duration: 2000, position: 'bottom' });
+    await toast.present();
+  }
+
+  async userCenter(): Promise<void> {
+    await this.menu.close();
+    await this.router.navigate(this.isLogin === true ? ['/user', 'user-center'] : ['/user', 'user-login']);
+  }
+
+  async diaryBak(): Promise<void> {
+    await this.menu.close();
+    await this.router.navigate(['/diary', 'diary-bak']);
+  }
+
+  async security(): Promise<void> {
+    await this.menu.close();
+    await this.router.navigate(['/menu', 'menu-security']);
+  }
+
+  async service(): Promise<void> {
+    await this.menu.close();
+    await this.router.navigate(['/menu', 'menu-service']);
+  }
+
+  async theme(): Promise<void> {
+    await this.menu.close();
+    await this.router.navigate(['/set', 'set-theme']);
+  }
+
+  goodAppraise(): void {
+    // Opens the store page once the rating reminder exists.
+  }
+
+  /** Whether a modal is the lock page, which the back button never closes. */
+  private isLockModal(modal: HTMLIonModalElement): boolean {
+    return modal.classList.contains('user-locked-modal');
+  }
+
+  headerError(): void {
+    this.myPenFriendInfo = { ...this.myPenFriendInfo, tumb_header_image_url: DEFAULT_HEADER };
+  }
+
+  closeMenuTip(): void {
+    this.isShowCloseMenuTip = false;
+    localStorage.setItem(CLOSE_MENU_TIP, 'false');
+  }
+
+  isShowCloseMenuTipBar(): void {
+    this.isShowCloseMenuTip = localStorage.getItem(CLOSE_MENU_TIP) !== 'false';
+  }
+
+  get headerImage(): string {
+    return this.myPenFriendInfo.tumb_header_image_url || DEFAULT_HEADER;
+  }
+}

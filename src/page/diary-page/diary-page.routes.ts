@@ -1,0 +1,33 @@
+import { Provider } from '@angular/core';
+import { Routes } from '@angular/router';
+import { KeyboardPlugin } from '../../bridge/plugins';
+import { WebKeyboard } from '../../bridge/web/web-device';
+import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
+import { placeholderRoute } from '../placeholder/placeholder-route';
+import { DiaryEditLeaveGuard } from './diary-edit/diary-edit-leave.guard';
+
+const guarded = { canDeactivate: [DiaryEditLeaveGuard] };
+
+/** The diary table: the audio and photo tables, then the thirteen diary routes. */
+export const DIARY_ROUTES: Routes = [
+  ...PHOTO_ROUTES,
+  placeholderRoute('diary-list', 'DiaryListPage'),
+  placeholderRoute('diary-list-web', 'DiaryListWebPage'),
+  placeholderRoute('diary-pre/:id', 'DiaryPrePage'),
+  placeholderRoute('diary-pre-web/:id', 'DiaryPreWebPage'),
+  placeholderRoute('diary-edit', 'DiaryEditPage', guarded),
+  placeholderRoute('diary-edit-web', 'DiaryEditWebPage'),
+  placeholderRoute('diary-edit/:id', 'DiaryEditPage', guarded),
+  placeholderRoute('diary-edit2/:date', 'DiaryEditPage', guarded),
+  placeholderRoute('diary-edit-web/:id', 'DiaryEditWebPage'),
+  placeholderRoute('diary-search', 'DiarySearchPage'),
+  placeholderRoute('diary-search-web', 'DiarySearchWebPage'),
+  placeholderRoute('diary-bak', 'DiaryBakPage'),
+  placeholderRoute('diary-calendar', 'DiaryCalendarPage'),
+];
+
+/** Services the diary group makes its own instances of. */
+export const DIARY_PROVIDERS: Provider[] = [{ provide: KeyboardPlugin, useClass: WebKeyboard }];
+
+/** The diary page group, loaded under "diary". */
+export const DiaryPageModule: Routes = [{ path: '', providers: DIARY_PROVIDERS, children: DIARY_ROUTES }];

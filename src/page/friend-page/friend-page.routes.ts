@@ -1,0 +1,26 @@
+import { Provider } from '@angular/core';
+import { Routes } from '@angular/router';
+import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
+import { placeholderRoute } from '../placeholder/placeholder-route';
+
+/** Services the friend group makes its own instances of. */
+export const FRIEND_PROVIDERS: Provider[] = [];
+
+/** The pen-friend page group, loaded under "friend". */
+export const FriendPageModule: Routes = [
+  {
+    path: '',
+    providers: FRIEND_PROVIDERS,
+    children: [
+      ...PHOTO_ROUTES,
+      placeholderRoute('friend-config', 'FriendConfigPage'),
+      placeholderRoute('friend-config-web', 'FriendConfigWebPage'),
+      placeholderRoute('friend-list', 'FriendListPage'),
+      placeholderRoute('friend-info/:user_id', 'FriendInfoPage'),
+      placeholderRoute('friend-mail-write/:user_id/:reply_mail_id', 'FriendMailWritePage'),
+      placeholderRoute('friend-mail-box', 'FriendMailBoxPage'),
+      placeholderRoute('friend-mail-pre/:mail_id', 'FriendMailPrePage'),
+      placeholderRoute('friend-search', 'FriendSearchPage'),
+    ],
+  },
+];

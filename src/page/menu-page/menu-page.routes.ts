@@ -1,0 +1,20 @@
+import { Provider } from '@angular/core';
+import { Routes } from '@angular/router';
+import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
+import { placeholderRoute } from '../placeholder/placeholder-route';
+
+export const MENU_PROVIDERS: Provider[] = [];
+
+/** The security and service menus, loaded under "menu". */
+export const MenuPageModule: Routes = [
+  {
+    path: '',
+    providers: MENU_PROVIDERS,
+    children: [
+      ...PHOTO_ROUTES,
+      { path: '', redirectTo: 'menu-service', pathMatch: 'full' },
+      placeholderRoute('menu-security', 'MenuSecurityPage'),
+      placeholderRoute('menu-service', 'MenuServicePage'),
+    ],
+  },
+];

@@ -1,0 +1,24 @@
+import { Provider } from '@angular/core';
+import { Routes } from '@angular/router';
+import { KeyboardPlugin } from '../../bridge/plugins';
+import { WebKeyboard } from '../../bridge/web/web-device';
+import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
+import { placeholderRoute } from '../placeholder/placeholder-route';
+
+/** The user table: the audio and photo tables, then the account pages. */
+export const USER_ROUTES: Routes = [
+  ...PHOTO_ROUTES,
+  placeholderRoute('user-login', 'UserLoginPage'),
+  placeholderRoute('user-reg', 'UserRegPage'),
+  placeholderRoute('user-forget', 'UserForgetPage'),
+  placeholderRoute('user-center', 'UserCenterPage'),
+  placeholderRoute('user-lock-set', 'UserLockSetPage'),
+  placeholderRoute('user-modify-password', 'UserModifyPasswordPage'),
+  placeholderRoute('user-modify-account', 'UserModifyAccountPage'),
+];
+
+/** Services the user group makes its own instances of. */
+export const USER_PROVIDERS: Provider[] = [{ provide: KeyboardPlugin, useClass: WebKeyboard }];
+
+/** The user page group, loaded under "user". */
+export const UserPageModule: Routes = [{ path: '', providers: USER_PROVIDERS, children: USER_ROUTES }];
