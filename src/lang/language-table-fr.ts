@@ -9,7 +9,7 @@ export class LanguageTableFr implements LanguageTable {
   LAG_YES = 'Oui';
   LAG_NO = 'Non';
   LAG_SAVE = 'Enregistrez';
-  LAG_ONLINE_ERROR = 'Erreur de connexion au réseau';
+  LAG_ONLINE_ERROR = 'Erreur de réseau';
   LAG_WAITING = 'Veuillez patienter...';
   LAG_LOADING = 'Chargement en cours, veuillez patienter ...';
   LAG_DROWDOWN_REFRESH = 'Tirez vers le bas pour actualiser';
