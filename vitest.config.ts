@@ -6,6 +6,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'e2e/service/**/*.test.ts'],
     exclude: ['src/**/*.ng.test.ts', 'node_modules/**'],
     environment: 'node',
+    setupFiles: ['src/test-support/node-setup.ts'],
     testTimeout: 20000,
   },
 });

@@ -24,7 +24,7 @@ export class PlatformFlags {
    * Marks the extra styles and scripts as loaded for this run. The editor's styles are part of the
    * app's own bundle from the start, so there is nothing to append.
    */
-  static loadOutLib(_doc: Document = document): void {
+  static loadOutLib(_doc?: Document): void {
     if (localStorage.getItem(LOAD_OUT_LIB) === 'true') return;
     localStorage.setItem(LOAD_OUT_LIB, 'true');
   }
@@ -33,7 +33,7 @@ export class PlatformFlags {
    * Marks the device bridge as loaded. The bridge is part of the app's code in every build (the
    * browser build has none to load), so no script element is appended.
    */
-  static loadBridgeLib(_doc: Document = document): void {
+  static loadBridgeLib(_doc?: Document): void {
     if (localStorage.getItem(LOAD_BRIDGE_LIB) === 'true') return;
     localStorage.setItem(LOAD_BRIDGE_LIB, 'true');
   }

@@ -1,0 +1,28 @@
+// `npm start`: the service double on 127.0.0.1:8310 beside the phone build served by `ng serve`.
+import { spawn } from 'node:child_process';
+
+const servicePort = process.env.MERROWIN_SERVICE_PORT ?? '8310';
+const appPort = process.env.PORT ?? '4200';
+const children = [];
+
+function run(cmd, args, name) {
+  const child = spawn(cmd, args, { stdio: 'inherit' });
+  child.on('exit', (code) => {
+    console.log(`${name} stopped (${code ?? 'signal'})`);
+    for (const c of children) if (c !== child) c.kill('SIGTERM');
+    process.exit(code ?? 0);
+  });
+  children.push(child);
+  return child;
+}
+
+run('node_modules/.bin/tsx', ['e2e/service/main.ts', '--port', servicePort], 'service double');
+run('node_modules/.bin/ng', ['serve', '--configuration', 'development', '--host', '127.0.0.1', '--port', appPort], 'app');
+console.log(`Merrowin: the app will be at http://127.0.0.1:${appPort}/ (service double at http://127.0.0.1:${servicePort})`);
+
+for (const sig of ['SIGINT', 'SIGTERM']) {
+  process.on(sig, () => {
+    for (const c of children) c.kill('SIGTERM');
+    process.exit(0);
+  });
+}

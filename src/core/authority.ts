@@ -1,0 +1,110 @@
+import { Injectable } from '@angular/core';
+import { UserInfo } from '../api/user-records';
+import { AppConfig } from './app-config';
+import { Utils } from './utils';
+
+const TOKEN_KEY = 'token';
+const USER_INFO_KEY = 'user_info';
+
+/**
+ * The session store (the token under `token`, the current user as JSON under `user_info`) and the
+ * request signature. Nothing is kept in memory: every call reads the store.
+ */
+@Injectable()
+export class Authority extends AppConfig {
+  constructor() {
+    super();
+  }
+
+  /** The current user; null when `user_info` is missing, "", not valid JSON or not an object. */
+  get currUserInfo(): UserInfo | null {
+    const text = Authority.read(USER_INFO_KEY);
+    if (!text) return null;
+    let data: unknown;
+    try {
+      data = JSON.parse(text);
+    } catch {
+      console.warn('stored user record is not valid JSON; reading it as no user');
+      return null;
+    }
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      console.warn('stored user record is not an object; reading it as no user');
+      return null;
+    }
+    return UserInfo.fromJS(data);
+  }
+
+  /** The stored session token; null when the key is missing. */
+  get currUserToken(): string | null {
+    return Authority.storedToken();
+  }
+
+  /** Stores the token, then the user record; false when the store refuses a write. */
+  saveAuthority(token: string, userInfo: UserInfo | null | undefined): boolean {
+    try {
+      localStorage.setItem(TOKEN_KEY, token);
+      localStorage.setItem(USER_INFO_KEY, userInfo ? JSON.stringify(userInfo) : '');
+      return true;
+    } catch (e) {
+      console.error('the session could not be stored', errorName(e));
+      return false;
+    }
+  }
+
+  /** Writes "" under both keys (the keys stay). */
+  clearAuthority(): boolean {
+    localStorage.setItem(TOKEN_KEY, '');
+    localStorage.setItem(USER_INFO_KEY, '');
+    return true;
+  }
+
+  /** Leaves the session: `clearAuthority`, false when that fails. */
+  exitAuthority(): boolean {
+    try {
+      return this.clearAuthority();
+    } catch (e) {
+      console.error('the session could not be cleared', errorName(e));
+      return false;
+    }
+  }
+
+  /** The signature of the token stored now. */
+  getSignAuthString(): string {
+    return Authority.sign(Authority.storedToken(), this.secretKey);
+  }
+
+  /** The signature for the given token (null or undefined: no token). */
+  getSignAuthStringByToken(token: string | null | undefined): string {
+    return Authority.sign(token ?? null, this.secretKey);
+  }
+
+  /** The text under `token`, or null when the key is missing or the store cannot be read. */
+  static storedToken(): string | null {
+    return Authority.read(TOKEN_KEY);
+  }
+
+  /**
+   * The request signature: percent-encoded Base64 of {"sign","token","timestamp"}, where timestamp is
+   * whole seconds since 1970 and sign the upper-case MD5 of token text (or "null"), timestamp and secret.
+   */
+  static sign(token: string | null, secretKey: string, nowMs: number = Date.now()): string {
+    const timestamp = Math.floor(nowMs / 1000);
+    const sign = Utils.md5(`${token === null ? 'null' : token}${timestamp}${secretKey}`).toUpperCase();
+    const json = JSON.stringify({ sign, token, timestamp });
+    return encodeURIComponent(Utils.base64(json));
+  }
+
+  private static read(key: string): string | null {
+    try {
+      return localStorage.getItem(key);
+    } catch (e) {
+      console.warn('the key-value store cannot be read', errorName(e));
+      return null;
+    }
+  }
+}
+
+/** Only the kind of a store error is logged, never values. */
+function errorName(e: unknown): string {
+  return e instanceof Error ? e.name : typeof e;
+}
