@@ -24,7 +24,7 @@ export class LanguageTableFr implements LanguageTable {
   LAG_APPRAISE_YES = 'Allez commenter';
 
   // Side menu and back button
-  LAG_NOT_LOGIN = 'Non entré';
+  LAG_NOT_LOGIN = "Vous n'êtes pas entré";
   LAG_LOGIN_OPEN_FUNCTION = 'Connectez-vous pour partager';
   LAG_MENU_MY_SAFETY = 'Ma sécurité';
   LAG_MENU_BAK = 'Rétablissement de la copie de secours';
