@@ -62,3 +62,67 @@ describe('app shell', () => {
     await context.close();
   });
 });
+
+describe('thumbnails', () => {
+  let env: TestEnv;
+  let browser: Browser;
+  before(async () => {
+    env = await startEnv();
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+    await env?.close();
+  });
+
+  it('cut a landscape picture to its centre square, scale a portrait one, and settle on a broken one', async () => {
+    const context = await newAppContext(browser, env);
+    const page = await openApp(context, env);
+    const result = await page.evaluate(async () => {
+      const utils = (window as any).__bridge.Utils;
+      // A 400×300 picture: red left band, green centre square, blue right band.
+      const picture = (w: number, h: number) => {
+        const c = document.createElement('canvas');
+        c.width = w;
+        c.height = h;
+        const g = c.getContext('2d')!;
+        g.fillStyle = '#f00';
+        g.fillRect(0, 0, w, h);
+        g.fillStyle = '#0f0';
+        g.fillRect((w - Math.min(w, h)) / 2, 0, Math.min(w, h), h);
+        g.fillStyle = '#00f';
+        g.fillRect((w + Math.min(w, h)) / 2, 0, w, h);
+        return c.toDataURL('image/png');
+      };
+      const measure = (url: string) =>
+        new Promise<{ w: number; h: number; corner: number[] }>((ok) => {
+          const img = new Image();
+          img.onload = () => {
+            const c = document.createElement('canvas');
+            c.width = img.width;
+            c.height = img.height;
+            const g = c.getContext('2d')!;
+            g.drawImage(img, 0, 0);
+            ok({ w: img.width, h: img.height, corner: Array.from(g.getImageData(2, 2, 1, 1).data) });
+          };
+          img.src = url;
+        });
+      const landscape: string = await utils.convertImageToBase64(picture(400, 300), 100);
+      const portrait: string = await utils.convertImageToBase64(picture(300, 400), 100, 'image/png');
+      const broken: string = await utils.convertImageToBase64('data:image/png;base64,AAAA', 100);
+      return {
+        landscapeType: landscape.slice(0, 15),
+        landscape: await measure(landscape),
+        portrait: await measure(portrait),
+        broken,
+      };
+    });
+    assert.equal(result.landscapeType, 'data:image/jpeg');
+    assert.deepEqual([result.landscape.w, result.landscape.h], [100, 100]);
+    // The centre square is green: no red band survives at the left edge.
+    assert.ok(result.landscape.corner[1] > 200 && result.landscape.corner[0] < 60, String(result.landscape.corner));
+    assert.deepEqual([result.portrait.w, result.portrait.h], [100, 133]);
+    assert.equal(result.broken, '');
+    await context.close();
+  });
+});

@@ -67,6 +67,8 @@ async function applySettings(context: BrowserContext, env: TestEnv, settings: Ap
   await context.addInitScript((s) => {
     (window as unknown as { __merrowinSettings: unknown }).__merrowinSettings = s;
   }, all);
+  // Functions handed to page.evaluate are compiled by tsx, which names them through a helper.
+  await context.addInitScript('window.__name = (f) => f;');
 }
 
 /** A fresh profile pointed at the env's service double. */
