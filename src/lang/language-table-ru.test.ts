@@ -111,6 +111,14 @@ describe('LanguageTableRu', () => {
   it('leaves only the seven English words and the product name in Latin letters', () => {
     expect(sorted(keysWhere(ru, (text) => !CYRILLIC.test(text)))).toEqual(sorted([...ENGLISH_KEYS, 'LAG_MERROWIN']));
     for (const key of ENGLISH_KEYS) expect(ru[key], key).toBe(en[key]);
+    // Inside Russian texts, the only Latin words are the product's name, APP, PDF and zip.
+    const latin = new Set<string>();
+    // (The scanner prompt ends with a host name.)
+    for (const key of keysWhere(ru, (text) => CYRILLIC.test(text)).filter((k) => k !== 'LAG_SCAN_LOGIN_TIP')) {
+      const bare = ru[key].replace(/\{[^{}]*\}/g, '').replace('<br />', '');
+      for (const word of bare.match(/[A-Za-z]+/g) ?? []) latin.add(word);
+    }
+    expect([...latin].sort()).toEqual(['APP', 'Merrowin', 'PDF', 'zip']);
   });
 
   it('keeps the English placeholders in their order', () => {

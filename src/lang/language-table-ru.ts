@@ -75,7 +75,7 @@ export class LanguageTableRu implements LanguageTable {
   LAG_BAK_TIP = 'Не забывайте вовремя делать копию дневника~';
   LAG_BAK_COMPLETE = 'синхронизация завершена';
   LAG_DIARY_CALENDAR = 'Calendar diary';
-  LAG_SCAN_LOGIN = 'вход по QR-коду';
+  LAG_SCAN_LOGIN = 'вход сканированием кода';
   LAG_SCAN_LOGIN_TIP = 'сайт: ' + new URL(new AppConfig().baseUrl).host;
   LAG_SEARCH_DIARY = 'поиск дневника';
   LAG_SEARCH_KEY_WORD = 'вводите ключевые слова для поиска';
@@ -95,7 +95,7 @@ export class LanguageTableRu implements LanguageTable {
   LAG_PHOTO_SELECT = 'выбрать из альбома';
   LAG_SHOOT_SHORT_VIDEOS = 'снять короткое видео';
   LAG_SELECT_SHORT_VIDEO = 'выбрать короткое видео';
-  LAG_PHOTO_MAX = 'размер фото не может превышать 5M';
+  LAG_PHOTO_MAX = 'размер фото не может превышать 5 МБ';
   LAG_DELETE = 'Удалить';
   LAG_MODIFY_DESCRIPTION = 'изменить описание';
   LAG_LOCATION = 'местоположение';
