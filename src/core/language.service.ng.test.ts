@@ -26,9 +26,8 @@ describe('language switch on open screens', () => {
     first.detectChanges();
     second.detectChanges();
 
-    const german = LanguageService.loadLang('de-');
-    expect(first.nativeElement.textContent).toContain(`${german.LAG_OK}|${german.LAG_MENU_BAK}`);
-    expect(second.nativeElement.textContent).toContain(german.LAG_CANCEL);
+    expect(first.nativeElement.textContent).toContain('bestimmen|Sicherungskopie und Wiederherstellung');
+    expect(second.nativeElement.textContent).toContain('Storniert');
     expect(first.componentInstance.LANG).toBe(second.componentInstance.LANG);
   });
 });
