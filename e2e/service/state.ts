@@ -1,0 +1,266 @@
+import { randomBytes, randomInt, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { AttachmentWire, DiaryWire } from './records';
+
+export interface User {
+  id: string;
+  accountName: string;
+  salt: Buffer;
+  hash: Buffer;
+  createdAt: number;
+}
+
+export interface Session {
+  token: string;
+  userId: string;
+  deviceInfo: string | null;
+  createdAt: number;
+}
+
+export interface VerificationCode {
+  account: string;
+  code: string;
+  issuedAt: number;
+  expiresAt: number;
+  used: boolean;
+}
+
+export interface StoredDiary {
+  record: DiaryWire;
+  /** The service's own change time (ms, service clock): the changed-since lists compare it. */
+  changedAt: number;
+}
+
+export interface StoredAttachment {
+  record: AttachmentWire;
+  changedAt: number;
+  /** "letter" for records made by CreateAttachment; they stay out of the diary backup lists. */
+  origin: 'diary' | 'letter';
+}
+
+export interface StoredObject {
+  key: string;
+  body: Buffer;
+  contentType: string;
+  storedAt: number;
+}
+
+export interface PushOptOut {
+  deviceToken: string;
+  pushType: number;
+}
+
+export interface DeviceTokenEntry {
+  DeviceToken: string;
+  DeviceType: string | null;
+  AppVersion: number | null;
+  userId: string | null;
+  at: number;
+}
+
+export interface FeedbackEntry {
+  userId: string | null;
+  content: string;
+  at: number;
+}
+
+export interface WebLogin {
+  temporaryToken: string;
+  expiresAt: number;
+  confirmedBy: string | null;
+}
+
+export interface ExportJob {
+  userId: string;
+  readyAt: number;
+  downloadToken: string;
+  expiresAt: number;
+  zip: Buffer | null;
+}
+
+export interface AppVersion {
+  AppVersionNumber: string;
+  AppVersionDescript: string;
+  AppUpdateUrl: string;
+  IsForeceUpdate: boolean;
+}
+
+export interface Settings {
+  appVersion: AppVersion;
+  /** Time between an export request and its download address. */
+  exportDelayMs: number;
+}
+
+export function defaultSettings(): Settings {
+  return {
+    appVersion: {
+      AppVersionNumber: '4.1.6',
+      AppVersionDescript: '',
+      AppUpdateUrl: 'http://127.0.0.1/',
+      IsForeceUpdate: false,
+    },
+    exportDelayMs: 0,
+  };
+}
+
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
+const WEB_LOGIN_LIFETIME_MS = 10 * 60 * 1000;
+
+function hashPassword(password: string, salt: Buffer): Buffer {
+  return scryptSync(password, salt, 32, { N: 4096, r: 8, p: 1 });
+}
+
+/** Everything the double knows, in memory. */
+export class ServiceState {
+  users = new Map<string, User>();
+  sessions = new Map<string, Session>();
+  /** Tokens signed out from another device; CheckAreadyLogout answers true for them. */
+  remoteLoggedOut = new Set<string>();
+  codes: VerificationCode[] = [];
+  diaries = new Map<string, StoredDiary>();
+  attachments = new Map<string, StoredAttachment>();
+  objects = new Map<string, StoredObject>();
+  pushOptOuts: PushOptOut[] = [];
+  deviceTokens: DeviceTokenEntry[] = [];
+  feedback: FeedbackEntry[] = [];
+  webLogins = new Map<string, WebLogin>();
+  exports = new Map<string, ExportJob>();
+  settings: Settings = defaultSettings();
+  /** Added to the real clock; tests move the service's time with it. */
+  clockOffsetMs = 0;
+
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  nowIso(): string {
+    return new Date(this.now()).toISOString();
+  }
+
+  reset(): void {
+    this.users.clear();
+    this.sessions.clear();
+    this.remoteLoggedOut.clear();
+    this.codes = [];
+    this.diaries.clear();
+    this.attachments.clear();
+    this.objects.clear();
+    this.pushOptOuts = [];
+    this.deviceTokens = [];
+    this.feedback = [];
+    this.webLogins.clear();
+    this.exports.clear();
+    this.settings = defaultSettings();
+    this.clockOffsetMs = 0;
+  }
+
+  // Accounts
+
+  findUserByName(accountName: string): User | undefined {
+    const wanted = accountName.toLowerCase();
+    for (const user of this.users.values()) if (user.accountName.toLowerCase() === wanted) return user;
+    return undefined;
+  }
+
+  createUser(accountName: string, password: string, id: string = randomUUID()): User {
+    const salt = randomBytes(16);
+    const user: User = { id, accountName, salt, hash: hashPassword(password, salt), createdAt: this.now() };
+    this.users.set(id, user);
+    return user;
+  }
+
+  checkPassword(user: User, password: string): boolean {
+    return timingSafeEqual(hashPassword(password, user.salt), user.hash);
+  }
+
+  setPassword(user: User, password: string): void {
+    user.salt = randomBytes(16);
+    user.hash = hashPassword(password, user.salt);
+  }
+
+  // Sessions
+
+  createSession(userId: string, deviceInfo: string | null): Session {
+    const session: Session = { token: randomBytes(24).toString('hex'), userId, deviceInfo, createdAt: this.now() };
+    this.sessions.set(session.token, session);
+    return session;
+  }
+
+  sessionsOf(userId: string): Session[] {
+    return [...this.sessions.values()].filter((s) => s.userId === userId);
+  }
+
+  // Verification codes
+
+  issueCode(account: string): VerificationCode {
+    const now = this.now();
+    for (const old of this.codes) if (old.account.toLowerCase() === account.toLowerCase()) old.used = true;
+    const code: VerificationCode = {
+      account,
+      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+      issuedAt: now,
+      expiresAt: now + CODE_LIFETIME_MS,
+      used: false,
+    };
+    this.codes.push(code);
+    return code;
+  }
+
+  /** The live code for the account when `code` matches it; the caller marks it used on success. */
+  findCode(account: string, code: unknown): VerificationCode | undefined {
+    if (typeof code !== 'string' || code === '') return undefined;
+    const now = this.now();
+    return this.codes.find(
+      (c) => !c.used && c.expiresAt > now && c.account.toLowerCase() === account.toLowerCase() && c.code === code,
+    );
+  }
+
+  // Web-site login
+
+  createWebLogin(): WebLogin {
+    const login: WebLogin = {
+      temporaryToken: randomBytes(16).toString('hex'),
+      expiresAt: this.now() + WEB_LOGIN_LIFETIME_MS,
+      confirmedBy: null,
+    };
+    this.webLogins.set(login.temporaryToken, login);
+    return login;
+  }
+
+  liveWebLogin(temporaryToken: unknown): WebLogin | undefined {
+    if (typeof temporaryToken !== 'string') return undefined;
+    const login = this.webLogins.get(temporaryToken);
+    if (!login) return undefined;
+    if (login.expiresAt <= this.now()) {
+      this.webLogins.delete(temporaryToken);
+      return undefined;
+    }
+    return login;
+  }
+
+  // Records
+
+  diariesOf(userId: string): StoredDiary[] {
+    return [...this.diaries.values()].filter((d) => d.record.user_id === userId);
+  }
+
+  /** The diary-backup attachments of the user (letter attachments stay out). */
+  diaryAttachmentsOf(userId: string): StoredAttachment[] {
+    return [...this.attachments.values()].filter((a) => a.origin === 'diary' && a.record.user_id === userId);
+  }
+
+  attachmentsOfSource(userId: string, fileSource: string): StoredAttachment[] {
+    return [...this.attachments.values()]
+      .filter((a) => a.record.user_id === userId && a.record.file_source === fileSource)
+      .sort((a, b) => (a.record.file_index ?? 0) - (b.record.file_index ?? 0));
+  }
+}
+
+/** Changed since `sinceMs`, oldest change first. */
+export function changedSince<T extends { changedAt: number; record: { id: string } }>(
+  items: T[],
+  sinceMs: number,
+): T[] {
+  return items
+    .filter((item) => item.changedAt >= sinceMs)
+    .sort((a, b) => a.changedAt - b.changedAt || (a.record.id < b.record.id ? -1 : 1));
+}
