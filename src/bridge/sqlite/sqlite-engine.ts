@@ -37,7 +37,7 @@ function runStatement(db: Database, statement: WireStatement): WireResult {
   const stmt = db.prepare(statement.sql);
   try {
     if (statement.params.length) stmt.bind(statement.params as SqlValue[]);
-    const columns = stmt.getColumnNames();
+    const columns = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
     const rows: SqlValue[][] = [];
     while (stmt.step()) rows.push(stmt.get([]) as SqlValue[]);
     // changes() keeps the count of the last data change; count it only when this statement changed rows.
