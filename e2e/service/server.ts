@@ -56,6 +56,11 @@ for (const route of ROUTES) {
   ROUTE_INDEX.set(key, [...(ROUTE_INDEX.get(key) ?? []), route]);
 }
 
+/** Every API operation the double serves, as "METHOD Controller/Action/{param}...". */
+export function servedRoutes(): string[] {
+  return ROUTES.map((r) => [`${r.method} ${r.controller}/${r.action}`, ...r.params.map((p) => `{${p}}`)].join('/'));
+}
+
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/i;
 const SECRET_QUERY = new Set(['auth', 'signature', 'token']);
 const REDACTED = '[redacted]';
