@@ -26,7 +26,10 @@ import {
   lockClosedOutline,
   logoAppleAppstore,
 } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
+import { PenFriendClient, PenFriendInfo, ResultCode } from '../api';
+import { Authority } from '../core/authority';
+import { UserBusiness } from '../core/user-business';
 import { AppExitPlugin, DeviceEventsPlugin, SplashScreenPlugin, StatusBarPlugin } from '../bridge/plugins';
 import { DeviceHelper } from '../core/device-helper';
 import { GlobalService } from '../core/global.service';
@@ -37,12 +40,6 @@ import { StringMaskPipe } from './string-mask.pipe';
 
 const CLOSE_MENU_TIP = '__IsShowCloseMenuTip__';
 const DEFAULT_HEADER = 'assets/img/default_header.png';
-
-/** The profile fields the menu header shows. */
-export interface MenuHeaderProfile {
-  pen_name?: string | null;
-  tumb_header_image_url?: string | null;
-}
 
 /** The app root: side menu with the account header, the main outlet, the back-button rule, start-up. */
 @Component({
@@ -67,11 +64,14 @@ export interface MenuHeaderProfile {
 export class AppRootComponent extends LanguageBase implements OnInit {
   isLogin: boolean | null = false;
   accountName = '';
-  myPenFriendInfo: MenuHeaderProfile = {};
+  myPenFriendInfo: PenFriendInfo = new PenFriendInfo();
   isShowCloseMenuTip = true;
   readonly screenHeight = window.innerHeight;
 
   private readonly router = inject(Router);
+  private readonly user = inject(UserBusiness);
+  private readonly friendClient = inject(PenFriendClient);
+  private readonly auth = inject(Authority);
   private readonly menu = inject(MenuController);
   private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
@@ -104,7 +104,22 @@ export class AppRootComponent extends LanguageBase implements OnInit {
 
   /** Header refresh: login state, account name, pen-friend profile, then the rating reminder. */
   async ngOnInit(): Promise<void> {
-    // The login state and the profile lookup join here once the account services exist.
+    try {
+      await this.refreshHeader();
+    } catch (e) {
+      console.warn('header refresh ended', e instanceof Error ? e.message : e);
+    }
+  }
+
+  /** A failed profile lookup ends the refresh there: the profile keeps its value. */
+  private async refreshHeader(): Promise<void> {
+    this.isLogin = await this.user.isLogin();
+    const current = this.auth.currUserInfo;
+    if (current) {
+      this.accountName = current.accountName ?? '';
+      const answer = await firstValueFrom(this.friendClient.getPenFriendInfo(current.iD));
+      if (answer?.code === ResultCode.Sucess && answer.msg) this.myPenFriendInfo = answer.msg;
+    }
   }
 
   /** The platform-ready sequence; a step that fails ends it. */
@@ -175,7 +190,7 @@ export class AppRootComponent extends LanguageBase implements OnInit {
   }
 
   headerError(): void {
-    this.myPenFriendInfo = { ...this.myPenFriendInfo, tumb_header_image_url: DEFAULT_HEADER };
+    this.myPenFriendInfo.tumb_header_image_url = DEFAULT_HEADER;
   }
 
   closeMenuTip(): void {

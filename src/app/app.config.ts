@@ -6,6 +6,7 @@ import { provideBridge, setBridgeInjector } from '../bridge';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { navAnimation } from './nav-animation';
+import { ROOT_SERVICES } from './service-providers';
 
 /** The root configuration: component kit, hash routing, the device bridge and the app-wide services. */
 export const appConfig: ApplicationConfig = {
@@ -27,6 +28,7 @@ export const appConfig: ApplicationConfig = {
     ),
     provideHttpClient(withFetch()),
     provideBridge(environment.platform),
+    ...ROOT_SERVICES,
     {
       provide: ENVIRONMENT_INITIALIZER,
       multi: true,

@@ -16,6 +16,11 @@ export class LanguageBase extends AppConfig {
 
   /** The stored language code, or none when the key is missing. */
   get countryCode(): string | null {
+    return LanguageBase.storedCountryCode();
+  }
+
+  /** The stored language code, for classes that do not derive from this one. */
+  static storedCountryCode(): string | null {
     return localStorage.getItem(LANGUAGE_CODE_KEY);
   }
   set countryCode(value: string | null) {

@@ -11,7 +11,7 @@ import { Inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppConfig } from './app-config';
 import { Authority } from './authority';
-import { LANGUAGE_CODE_KEY } from './language.service';
+import { LanguageBase } from './language-base';
 
 /** Options of a signed request; any `params` given are dropped. */
 export interface SignedRequestOptions {
@@ -73,7 +73,7 @@ export class SignedHttpClient extends AppConfig {
 /** The stored language code; "auto" (what the first screen stores) while none is stored. */
 function storedCountryCode(): string {
   try {
-    return localStorage.getItem(LANGUAGE_CODE_KEY) || 'auto';
+    return LanguageBase.storedCountryCode() || 'auto';
   } catch {
     return 'auto';
   }

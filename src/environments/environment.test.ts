@@ -6,7 +6,7 @@ export const environment: BuildSettings = resolveSettings({
   baseUrl: 'http://127.0.0.1:8310',
   fileBaseUrl: 'http://127.0.0.1:8310',
   webHost: 'http://127.0.0.1:8310',
-  secretKey: 'Mr8w1n',
+  secretKey: '416520',
   deviceProfile: 'android',
   testControl: true,
 });

@@ -6,7 +6,7 @@ export const environment: BuildSettings = resolveSettings({
   baseUrl: 'https://api.merrowin.app',
   fileBaseUrl: 'https://api.merrowin.app',
   webHost: 'https://www.merrowin.app',
-  secretKey: 'Mr8w1n',
+  secretKey: '416520',
   deviceProfile: 'android',
   testControl: false,
 });

@@ -1,3 +1,6 @@
+// Angular's JIT compiler, for services and HTTP classes built outside an Angular test bed.
+import '@angular/compiler';
+
 // Node has no key-value store of its own: give the plain unit tests an in-memory localStorage.
 class MemoryStorage implements Storage {
   private readonly items = new Map<string, string>();

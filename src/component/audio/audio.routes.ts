@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { AUDIO_SERVICES } from '../../app/service-providers';
 import { Routes } from '@angular/router';
 import { placeholderRoute } from '../../page/placeholder/placeholder-route';
 
@@ -8,8 +8,5 @@ export const AUDIO_ROUTES: Routes = [
   placeholderRoute('audio-record/:sourceId/:index', 'AudioRecordComponent'),
 ];
 
-/** Services the audio group makes its own instances of. */
-export const AUDIO_PROVIDERS: Provider[] = [];
-
 /** The audio page group, loaded under "audio-component". */
-export const AudioModule: Routes = [{ path: '', providers: AUDIO_PROVIDERS, children: AUDIO_ROUTES }];
+export const AudioModule: Routes = [{ path: '', providers: AUDIO_SERVICES, children: AUDIO_ROUTES }];

@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { PHOTO_SERVICES } from '../../app/service-providers';
 import { Routes } from '@angular/router';
 import { placeholderRoute } from '../../page/placeholder/placeholder-route';
 import { AUDIO_ROUTES } from '../audio/audio.routes';
@@ -12,8 +12,5 @@ export const PHOTO_OWN_ROUTES: Routes = [
 /** The photo table: the audio table, then the photo pages. */
 export const PHOTO_ROUTES: Routes = [...AUDIO_ROUTES, ...PHOTO_OWN_ROUTES];
 
-/** Services the photo group makes its own instances of. */
-export const PHOTO_PROVIDERS: Provider[] = [];
-
 /** The photo page group, loaded under "photo-component". */
-export const PhotoModule: Routes = [{ path: '', providers: PHOTO_PROVIDERS, children: PHOTO_ROUTES }];
+export const PhotoModule: Routes = [{ path: '', providers: PHOTO_SERVICES, children: PHOTO_ROUTES }];

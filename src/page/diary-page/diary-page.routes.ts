@@ -1,7 +1,5 @@
-import { Provider } from '@angular/core';
+import { DIARY_SERVICES } from '../../app/service-providers';
 import { Routes } from '@angular/router';
-import { KeyboardPlugin } from '../../bridge/plugins';
-import { WebKeyboard } from '../../bridge/web/web-device';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
 import { placeholderRoute } from '../placeholder/placeholder-route';
 import { DiaryEditLeaveGuard } from './diary-edit/diary-edit-leave.guard';
@@ -26,8 +24,5 @@ export const DIARY_ROUTES: Routes = [
   placeholderRoute('diary-calendar', 'DiaryCalendarPage'),
 ];
 
-/** Services the diary group makes its own instances of. */
-export const DIARY_PROVIDERS: Provider[] = [{ provide: KeyboardPlugin, useClass: WebKeyboard }];
-
 /** The diary page group, loaded under "diary". */
-export const DiaryPageModule: Routes = [{ path: '', providers: DIARY_PROVIDERS, children: DIARY_ROUTES }];
+export const DiaryPageModule: Routes = [{ path: '', providers: DIARY_SERVICES, children: DIARY_ROUTES }];

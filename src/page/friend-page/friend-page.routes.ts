@@ -1,16 +1,13 @@
-import { Provider } from '@angular/core';
+import { FRIEND_SERVICES } from '../../app/service-providers';
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
 import { placeholderRoute } from '../placeholder/placeholder-route';
-
-/** Services the friend group makes its own instances of. */
-export const FRIEND_PROVIDERS: Provider[] = [];
 
 /** The pen-friend page group, loaded under "friend". */
 export const FriendPageModule: Routes = [
   {
     path: '',
-    providers: FRIEND_PROVIDERS,
+    providers: FRIEND_SERVICES,
     children: [
       ...PHOTO_ROUTES,
       placeholderRoute('friend-config', 'FriendConfigPage'),

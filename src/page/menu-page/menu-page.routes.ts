@@ -1,15 +1,13 @@
-import { Provider } from '@angular/core';
+import { MENU_SERVICES } from '../../app/service-providers';
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
 import { placeholderRoute } from '../placeholder/placeholder-route';
-
-export const MENU_PROVIDERS: Provider[] = [];
 
 /** The security and service menus, loaded under "menu". */
 export const MenuPageModule: Routes = [
   {
     path: '',
-    providers: MENU_PROVIDERS,
+    providers: MENU_SERVICES,
     children: [
       ...PHOTO_ROUTES,
       { path: '', redirectTo: 'menu-service', pathMatch: 'full' },

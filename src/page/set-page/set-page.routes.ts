@@ -1,15 +1,13 @@
-import { Provider } from '@angular/core';
+import { SET_SERVICES } from '../../app/service-providers';
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
 import { placeholderRoute } from '../placeholder/placeholder-route';
-
-export const SET_PROVIDERS: Provider[] = [];
 
 /** The settings pages, loaded under "set". */
 export const SetPageModule: Routes = [
   {
     path: '',
-    providers: SET_PROVIDERS,
+    providers: SET_SERVICES,
     children: [
       ...PHOTO_ROUTES,
       { path: '', redirectTo: 'set-feedback', pathMatch: 'full' },

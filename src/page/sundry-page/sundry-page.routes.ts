@@ -1,15 +1,13 @@
-import { Provider } from '@angular/core';
+import { SUNDRY_SERVICES } from '../../app/service-providers';
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
 import { placeholderRoute } from '../placeholder/placeholder-route';
-
-export const SUNDRY_PROVIDERS: Provider[] = [];
 
 /** The app recommendations, loaded under "sundry". */
 export const SundryPageModule: Routes = [
   {
     path: '',
-    providers: SUNDRY_PROVIDERS,
+    providers: SUNDRY_SERVICES,
     children: [
       ...PHOTO_ROUTES,
       placeholderRoute('sundry-app-recommend', 'SundryAppRecommendPage'),

@@ -1,7 +1,5 @@
-import { Provider } from '@angular/core';
+import { USER_SERVICES } from '../../app/service-providers';
 import { Routes } from '@angular/router';
-import { KeyboardPlugin } from '../../bridge/plugins';
-import { WebKeyboard } from '../../bridge/web/web-device';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
 import { placeholderRoute } from '../placeholder/placeholder-route';
 
@@ -17,8 +15,5 @@ export const USER_ROUTES: Routes = [
   placeholderRoute('user-modify-account', 'UserModifyAccountPage'),
 ];
 
-/** Services the user group makes its own instances of. */
-export const USER_PROVIDERS: Provider[] = [{ provide: KeyboardPlugin, useClass: WebKeyboard }];
-
 /** The user page group, loaded under "user". */
-export const UserPageModule: Routes = [{ path: '', providers: USER_PROVIDERS, children: USER_ROUTES }];
+export const UserPageModule: Routes = [{ path: '', providers: USER_SERVICES, children: USER_ROUTES }];
