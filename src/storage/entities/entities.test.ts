@@ -63,7 +63,7 @@ describe('reference lists of DiaryEntity', () => {
     expect(d!.photos[0]).toBeInstanceOf(AttachmentEntity);
   });
 
-  it('reads the lists of many diaries with one query per reference, each as its own read would give', async () => {
+  it('reads the lists of many diaries with one query for both lists, each as its own read would give', async () => {
     const diaries = ['a', 'b', 'c', 'd'].map((id, i) => diary(id, i));
     await sqlite.insert(diaries);
     // Interleaved rows, a text-form flag, and a diary without attachments ("d").
@@ -81,7 +81,7 @@ describe('reference lists of DiaryEntity', () => {
     const run = vi.spyOn(db, 'executeSql');
     const listed = await sqlite.fromSql(new DiaryEntity(), 'select * from note_details order by create_time desc');
     const attachmentReads = run.mock.calls.filter((c) => /from `attachment`/.test(c[0]));
-    expect(attachmentReads).toHaveLength(2);
+    expect(attachmentReads).toHaveLength(1);
     run.mockRestore();
 
     for (const d of listed) {

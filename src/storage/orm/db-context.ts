@@ -245,33 +245,48 @@ export class DbContext<T extends Table = Table> {
   }
 
   /**
-   * Fills the reference lists of `entities`: per reference, one read of the referenced rows of all
-   * of them, split per entity in stored order, so each list is what a read of that entity's key
-   * alone gives. A failed read leaves empty lists.
+   * Fills the reference lists of `entities`. The referenced rows of all of them are read at once,
+   * one query for all references that look up the same table by the same key (a diary's photos and
+   * voice notes), and split per entity in stored order, so each list is what a read of that
+   * entity's key alone would give. A failed read leaves empty lists.
    */
   private async fillReferences(entities: T[]): Promise<void> {
+    const batches: ReferenceInfo[][] = [];
     for (const ref of this.__referencesDef) {
-      const holders = entities.filter((e) => Object.prototype.hasOwnProperty.call(e, ref.foreignKeyName));
+      const batch = batches.find(
+        ([first]) =>
+          first.foreignKeyName === ref.foreignKeyName &&
+          first.refKeyName === ref.refKeyName &&
+          first.refTableInstance.constructor === ref.refTableInstance.constructor,
+      );
+      if (batch) batch.push(ref);
+      else batches.push([ref]);
+    }
+    for (const refs of batches) {
+      const { foreignKeyName, refKeyName } = refs[0];
+      const holders = entities.filter((e) => Object.prototype.hasOwnProperty.call(e, foreignKeyName));
       if (!holders.length) continue;
-      const refClass = ref.refTableInstance.constructor as EntityClass;
+      const refClass = refs[0].refTableInstance.constructor as EntityClass;
       const context = new DbContext(refClass, true);
-      const keys = holders.map((e) => (e as unknown as ColumnValues)[ref.foreignKeyName]);
-      const groups = await context.rowsByKey(ref.refKeyName, keys);
-      const lists = holders.map((e, i) => {
-        const key = groupKey(bindValue(keys[i]));
-        const rows = (key !== null && groups?.get(key)) || [];
-        return rows.map((row) => convertToMetadata(refClass, row));
-      });
-      const all = lists.flat();
-      if (all.length && context.__referencesDef.length) await context.fillReferences(all);
-      holders.forEach((e, i) => {
-        (e as unknown as ColumnValues)[ref.propertyName] = ref.filter ? lists[i].filter(ref.filter) : lists[i];
-      });
+      const bound = holders.map((e) => bindValue((e as unknown as ColumnValues)[foreignKeyName]));
+      const groups = await context.rowsByKey(refKeyName, bound);
+      for (const ref of refs) {
+        // Each reference gets entities of its own, as a read of its own would.
+        const lists = bound.map((value) => {
+          const key = groupKey(value);
+          return ((key !== null && groups?.get(key)) || []).map((row) => convertToMetadata(refClass, row));
+        });
+        const all = lists.flat();
+        if (all.length && context.__referencesDef.length) await context.fillReferences(all);
+        holders.forEach((e, i) => {
+          (e as unknown as ColumnValues)[ref.propertyName] = ref.filter ? lists[i].filter(ref.filter) : lists[i];
+        });
+      }
     }
   }
 
   /** The class's rows whose `keyName` equals one of `values`, grouped by key in stored order; none on failure. */
-  private async rowsByKey(keyName: string, values: unknown[]): Promise<Map<string, Row[]> | null> {
+  private async rowsByKey(keyName: string, values: SqliteParam[]): Promise<Map<string, Row[]> | null> {
     const groups = new Map<string, Row[]>();
     if (!this.__columnsDef.some((c) => c.name === keyName)) {
       await this.init();
@@ -280,9 +295,8 @@ export class DbContext<T extends Table = Table> {
     }
     const distinct = new Map<string, SqliteParam>();
     for (const value of values) {
-      const bound = bindValue(value);
-      const key = groupKey(bound);
-      if (key !== null && !distinct.has(key)) distinct.set(key, bound);
+      const key = groupKey(value);
+      if (key !== null && !distinct.has(key)) distinct.set(key, value);
     }
     const keys = [...distinct.values()];
     try {

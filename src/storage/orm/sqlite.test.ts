@@ -6,8 +6,11 @@ import { AttachmentEntity } from '../entities/attachment-entity';
 import { DiaryEntity } from '../entities/diary-entity';
 import { FileType } from '../entities/file-type';
 import { EnvConfig } from '../env-config';
+import { ColumnType } from './column-type';
+import { column, database, reference } from './decorators';
 import { GenerateSql } from './generate-sql';
 import { SqliteJs, sqlite } from './sqlite';
+import { Table } from './table';
 
 let plugin: MemorySqlitePlugin;
 let errors: MockInstance;
@@ -355,5 +358,62 @@ describe('tables', () => {
   it('every operation creates its table first', async () => {
     expect(await sqlite.fromSql(new AttachmentEntity(), 'select * from attachment')).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('reference lists in general', () => {
+  @database('diary', 'tag')
+  class Tag extends Table {
+    @column(ColumnType.STRING | ColumnType.PRIMARY) id!: string;
+    @column(ColumnType.STRING) item_id!: string;
+  }
+
+  @database('diary', 'item')
+  class Item extends Table {
+    @column(ColumnType.STRING | ColumnType.PRIMARY) id!: string;
+    @column(ColumnType.STRING) folder_id!: string;
+    @column(ColumnType.STRING) owner_id!: string;
+    @column(ColumnType.NUMBER) size!: number;
+    @reference('id', new Tag(), 'item_id') tags!: Tag[];
+  }
+
+  @database('diary', 'folder')
+  class Folder extends Table {
+    @column(ColumnType.STRING | ColumnType.PRIMARY) id!: string;
+    @reference('id', new Item(), 'folder_id', (i: Item) => i.size > 1) big!: Item[];
+    @reference('id', new Item(), 'owner_id') owned!: Item[];
+    @reference('id', new Item(), 'folder_id') all!: Item[];
+  }
+
+  const make = <T extends Table>(cls: new () => T, fields: Partial<T>): T => Object.assign(new cls(), fields);
+
+  it('keeps lists by different keys apart, gives each list its own entities and fills nested lists', async () => {
+    await sqlite.insert([make(Folder, { id: 'f1' }), make(Folder, { id: 'f2' })]);
+    await sqlite.insert([
+      make(Item, { id: 'i1', folder_id: 'f1', owner_id: 'f2', size: 1 }),
+      make(Item, { id: 'i2', folder_id: 'f2', owner_id: 'f1', size: 2 }),
+      make(Item, { id: 'i3', folder_id: 'f1', owner_id: 'f1', size: 3 }),
+    ]);
+    await sqlite.insert([make(Tag, { id: 't1', item_id: 'i3' }), make(Tag, { id: 't2', item_id: 'i3' })]);
+    const folders = await sqlite.fromSql(new Folder(), 'select * from folder order by id');
+    const view = folders.map((f) => ({
+      id: f.id,
+      big: f.big.map((i) => i.id),
+      owned: f.owned.map((i) => i.id),
+      all: f.all.map((i) => [i.id, i.tags.map((t) => t.id)]),
+    }));
+    expect(view).toEqual([
+      {
+        id: 'f1',
+        big: ['i3'],
+        owned: ['i2', 'i3'],
+        all: [
+          ['i1', []],
+          ['i3', ['t1', 't2']],
+        ],
+      },
+      { id: 'f2', big: ['i2'], owned: ['i1'], all: [['i2', []]] },
+    ]);
+    expect(folders[0].big[0]).not.toBe(folders[0].all[1]);
   });
 });
