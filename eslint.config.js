@@ -24,6 +24,8 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/naming-convention': 'off',
+      // File-name and text checks match control characters on purpose.
+      'no-control-regex': 'off',
     },
   },
   {

@@ -37,7 +37,10 @@ describe('app shell', () => {
     await page.locator('placeholder-page:not(.ion-page-hidden)').getByText('DiarySearchPage').waitFor();
     await page.evaluate(() => (location.hash = '#/diary'));
     await page.waitForTimeout(500);
-    assert.equal(await page.locator('placeholder-page:not(.ion-page-hidden) h2').last().textContent(), 'DiarySearchPage');
+    assert.equal(
+      await page.locator('placeholder-page:not(.ion-page-hidden) h2').last().textContent(),
+      'DiarySearchPage',
+    );
     await context.close();
   });
 

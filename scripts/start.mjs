@@ -17,8 +17,14 @@ function run(cmd, args, name) {
 }
 
 run('node_modules/.bin/tsx', ['e2e/service/main.ts', '--port', servicePort], 'service double');
-run('node_modules/.bin/ng', ['serve', '--configuration', 'development', '--host', '127.0.0.1', '--port', appPort], 'app');
-console.log(`Merrowin: the app will be at http://127.0.0.1:${appPort}/ (service double at http://127.0.0.1:${servicePort})`);
+run(
+  'node_modules/.bin/ng',
+  ['serve', '--configuration', 'development', '--host', '127.0.0.1', '--port', appPort],
+  'app',
+);
+console.log(
+  `Merrowin: the app will be at http://127.0.0.1:${appPort}/ (service double at http://127.0.0.1:${servicePort})`,
+);
 
 for (const sig of ['SIGINT', 'SIGTERM']) {
   process.on(sig, () => {

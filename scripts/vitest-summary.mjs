@@ -10,8 +10,14 @@ const report = join(dir, 'report.json');
 const [kind, ...rest] = process.argv.slice(2);
 const command =
   kind === 'ng'
-    ? ['node_modules/.bin/ng', ['test', '--no-watch', '--reporters=default', '--reporters=json', `--output-file=${report}`, ...rest]]
-    : ['node_modules/.bin/vitest', ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...rest]];
+    ? [
+        'node_modules/.bin/ng',
+        ['test', '--no-watch', '--reporters=default', '--reporters=json', `--output-file=${report}`, ...rest],
+      ]
+    : [
+        'node_modules/.bin/vitest',
+        ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...rest],
+      ];
 const run = spawnSync(command[0], command[1], { stdio: 'inherit' });
 let passed = 0;
 let failed = 0;

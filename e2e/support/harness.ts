@@ -63,7 +63,12 @@ function contextOptions(extra: BrowserContextOptions = {}): BrowserContextOption
 }
 
 async function applySettings(context: BrowserContext, env: TestEnv, settings: AppSettings): Promise<void> {
-  const all: AppSettings = { baseUrl: env.serviceUrl, fileBaseUrl: env.serviceUrl, webHost: env.serviceUrl, ...settings };
+  const all: AppSettings = {
+    baseUrl: env.serviceUrl,
+    fileBaseUrl: env.serviceUrl,
+    webHost: env.serviceUrl,
+    ...settings,
+  };
   await context.addInitScript((s) => {
     (window as unknown as { __merrowinSettings: unknown }).__merrowinSettings = s;
   }, all);

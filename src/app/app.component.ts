@@ -151,7 +151,11 @@ export class AppRootComponent extends LanguageBase implements OnInit {
     if (top && !this.isLockModal(top)) return;
     this.backArmed = true;
     setTimeout(() => (this.backArmed = false), 2000);
-    const toast = await this.toastCtrl.create({ message: this.LANG.LAG_AGAIN_BACK, duration: 2000, position: 'bottom' });
+    const toast = await this.toastCtrl.create({
+      message: this.LANG.LAG_AGAIN_BACK,
+      duration: 2000,
+      position: 'bottom',
+    });
     await toast.present();
   }
 

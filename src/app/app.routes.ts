@@ -18,9 +18,18 @@ export const routes: Routes = [
   { path: 'audio-component', loadChildren: () => import('../component/audio/audio.routes').then((m) => m.AudioModule) },
   { path: 'diary', loadChildren: () => import('../page/diary-page/diary-page.routes').then((m) => m.DiaryPageModule) },
   { path: 'user', loadChildren: () => import('../page/user-page/user-page.routes').then((m) => m.UserPageModule) },
-  { path: 'friend', loadChildren: () => import('../page/friend-page/friend-page.routes').then((m) => m.FriendPageModule) },
+  {
+    path: 'friend',
+    loadChildren: () => import('../page/friend-page/friend-page.routes').then((m) => m.FriendPageModule),
+  },
   { path: 'menu', loadChildren: () => import('../page/menu-page/menu-page.routes').then((m) => m.MenuPageModule) },
   { path: 'set', loadChildren: () => import('../page/set-page/set-page.routes').then((m) => m.SetPageModule) },
-  { path: 'sundry', loadChildren: () => import('../page/sundry-page/sundry-page.routes').then((m) => m.SundryPageModule) },
-  { path: 'article', loadChildren: () => import('../page/article-page/article-page.routes').then((m) => m.ArticlePageModule) },
+  {
+    path: 'sundry',
+    loadChildren: () => import('../page/sundry-page/sundry-page.routes').then((m) => m.SundryPageModule),
+  },
+  {
+    path: 'article',
+    loadChildren: () => import('../page/article-page/article-page.routes').then((m) => m.ArticlePageModule),
+  },
 ];

@@ -67,6 +67,12 @@ export interface DatePattern {
 export abstract class GlobalizationPlugin {
   /** The device's preferred language tag (such as "en-US"); rejects when the device cannot tell. */
   abstract getPreferredLanguage(): Promise<string>;
-  abstract getDatePattern(options?: { formatLength?: 'short' | 'medium' | 'long' | 'full'; selector?: 'date' | 'time' | 'date and time' }): Promise<DatePattern>;
-  abstract dateToString(date: Date, options?: { formatLength?: 'short' | 'medium' | 'long' | 'full'; selector?: 'date' | 'time' | 'date and time' }): Promise<string>;
+  abstract getDatePattern(options?: {
+    formatLength?: 'short' | 'medium' | 'long' | 'full';
+    selector?: 'date' | 'time' | 'date and time';
+  }): Promise<DatePattern>;
+  abstract dateToString(
+    date: Date,
+    options?: { formatLength?: 'short' | 'medium' | 'long' | 'full'; selector?: 'date' | 'time' | 'date and time' },
+  ): Promise<string>;
 }

@@ -1,11 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  LanguageTableDe,
-  LanguageTableEn,
-  LanguageTableJa,
-  LanguageTableKo,
-  LanguageTableZh,
-} from '../lang';
+import { LanguageTableDe, LanguageTableEn, LanguageTableJa, LanguageTableKo, LanguageTableZh } from '../lang';
 import { LanguageBase, isChineseCode } from './language-base';
 import { LANGUAGE_CODE_AUTO_KEY, LANGUAGE_CODE_KEY, NativeGlobalization, tableClassFor } from './language.service';
 import { LanguageService } from './language.service';

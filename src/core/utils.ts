@@ -67,7 +67,12 @@ export class Utils {
   }
 
   /** Callback form of `convertImageToBase64`; the callback runs once, with "" when the picture fails to load. */
-  static convertImgToBase64(url: string, width: number, callback: (dataUrl: string) => void, outputFormat?: string): void {
+  static convertImgToBase64(
+    url: string,
+    width: number,
+    callback: (dataUrl: string) => void,
+    outputFormat?: string,
+  ): void {
     void Utils.convertImageToBase64(url, width, outputFormat).then(callback);
   }
 

@@ -100,10 +100,6 @@ function keysWhere(table: LanguageTable, test: (text: string) => boolean): Key[]
   return LANGUAGE_TABLE_KEYS.filter((key) => test(table[key]));
 }
 
-function count(text: string, part: string): number {
-  return text.split(part).length - 1;
-}
-
 describe('LanguageTableJa', () => {
   const ja = new LanguageTableJa();
   const en = new LanguageTableEn();
