@@ -559,6 +559,8 @@ describe('refusals', () => {
     await expect(get(user().getCurUserInfo())).rejects.toMatchObject({ status: 500, isSwaggerException: true });
     await control.addFault({ route: 'User/GetCurrUserInfo', emptyBody: true, times: 1 });
     expect(await get(user().getCurUserInfo())).toBeNull();
+    await control.addFault({ route: 'User/GetCurrUserInfo', status: 204, times: 1 });
+    expect(await get(user().getCurUserInfo())).toBeNull();
     await control.addFault({ route: 'User/GetCurrUserInfo', reset: true, times: 1 });
     expect(await injector.get(UserBusiness).isLogin()).toBeNull();
     expect(await injector.get(UserBusiness).isLogin()).toBe(true);

@@ -261,7 +261,8 @@ export function testControl(
     }
   }
   if (method === 'DELETE' && path.length === 2 && path[0] === 'faults' && /^\d+$/.test(path[1])) {
-    return reply(journal.removeFault(Number(path[1])) ? 200 : 404, { ok: true });
+    const removed = journal.removeFault(Number(path[1]));
+    return reply(removed ? 200 : 404, removed ? { ok: true } : { error: 'no such fault' });
   }
   return reply(404, { error: `no test-control route ${at}` });
 }

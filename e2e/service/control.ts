@@ -1,9 +1,9 @@
 import type { Fault, FaultSpec, LogEntry } from './journal';
 import type { AppVersion, Settings } from './state';
-import type { SeedRequest, SeedResult, SettingsRequest } from './test-control';
+import type { SeedRequest, SeedResult, SettingsRequest } from './control-routes';
 
 export type { Fault, FaultSpec, LogEntry } from './journal';
-export type { SeedRequest, SeedResult, SettingsRequest } from './test-control';
+export type { SeedRequest, SeedResult, SettingsRequest } from './control-routes';
 export type { AppVersion, Settings } from './state';
 
 export interface IssuedCode {

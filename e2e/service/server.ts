@@ -11,7 +11,7 @@ import { objectStore, obsRoutes, presignedUrl } from './routes/obs';
 import { userRoutes } from './routes/user';
 import { checkAuth, type AuthForm } from './signature';
 import { ServiceState } from './state';
-import { testControl } from './test-control';
+import { testControl } from './control-routes';
 
 export { ServiceState } from './state';
 export { Journal } from './journal';
@@ -19,6 +19,10 @@ export type { LogEntry, FaultSpec, Fault } from './journal';
 
 /** The development signing secret, the same value as the app's development builds. */
 export const DEVELOPMENT_SECRET_KEY = 'Mr8w1n';
+/** The secret the double signs with when none is given: MERROWIN_SECRET_KEY, else the development value. */
+export function defaultSecretKey(): string {
+  return process.env['MERROWIN_SECRET_KEY'] || DEVELOPMENT_SECRET_KEY;
+}
 /** How far the signature's timestamp may lie from the service's clock. */
 export const DEFAULT_CLOCK_WINDOW_SECONDS = 300;
 /** Largest request body (objects, multipart uploads, JSON). */
@@ -126,7 +130,7 @@ function sleep(ms: number): Promise<void> {
 /** Starts the double; resolves when it listens. */
 export async function startServiceDouble(options: ServiceDoubleOptions = {}): Promise<ServiceDouble> {
   const host = options.host ?? '127.0.0.1';
-  const secretKey = options.secretKey ?? process.env['MERROWIN_SECRET_KEY'] ?? DEVELOPMENT_SECRET_KEY;
+  const secretKey = options.secretKey ?? defaultSecretKey();
   const windowSeconds = options.clockWindowSeconds ?? DEFAULT_CLOCK_WINDOW_SECONDS;
   const printRequests = options.log === true;
   const printCodes = options.printCodes ?? printRequests;
@@ -155,6 +159,11 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   }
 
   function send(res: ServerResponse, cors: Record<string, string>, reply: RawReply): void {
+    if (reply.status === 204 || reply.status === 304) {
+      res.writeHead(reply.status, { ...cors, ...reply.headers });
+      res.end();
+      return;
+    }
     const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
     res.writeHead(reply.status, { ...cors, ...reply.headers, 'Content-Length': String(body.length) });
     res.end(body);

@@ -1,4 +1,4 @@
-import { DEVELOPMENT_SECRET_KEY } from './server';
+import { defaultSecretKey } from './server';
 import { signAuthValue } from './signature';
 
 export interface SignedRequest {
@@ -14,6 +14,7 @@ export interface SignedRequest {
   form?: 'api' | 'hand';
   /** Signing time (ms); default now. */
   at?: number;
+  /** Default: the double's default secret. */
   secretKey?: string;
   /** Replaces the `auth` value (for refusals). */
   auth?: string | null;
@@ -24,7 +25,7 @@ export function signedUrl(baseUrl: string, path: string, request: SignedRequest 
   const value =
     request.auth !== undefined
       ? request.auth
-      : signAuthValue(request.token ?? null, request.secretKey ?? DEVELOPMENT_SECRET_KEY, request.at ?? Date.now());
+      : signAuthValue(request.token ?? null, request.secretKey ?? defaultSecretKey(), request.at ?? Date.now());
   if (value === null) return baseUrl + path;
   const sep = path.includes('?') ? '&' : '?';
   return request.form === 'hand'
