@@ -18,7 +18,7 @@ export { Journal } from './journal';
 export type { LogEntry, FaultSpec, Fault } from './journal';
 
 /** The development signing secret, the same value as the app's development builds. */
-export const DEVELOPMENT_SECRET_KEY = 'Mr8w1n';
+export const DEVELOPMENT_SECRET_KEY = '416520';
 /** The secret the double signs with when none is given: MERROWIN_SECRET_KEY, else the development value. */
 export function defaultSecretKey(): string {
   return process.env['MERROWIN_SECRET_KEY'] || DEVELOPMENT_SECRET_KEY;
