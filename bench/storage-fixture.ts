@@ -42,30 +42,23 @@ export function shapeOfJoinedRows(rows: Record<string, unknown>[]): PageShape {
 const pad = (n: number) => String(n).padStart(5, '0');
 
 /**
- * Fills the database with `count` diaries, each with two photos and one voice note; every 50th
- * diary is deleted. Rows are written in transactions of 500 statements through the plugin.
+ * The INSERT statements of `count` diaries, each with two photos and one voice note; every 50th
+ * diary is deleted. Diaries are an hour apart, the newest last.
  */
-export async function seedDiaries(db: SqliteDatabase, count: number): Promise<void> {
-  await sqlite.init(new DiaryEntity());
-  await sqlite.init(new AttachmentEntity());
+export function seedStatements(count: number): SqliteStatement[] {
   const gSql = new GenerateSql();
   const start = Date.UTC(2015, 0, 1);
   const thumbnail = 'data:image/jpeg;base64,' + 'A'.repeat(1200);
   const content = JSON.stringify({ ops: [{ insert: 'A day by the harbour. '.repeat(20) + '\n' }] });
-  let batch: SqliteStatement[] = [];
-  const flush = async () => {
-    if (batch.length) await db.transaction(batch);
-    batch = [];
-  };
-  const push = async (entity: DiaryEntity | AttachmentEntity) => {
+  const out: SqliteStatement[] = [];
+  const push = (entity: DiaryEntity | AttachmentEntity) => {
     const [sql, params] = gSql.gInsertSql(entity.__tableName, entity.__columnsDef, entity)!;
-    batch.push({ sql, params });
-    if (batch.length >= 500) await flush();
+    out.push({ sql, params });
   };
   for (let i = 0; i < count; i++) {
     const id = `00000000-0000-4000-8000-0000000${pad(i)}`;
     const created = new Date(start + i * 3_600_000);
-    await push(
+    push(
       Object.assign(new DiaryEntity(), {
         id,
         title: `Diary ${i}`,
@@ -81,9 +74,9 @@ export async function seedDiaries(db: SqliteDatabase, count: number): Promise<vo
     );
     const kinds = [FileType.Photo, FileType.Photo, FileType.Audio];
     for (let k = 0; k < kinds.length; k++) {
-      await push(
+      push(
         new AttachmentEntity({
-          id: `${id.slice(0, 30)}${k}${pad(i).slice(0, 5)}`,
+          id: `${id.slice(0, 30)}${k}${pad(i)}`,
           file_source: id,
           file_name: `${i}-${k}.${kinds[k] === FileType.Audio ? 'm4a' : 'jpg'}`,
           file_type: kinds[k],
@@ -101,32 +94,52 @@ export async function seedDiaries(db: SqliteDatabase, count: number): Promise<vo
       );
     }
   }
-  await flush();
+  return out;
 }
 
-/** Median of the durations of `runs` calls of `fn` (after one warm-up call), in milliseconds. */
-export async function medianMs(runs: number, fn: () => Promise<unknown>, now: () => number): Promise<number> {
-  await fn();
-  const times: number[] = [];
+/** Fills the database through the plugin, in transactions of 500 statements. */
+export async function seedDiaries(db: SqliteDatabase, count: number): Promise<void> {
+  await sqlite.init(new DiaryEntity());
+  await sqlite.init(new AttachmentEntity());
+  const statements = seedStatements(count);
+  for (let i = 0; i < statements.length; i += 500) await db.transaction(statements.slice(i, i + 500));
+}
+
+/** Medians of `runs` timed calls of `a` and `b`, taken in turns after one warm-up call each, in ms. */
+export async function medianPair(
+  runs: number,
+  a: () => Promise<unknown>,
+  b: () => Promise<unknown>,
+  now: () => number,
+): Promise<[number, number]> {
+  await a();
+  await b();
+  const ta: number[] = [];
+  const tb: number[] = [];
   for (let i = 0; i < runs; i++) {
-    const t0 = now();
-    await fn();
-    times.push(now() - t0);
+    let t0 = now();
+    await a();
+    ta.push(now() - t0);
+    t0 = now();
+    await b();
+    tb.push(now() - t0);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  const median = (t: number[]) => t.sort((x, y) => x - y)[Math.floor(t.length / 2)];
+  return [median(ta), median(tb)];
+}
+
+/** Fails unless both reads gave the same full page. */
+export function checkSamePage(facade: PageShape, joined: PageShape): void {
+  if (JSON.stringify(facade) !== JSON.stringify(joined) || facade.length !== 10) {
+    throw new Error('The two reads disagree: ' + JSON.stringify({ facade, joined }));
+  }
 }
 
 /** Reads the first page both ways, checks they agree, and answers both medians and their ratio. */
 export async function measureFirstPage(runs: number, now: () => number) {
   const viaFacade = () => sqlite.fromSql(new DiaryEntity(), LIST_SQL, [0]);
   const viaJoin = () => sqlite.fromSqlByJs('diary', JOINED_SQL, [0]);
-  const facadeShape = shapeOfEntities(await viaFacade());
-  const joinShape = shapeOfJoinedRows(await viaJoin());
-  if (JSON.stringify(facadeShape) !== JSON.stringify(joinShape) || facadeShape.length !== 10) {
-    throw new Error('The two reads disagree: ' + JSON.stringify({ facadeShape, joinShape }));
-  }
-  const facadeMs = await medianMs(runs, viaFacade, now);
-  const joinMs = await medianMs(runs, viaJoin, now);
+  checkSamePage(shapeOfEntities(await viaFacade()), shapeOfJoinedRows(await viaJoin()));
+  const [facadeMs, joinMs] = await medianPair(runs, viaFacade, viaJoin, now);
   return { facadeMs, joinMs, ratio: facadeMs / joinMs };
 }

@@ -1,0 +1,90 @@
+/**
+ * The first-page benchmark of storage.bench.ts in Chromium: the built test app (dist/test, `npm
+ * run build`), its database worker on the origin-private file system, 10,000 diaries with two
+ * photos and one voice note each. Times are taken inside the page, so both reads include the
+ * round trips to the worker. Run: npx tsx bench/storage-chromium.bench.ts
+ */
+import type { Page } from 'playwright-core';
+import { launchChromium, newAppContext, openApp, startEnv } from '../e2e/support/harness';
+import { JOINED_SQL, LIST_SQL, PageShape, checkSamePage, seedStatements, shapeOfJoinedRows } from './storage-fixture';
+
+const DIARIES = 10_000;
+const RUNS = 30;
+const PER_TRANSACTION = 1000;
+
+async function seed(page: Page): Promise<void> {
+  const ready = await page.evaluate(async () => {
+    const bridge = (window as any).__bridge;
+    if (!bridge?.sqlitePlugin || !bridge?.storage) return 'the test build does not install the SQLite plugin';
+    const { sqlite, DiaryEntity, AttachmentEntity } = bridge.storage;
+    await sqlite.init(new DiaryEntity());
+    await sqlite.init(new AttachmentEntity());
+    return await bridge.sqlitePlugin.availability();
+  });
+  if (ready !== 'ready') throw new Error(`The database is not usable: ${ready}`);
+  const statements = seedStatements(DIARIES);
+  for (let i = 0; i < statements.length; i += PER_TRANSACTION) {
+    await page.evaluate(
+      async (batch) => {
+        const db = await (window as any).__bridge.sqlitePlugin.openDatabase({ name: 'diary' });
+        await db.transaction(batch);
+      },
+      statements.slice(i, i + PER_TRANSACTION),
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  const env = await startEnv();
+  const browser = await launchChromium();
+  try {
+    const context = await newAppContext(browser, env);
+    const page = await openApp(context, env);
+    const t0 = performance.now();
+    await seed(page);
+    console.log(
+      `seeded ${DIARIES} diaries and ${DIARIES * 3} attachments in ${(performance.now() - t0).toFixed(0)} ms`,
+    );
+    const result = await page.evaluate(
+      async ({ listSql, joinedSql, runs }) => {
+        const { sqlite, DiaryEntity } = (window as any).__bridge.storage;
+        const viaFacade = () => sqlite.fromSql(new DiaryEntity(), listSql, [0]);
+        const viaJoin = () => sqlite.fromSqlByJs('diary', joinedSql, [0]);
+        const facadeShape = (await viaFacade()).map((d: any) => [
+          d.id,
+          d.photos.map((a: any) => a.id),
+          d.audios.map((a: any) => a.id),
+        ]);
+        const joinedRows = await viaJoin();
+        await viaFacade();
+        await viaJoin();
+        const tf: number[] = [];
+        const tj: number[] = [];
+        for (let i = 0; i < runs; i++) {
+          let t = performance.now();
+          await viaFacade();
+          tf.push(performance.now() - t);
+          t = performance.now();
+          await viaJoin();
+          tj.push(performance.now() - t);
+        }
+        const median = (x: number[]) => x.sort((a, b) => a - b)[Math.floor(x.length / 2)];
+        return { facadeShape, joinedRows, facadeMs: median(tf), joinMs: median(tj) };
+      },
+      { listSql: LIST_SQL, joinedSql: JOINED_SQL, runs: RUNS },
+    );
+    checkSamePage(result.facadeShape as PageShape, shapeOfJoinedRows(result.joinedRows));
+    console.log(`first page through the facade: ${result.facadeMs.toFixed(2)} ms (median of ${RUNS}, worker on OPFS)`);
+    console.log(`first page by one joined query: ${result.joinMs.toFixed(2)} ms (median of ${RUNS}, worker on OPFS)`);
+    console.log(`ratio facade / joined: ${(result.facadeMs / result.joinMs).toFixed(2)}`);
+    await context.close();
+  } finally {
+    await browser.close();
+    await env.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
