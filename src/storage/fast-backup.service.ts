@@ -1,0 +1,128 @@
+import { Inject, Injectable } from '@angular/core';
+import { AttachmentClient } from '../api/attachment-client';
+import { DiaryClient } from '../api/diary-client';
+import { AppConfig } from '../core/app-config';
+import { Authority } from '../core/authority';
+import { AttBusiness } from './att-business';
+import { DiaryBusiness } from './diary-business';
+import { AttachmentEntity } from './entities/attachment-entity';
+import { DiaryEntity } from './entities/diary-entity';
+import { sqlite } from './orm/sqlite';
+import type { Table } from './orm/table';
+import {
+  BackupProgress,
+  BackupPullResult,
+  answerOf,
+  keepsLocalRow,
+  listedRecords,
+  localModifiedTimes,
+  pullableId,
+  pushUnsyncedAttachments,
+  pushUnsyncedDiaries,
+  timeMs,
+} from './slow-backup.service';
+import { SyncService } from './sync.service';
+
+/** Writes a pulled entity by key (update of its members when stored, insert otherwise); false when no row changed. */
+async function written(entity: Table): Promise<boolean> {
+  try {
+    return (await sqlite.save(entity)) > 0;
+  } catch (e) {
+    console.error('backup: a pulled record was not written', e instanceof Error ? e.message : typeof e);
+    return false;
+  }
+}
+
+/**
+ * The fast backup engine: pushes unsynced rows and pulls the records changed on the service out of
+ * one zip, downloaded by the diary pull and read again by the attachment pull. Used by the backup
+ * button and the quick backup of the diary list.
+ */
+@Injectable()
+export class FastBackupService extends AppConfig {
+  /** The folder of the zip unpacked by the last diary pull; null when that download failed. */
+  folderUrl: string | null = null;
+
+  constructor(
+    @Inject(SyncService) readonly syncService: SyncService,
+    @Inject(DiaryBusiness) readonly diaryBusiness: DiaryBusiness,
+    @Inject(AttBusiness) readonly attachmentBusiness: AttBusiness,
+    @Inject(DiaryClient) readonly diaryClient: DiaryClient,
+    @Inject(AttachmentClient) readonly attClient: AttachmentClient,
+    @Inject(Authority) readonly authority: Authority,
+  ) {
+    super();
+  }
+
+  private get userId(): string | null | undefined {
+    return this.authority.currUserInfo?.iD;
+  }
+
+  /** Pushes the unsynced diaries; false when the service refused one. */
+  pushDiaryToServer(progress?: BackupProgress | null): Promise<boolean> {
+    return pushUnsyncedDiaries(this.diaryClient, this.userId, this.dbName, progress);
+  }
+
+  /** Pushes the unsynced attachment rows; false when the service refused one. */
+  pushAttachmentToServer(progress?: BackupProgress | null): Promise<boolean> {
+    return pushUnsyncedAttachments(this.attClient, this.userId, this.dbName, progress);
+  }
+
+  /**
+   * Pulls the diaries changed since the sync time out of the zip of changed records. The zip is
+   * downloaded and unpacked even when nothing is listed, so that the attachment pull finds its folder.
+   */
+  async queryNewDiaryFromService(progress?: BackupProgress | null): Promise<BackupPullResult> {
+    // A folder of an earlier pull must never be read for this one.
+    this.folderUrl = null;
+    const time = this.syncService.getSyncTime();
+    const listed = listedRecords(await answerOf(this.diaryClient.queryNewDiary(time)));
+    this.folderUrl = await this.diaryBusiness.getServerNewDiarysZip(time, progress ?? undefined);
+    if (!listed) return { result: false, count: 0 };
+    const local = await localModifiedTimes(new DiaryEntity(), this.dbName);
+    const userId = this.userId;
+    let result = true;
+    for (let i = 0; i < listed.length; i++) {
+      if (typeof progress === 'function') progress(i, listed.length);
+      const item = listed[i];
+      if (keepsLocalRow(local, item.id, item.modified_time)) continue;
+      const id = pullableId(item.id);
+      const entity =
+        id && this.folderUrl ? await this.diaryBusiness.getServerDiaryByLocalZip(id, this.folderUrl) : null;
+      if (!id || !entity) {
+        result = false;
+        continue;
+      }
+      // The record's own modified_time (from the zip) stays, so the next pull compares like with like.
+      entity.is_sync = true;
+      entity.user_id = userId as string;
+      if (await written(entity)) local.set(id, timeMs(entity.modified_time));
+      else result = false;
+    }
+    return { result, count: listed.length };
+  }
+
+  /** Pulls the attachment rows changed since the sync time out of the folder of the last diary pull. */
+  async queryNewAttachmentFromService(progress?: BackupProgress | null): Promise<BackupPullResult> {
+    const listed = listedRecords(await answerOf(this.attClient.queryNewAttachment(this.syncService.getSyncTime())));
+    if (!listed) return { result: false, count: 0 };
+    const local = await localModifiedTimes(new AttachmentEntity(), this.dbName);
+    const folder = this.folderUrl;
+    let result = true;
+    for (let i = 0; i < listed.length; i++) {
+      if (typeof progress === 'function') progress(i, listed.length);
+      const item = listed[i];
+      if (keepsLocalRow(local, item.id, item.modified_time)) continue;
+      const id = pullableId(item.id);
+      const entity = id && folder ? await this.attachmentBusiness.getAttachmentByLocalZip(id, folder) : null;
+      if (!id || !entity) {
+        result = false;
+        continue;
+      }
+      entity.is_sync = true;
+      if (await written(entity)) local.set(id, timeMs(entity.modified_time));
+      else result = false;
+    }
+    return { result, count: listed.length };
+  }
+}
