@@ -21,10 +21,14 @@ import {
   WebVibration,
 } from './web/web-device';
 import { WebGlobalization } from './web/web-globalization';
+import { datePickerProviders, provideDatePickerStart } from './date-picker';
+import { fileProviders, provideFileStart } from './files';
 
 export * from './plugins';
 export { bridgePlugin, setBridgeInjector } from './registry';
 export { registerTestHook, bridgeCalls, testControlEnabled } from './test-control';
+export * from './files';
+export * from './date-picker';
 
 /** Plugins that both builds have: the browser build still needs events, status bar and globalization. */
 const common: Provider[] = [
@@ -34,6 +38,7 @@ const common: Provider[] = [
   { provide: AppExitPlugin, useClass: WebAppExit },
   { provide: KeyboardPlugin, useClass: WebKeyboard },
   { provide: GlobalizationPlugin, useClass: WebGlobalization },
+  ...datePickerProviders,
 ];
 
 /** Plugins only the phone build has (a device is present). */
@@ -41,9 +46,14 @@ const device: Provider[] = [
   { provide: DeviceInfoPlugin, useClass: WebDeviceInfo },
   { provide: VibrationPlugin, useClass: WebVibration },
   { provide: PermissionsPlugin, useClass: WebPermissions },
+  ...fileProviders,
 ];
 
 /** The web implementation of the device bridge for the given build kind. */
 export function provideBridge(platform: 'app' | 'browser'): EnvironmentProviders {
-  return makeEnvironmentProviders(platform === 'app' ? [...common, ...device] : common);
+  return makeEnvironmentProviders(
+    platform === 'app'
+      ? [...common, ...device, provideDatePickerStart(), provideFileStart()]
+      : [...common, provideDatePickerStart()],
+  );
 }
