@@ -145,12 +145,14 @@ describe('storage on the device database', () => {
         assert.equal(await writeDiary(first, 'd2', 'Second'), 4);
         assert.deepEqual(await readDiaries(first), [expected('d1', 'First'), expected('d2', 'Second')]);
 
-        // Once the first tab is gone, a new tab gets the same, undamaged database.
-        await second.close();
+        // Once the first tab is gone, the second one gets the same, undamaged database.
         await first.close();
-        const third = await openApp(context, env);
-        assert.equal(await availability(third), 'ready');
-        assert.deepEqual(await readDiaries(third), [expected('d1', 'First'), expected('d2', 'Second')]);
+        const until = Date.now() + 15000;
+        while ((await availability(second)) !== 'ready') {
+          assert.ok(Date.now() < until, 'the second tab never got the database');
+          await second.waitForTimeout(300);
+        }
+        assert.deepEqual(await readDiaries(second), [expected('d1', 'First'), expected('d2', 'Second')]);
       } finally {
         await context.close();
       }

@@ -180,4 +180,12 @@ describe('declarations', () => {
     expect(d.__primaryColDef.name).toBe('id');
     expect(d.__diff__).toEqual({ id: 'd1' });
   });
+
+  it('a copy that carries bookkeeping members can be assigned onto an entity', () => {
+    const copy = { id: 'd1', __columnsDef: [], __primaryColDef: null, __tableName: 'x', __refsDef: [] };
+    const d = Object.assign(new DiaryEntity(), copy);
+    expect(d.__tableName).toBe('note_details');
+    expect(d.__columnsDef).toHaveLength(10);
+    expect(Object.keys(d)).toEqual(['id']);
+  });
 });

@@ -336,6 +336,25 @@ describe('SQL errors answer neutral values', () => {
   });
 });
 
+describe('debug log', () => {
+  afterEach(() => {
+    EnvConfig.enableDebugLog = false;
+  });
+
+  it('writes statements and results only when it is on', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await sqlite.insert(diary('d1'));
+    expect(warn).not.toHaveBeenCalled();
+    EnvConfig.enableDebugLog = true;
+    await sqlite.insert(diary('d2'));
+    await sqlite.delete(new DiaryEntity(), 'd2');
+    const first = warn.mock.calls.map((c) => c[0]);
+    expect(first).toContain('insert result: ');
+    expect(first).toContain('delete result: ');
+    expect(first.some((t) => String(t).startsWith('insert into `note_details`'))).toBe(true);
+  });
+});
+
 describe('tables', () => {
   it('init twice leaves one table and no error; the CREATE runs once per handle', async () => {
     const db = await handle();

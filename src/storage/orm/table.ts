@@ -64,6 +64,24 @@ export class Table {
     return (this.constructor as EntityClass).__references__ ?? [];
   }
 
+  // Copies of entities made elsewhere (such as JSON texts of older versions) may carry these
+  // members; assigning them onto an entity is ignored, the declarations stay those of the class.
+  set __columnsDef(_ignored: unknown) {
+    /* declared by the class */
+  }
+
+  set __primaryColDef(_ignored: unknown) {
+    /* declared by the class */
+  }
+
+  set __tableName(_ignored: unknown) {
+    /* declared by the class */
+  }
+
+  set __refsDef(_ignored: unknown) {
+    /* declared by the class */
+  }
+
   /**
    * The columns whose value differs from the loaded row, or none for an entity the layer did not
    * build. Texts, numbers and booleans compare by value (null and no value are equal); a date, list

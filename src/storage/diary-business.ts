@@ -1,0 +1,297 @@
+import { Inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { DiaryClient } from '../api/diary-client';
+import type { DiaryGroup, DiaryWithAttachments } from '../api/diary-records';
+import { FileSystemPlugin, FileTransferPlugin } from '../bridge/files/file-plugins';
+import { bridgePlugin } from '../bridge/registry';
+import { AppConfig } from '../core/app-config';
+import { Authority } from '../core/authority';
+import { NativeFile } from '../core/native-file';
+import { Utils } from '../core/utils';
+import { DiaryDayGroup } from './diary-day-group';
+import { DiaryEntity } from './entities/diary-entity';
+import { sqlite } from './orm/sqlite';
+import { DEFAULT_ZIP_LIMITS, DataFolderTarget, extractRecordZip, readZipRecord } from './zip-reader';
+
+/** Diaries per page of the local list. */
+const PAGE_SIZE = 10;
+/** Rows skipped per page of the day query. */
+const DAY_PAGE_OFFSET = 30;
+/** The day query's second pattern: the date moved on by 23 h, 59 min and 59 ms. */
+const DAY_SPAN_MS = 23 * 3600000 + 59 * 60000 + 59;
+const VALID = "(valid=1 or valid='true')";
+const DAY_FORMAT = 'yyyy/MM/dd';
+
+/** Keys of a diary record in the unpacked zip that a pulled diary takes unchanged. */
+const ZIP_DIARY_KEYS = [
+  'id',
+  'title',
+  'content',
+  'weather',
+  'create_time',
+  'modified_time',
+  'update_time',
+  'user_id',
+  'valid',
+] as const;
+
+function timeOf(d: DiaryEntity): number {
+  const t = d.create_time instanceof Date ? d.create_time.getTime() : NaN;
+  return isNaN(t) ? -Infinity : t;
+}
+
+/**
+ * Sorts diaries by `create_time` descending as instants (rows without a readable time last) and
+ * groups them by local day: a new group whenever the day differs from the previous diary's.
+ */
+export function groupByLocalDay(diaries: DiaryEntity[]): DiaryDayGroup[] {
+  const sorted = diaries
+    .map((d, i) => ({ d, i, t: timeOf(d) }))
+    .sort((a, b) => (a.t === b.t ? a.i - b.i : b.t - a.t))
+    .map((x) => x.d);
+  const groups: DiaryDayGroup[] = [];
+  let current: DiaryDayGroup | null = null;
+  for (const diary of sorted) {
+    const day = Utils.formatDate(diary.create_time, DAY_FORMAT) ?? '';
+    if (!current || current.groupDate !== day) groups.push((current = new DiaryDayGroup(day, [])));
+    current.data.push(diary);
+  }
+  return groups;
+}
+
+function countOf(row: Record<string, unknown> | null): number {
+  const n = Number(row?.['count(*)']);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The store of diaries over `note_details`: the day-grouped list, search, the day and month
+ * queries of the calendar, save, soft delete, counts, the synced ids, and the zip of the diaries
+ * changed on the service. Storage failures answer neutral values (empty lists, null, false, 0).
+ */
+@Injectable()
+export class DiaryBusiness extends AppConfig {
+  constructor(
+    @Inject(Authority) readonly authority: Authority,
+    @Inject(DiaryClient) readonly diaryClient: DiaryClient,
+  ) {
+    super();
+  }
+
+  /** One page (from 1) of the valid diaries, newest first, ten a page; with a keyword only those whose document contains it. */
+  async query(page: number, keyword?: string | null): Promise<DiaryDayGroup[]> {
+    const offset = PAGE_SIZE * (Math.max(1, Math.floor(Number(page)) || 1) - 1);
+    const rows =
+      keyword === undefined || keyword === null || keyword === ''
+        ? await sqlite.fromSql(
+            new DiaryEntity(),
+            `select * from note_details where ${VALID} order by create_time desc limit ${PAGE_SIZE} offset ?`,
+            [offset],
+          )
+        : await sqlite.fromSql(
+            new DiaryEntity(),
+            `select * from note_details where ${VALID} and content like '%' || ? || '%' order by create_time desc limit ${PAGE_SIZE} offset ?`,
+            [String(keyword), offset],
+          );
+    return groupByLocalDay(rows);
+  }
+
+  /**
+   * The valid diaries of the local day of `date` (at most one group). Candidates are the rows whose
+   * stored time contains the UTC date of `date` or of `date` + 23:59; of those only the diaries of
+   * that local day count, so the page of ten is filled with that day's diaries alone.
+   */
+  async queryByDate(page: number, date: Date): Promise<DiaryDayGroup[]> {
+    if (!(date instanceof Date) || isNaN(date.getTime())) return [];
+    const first = date.toISOString().slice(0, 10);
+    const second = new Date(date.getTime() + DAY_SPAN_MS).toISOString().slice(0, 10);
+    const day = Utils.formatDate(date, DAY_FORMAT);
+    const candidates = await sqlite.fromSql(
+      new DiaryEntity(),
+      `select id, create_time from note_details where ${VALID} and (create_time like '%' || ? || '%' or create_time like '%' || ? || '%') order by create_time desc`,
+      [first, second],
+      false,
+    );
+    const offset = DAY_PAGE_OFFSET * (Math.max(1, Math.floor(Number(page)) || 1) - 1);
+    const ids = candidates
+      .filter((d) => Utils.formatDate(d.create_time, DAY_FORMAT) === day)
+      .slice(offset, offset + PAGE_SIZE)
+      .map((d) => d.id);
+    if (!ids.length) return [];
+    const rows = await sqlite.fromSql(
+      new DiaryEntity(),
+      `select * from note_details where ${VALID} and id in (${ids.map(() => '?').join(',')}) order by create_time desc`,
+      ids,
+    );
+    return groupByLocalDay(rows.filter((d) => Utils.formatDate(d.create_time, DAY_FORMAT) === day));
+  }
+
+  /** Plain rows {n, d} of the valid diaries whose stored time lies in the month "MM" of any year, grouped by stored time. */
+  queryDiaryCountByMonth(month: string): Promise<Record<string, any>[]> {
+    const m = String(month);
+    return sqlite.fromSqlByJs(
+      this.dbName,
+      `select count(*) as n, create_time as d from note_details where ${VALID} and (create_time like '%' || ? || '%' or create_time like '%' || ? || '%') group by create_time`,
+      ['-' + m + '-', '/' + m + '/'],
+    );
+  }
+
+  /** The service's day-grouped list for the page (the browser build); the keyword is not sent. */
+  async queryWeb(page: number, _keyword?: string | null): Promise<DiaryGroup[] | undefined> {
+    const result = await firstValueFrom(this.diaryClient.queryDiayList(page));
+    return result?.msg ?? undefined;
+  }
+
+  /** The service's diary with its attachment records (the browser build). */
+  async queryWebById(id: string): Promise<DiaryWithAttachments | undefined> {
+    const result = await firstValueFrom(this.diaryClient.queryDiaryIncludeAtt(id));
+    return result?.msg ?? undefined;
+  }
+
+  /** The valid diary with the id, with its `photos` and `audios`; null when there is none. */
+  queryById(id: string): Promise<DiaryEntity | null> {
+    return sqlite.fromSqlFirst(new DiaryEntity(), `select * from note_details where id=? and ${VALID}`, [id]);
+  }
+
+  /** Soft delete: writes `valid` false, `modified_time` now and `is_sync` false; true when a row changed. */
+  async delete(id: string): Promise<boolean> {
+    const entity = Object.assign(new DiaryEntity(), {
+      id,
+      valid: false,
+      modified_time: new Date(),
+      is_sync: false,
+    });
+    try {
+      return (await sqlite.update(entity)) > 0;
+    } catch (e) {
+      console.error('diary not deleted', e instanceof Error ? e.message : e);
+      return false;
+    }
+  }
+
+  /** Removes every row of `note_details`; answers the rows removed. */
+  deleteAllDiary(): Promise<number> {
+    return sqlite.execSql(new DiaryEntity(), 'delete from note_details');
+  }
+
+  /** Whether a valid diary with the id is stored. */
+  async exist(id: string): Promise<boolean> {
+    if (!(await sqlite.exist(new DiaryEntity(), id))) return false;
+    return !!(await sqlite.queryFirst(new DiaryEntity(), { id, valid: true }, false));
+  }
+
+  /** Stamps the current user's id ("" without one) and writes the diary; true when a row was written. */
+  async saveDiary(entity: DiaryEntity): Promise<boolean> {
+    try {
+      if (!entity) return false;
+      entity.user_id = this.authority.currUserInfo?.iD ?? '';
+      return (await sqlite.save(entity)) > 0;
+    } catch (e) {
+      console.error('diary not saved', e instanceof Error ? e.message : e);
+      return false;
+    }
+  }
+
+  /** The number of valid diaries. */
+  async queryDiarysCount(): Promise<number> {
+    return countOf(
+      await sqlite.fromSqlFirstByJs(this.dbName, 'select count(*) from note_details where valid=?', [true]),
+    );
+  }
+
+  /** The number of diaries not sent to the service, deleted ones included. */
+  async queryNotSyncDiaryCount(): Promise<number> {
+    return countOf(
+      await sqlite.fromSqlFirstByJs(this.dbName, 'select count(*) from note_details where is_sync=?', [false]),
+    );
+  }
+
+  /** The ids of the valid diaries sent to the service, in stored order; null when there is none. */
+  async querySyncedDiaryIds(): Promise<string[] | null> {
+    const rows = await sqlite.fromSqlByJs(this.dbName, 'select id from note_details where is_sync=? and valid=?', [
+      true,
+      true,
+    ]);
+    return rows.length ? rows.map((r) => r['id'] as string) : null;
+  }
+
+  /** The valid diary with the id, with its reference lists; none when absent. */
+  async fecthDiaryById(id: string): Promise<DiaryEntity | undefined> {
+    return (await sqlite.queryFirst(new DiaryEntity(), { valid: true, id })) ?? undefined;
+  }
+
+  /**
+   * Downloads the zip of the diaries changed on the service since `time` (sent as local
+   * "yyyy-MM-dd HH:mm:ss") into the data directory and unpacks the user's records into the folder
+   * named by the user's id; answers that folder's address, or null without a user, on a failed
+   * download and when the archive cannot be unpacked. `progress` gets (percent, 100) while the
+   * download's length is known.
+   */
+  async getServerNewDiarysZip(
+    time: Date,
+    progress?: ((done: number, total: number) => void) | null,
+  ): Promise<string | null> {
+    const userId = this.authority.currUserInfo?.iD;
+    if (!userId) return null;
+    if (!Utils.testUUID(userId)) {
+      console.warn('zip of changed diaries: the user id is not a uuid');
+      return null;
+    }
+    const t = Utils.formatDate(time, 'yyyy-MM-dd HH:mm:ss');
+    const files = bridgePlugin(FileSystemPlugin);
+    const transfer = bridgePlugin(FileTransferPlugin);
+    if (!t || !files || !transfer) {
+      console.warn('zip of changed diaries: no time or no file transfer');
+      return null;
+    }
+    const url =
+      this.baseUrl + '/api-v2/Diary/QueryNewDiaryZip/' + encodeURI(t) + '?auth=' + this.authority.getSignAuthString();
+    const target = await NativeFile.getNativePathAndCreate(userId + '_diary_sync.zip');
+    if (!target) {
+      console.error('zip of changed diaries: the target file cannot be made');
+      return null;
+    }
+    const result = await transfer.download(url, target, {
+      onProgress: (p) => {
+        if (progress && p.lengthComputable && p.total > 0) progress(Math.floor((p.loaded / p.total) * 100), 100);
+      },
+    });
+    if (!result.ok) {
+      console.error('zip of changed diaries: download failed', result.status);
+      return null;
+    }
+    let archive: Uint8Array;
+    try {
+      const file = await files.readFile(await files.resolveLocalFileSystemURL(target));
+      if (file.size > DEFAULT_ZIP_LIMITS.maxArchiveBytes) throw new RangeError('archive too large');
+      archive = new Uint8Array(await file.arrayBuffer());
+    } catch (e) {
+      console.error('zip of changed diaries: not readable', e instanceof Error ? e.name : typeof e);
+      return null;
+    }
+    const extracted = await extractRecordZip(archive, userId, new DataFolderTarget(files, userId));
+    return extracted ? files.dataDirectory + userId + '/' : null;
+  }
+
+  /**
+   * The diary record `<id>.json` of an unpacked folder as a new entity: the record's fields taken
+   * unchanged (dates as the record writes them), `is_sync` true; null when the file is missing,
+   * unreadable, not a JSON object, or names another diary.
+   */
+  async getServerDiaryByLocalZip(id: string, folder: string | null | undefined): Promise<DiaryEntity | null> {
+    const record = await readZipRecord(bridgePlugin(FileSystemPlugin), folder, id);
+    if (!record) return null;
+    if (record['id'] !== undefined && record['id'] !== id) {
+      console.warn('zip record names another diary than its file');
+      return null;
+    }
+    const entity = new DiaryEntity();
+    const target = entity as unknown as Record<string, unknown>;
+    target['id'] = id;
+    for (const key of ZIP_DIARY_KEYS) {
+      if (key !== 'id' && Object.prototype.hasOwnProperty.call(record, key)) target[key] = record[key];
+    }
+    entity.is_sync = true;
+    return entity;
+  }
+}
