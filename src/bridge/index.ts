@@ -23,12 +23,14 @@ import {
 import { WebGlobalization } from './web/web-globalization';
 import { datePickerProviders, provideDatePickerStart } from './date-picker';
 import { fileProviders, provideFileStart } from './files';
+import { StorePagePlugin, WebStorePage } from './store';
 
 export * from './plugins';
 export { bridgePlugin, setBridgeInjector } from './registry';
 export { registerTestHook, bridgeCalls, testControlEnabled } from './test-control';
 export * from './files';
 export * from './date-picker';
+export * from './store';
 
 /** Plugins that both builds have: the browser build still needs events, status bar and globalization. */
 const common: Provider[] = [
@@ -46,6 +48,7 @@ const device: Provider[] = [
   { provide: DeviceInfoPlugin, useClass: WebDeviceInfo },
   { provide: VibrationPlugin, useClass: WebVibration },
   { provide: PermissionsPlugin, useClass: WebPermissions },
+  { provide: StorePagePlugin, useClass: WebStorePage },
   ...fileProviders,
 ];
 
