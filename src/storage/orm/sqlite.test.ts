@@ -98,10 +98,8 @@ describe('writing and reading through the facade', () => {
     expect(d2).toMatchObject({ valid: true, is_sync: false });
     const found = await sqlite.query(new DiaryEntity(), { valid: true, id: 'd1' });
     expect(found.map((d) => d.id)).toEqual(['d1']);
-    const count = await sqlite.fromSqlFirstByJs('diary', 'select count(*) from note_details where is_sync = ?', [
-      false,
-    ]);
-    expect(count).toEqual({ 'count(*)': 1 });
+    const count = await sqlite.fromSqlByJs('diary', 'select count(*) from note_details where is_sync = ?', [false]);
+    expect(count).toEqual([{ 'count(*)': 1 }]);
   });
 
   it('binds an invalid date as NULL instead of failing the write', async () => {
