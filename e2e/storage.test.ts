@@ -132,6 +132,7 @@ describe('storage on the device database', () => {
         await second.goto(env.appUrl + '#/diary/diary-list');
         await waitForApp(second);
         assert.equal(await availability(second), 'busy');
+        await second.getByText('Merrowin is open in another tab or window.').waitFor();
         const busy = await second.evaluate(async () => {
           const { sqlite, DiaryEntity } = (window as any).__bridge.storage;
           const d = Object.assign(new DiaryEntity(), { id: 'from-second', valid: true });
@@ -145,13 +146,11 @@ describe('storage on the device database', () => {
         assert.equal(await writeDiary(first, 'd2', 'Second'), 4);
         assert.deepEqual(await readDiaries(first), [expected('d1', 'First'), expected('d2', 'Second')]);
 
-        // Once the first tab is gone, the second one gets the same, undamaged database.
+        // Once the first tab is gone, the second one starts over with the same, undamaged database.
         await first.close();
-        const until = Date.now() + 15000;
-        while ((await availability(second)) !== 'ready') {
-          assert.ok(Date.now() < until, 'the second tab never got the database');
-          await second.waitForTimeout(300);
-        }
+        await second.locator('#open-elsewhere').waitFor({ state: 'detached', timeout: 20000 });
+        await waitForApp(second);
+        assert.equal(await availability(second), 'ready');
         assert.deepEqual(await readDiaries(second), [expected('d1', 'First'), expected('d2', 'Second')]);
       } finally {
         await context.close();

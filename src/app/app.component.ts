@@ -36,6 +36,7 @@ import { GlobalService } from '../core/global.service';
 import { LanguageBase } from '../core/language-base';
 import { LanguageService } from '../core/language.service';
 import { UserConfigService } from '../core/user-config.service';
+import { AttachmentEntity, DiaryEntity, DictionaryEntity, EnvConfig, sqlite } from '../storage';
 import { StringMaskPipe } from './string-mask.pipe';
 
 const CLOSE_MENU_TIP = '__IsShowCloseMenuTip__';
@@ -88,6 +89,8 @@ export class AppRootComponent extends LanguageBase implements OnInit {
 
   constructor() {
     super();
+    EnvConfig.enableDebugLog = false;
+    EnvConfig.useDeviceSqliteStorage = true;
     this.isShowCloseMenuTipBar();
     addIcons({
       cloudUploadOutline,
@@ -130,6 +133,9 @@ export class AppRootComponent extends LanguageBase implements OnInit {
     this.splashScreen?.hide();
     if (this.userConfigService.isNightTheme()) this.userConfigService.setNightTheme();
     this.globalService.subscribeRefresh(async () => await this.ngOnInit());
+    void sqlite.init(new DiaryEntity());
+    void sqlite.init(new AttachmentEntity());
+    void sqlite.init(new DictionaryEntity());
     this.subscribeBackButton();
   }
 
