@@ -1,0 +1,112 @@
+import { Injector } from '@angular/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceInfoPlugin } from '../bridge/plugins';
+import { setBridgeInjector } from '../bridge/registry';
+import { StorePagePlugin } from '../bridge/store/store-page-plugin';
+import { WebStorePage } from '../bridge/store/web-store-page';
+import { bridgeCalls } from '../bridge/test-control';
+import type { DiaryBusiness } from '../storage/diary-business';
+import type { Dialog } from './dialog';
+import { Marking } from './marking';
+
+// The component kit does not load in Node; the reminder only hands its alert controller on.
+vi.mock('@ionic/angular/standalone', () => ({ AlertController: class {} }));
+
+let count: number;
+let answers: (boolean | undefined)[];
+let prompts: number;
+let marking: Marking;
+
+function device(platform: string | null): void {
+  const info = platform ? { platform, manufacturer: 'x', version: '1', model: 'm', uuid: 'u' } : null;
+  setBridgeInjector(
+    Injector.create({
+      providers: [
+        { provide: DeviceInfoPlugin, useValue: { info: () => info } },
+        { provide: StorePagePlugin, useClass: WebStorePage, deps: [] },
+      ],
+    }),
+  );
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  bridgeCalls.length = 0;
+  count = 3;
+  answers = [];
+  prompts = 0;
+  const diaries = { queryDiarysCount: async () => count } as unknown as DiaryBusiness;
+  const dialog = {
+    showAppraiseDialog: async () => {
+      prompts++;
+      return answers.shift();
+    },
+  } as unknown as Dialog;
+  marking = new Marking(diaries, dialog, {} as never);
+  device('Android');
+});
+
+afterEach(() => {
+  setBridgeInjector(null);
+  vi.restoreAllMocks();
+});
+
+const storeCalls = () => bridgeCalls.filter((c) => c.plugin === 'storePage');
+
+describe('rating reminder', () => {
+  it('asks from the third valid diary on, never with two', async () => {
+    count = 2;
+    await marking.remind();
+    expect(prompts).toBe(0);
+    count = 3;
+    answers = [false];
+    await marking.remind();
+    expect(prompts).toBe(1);
+  });
+
+  it('after "No" never asks again and opens nothing', async () => {
+    answers = [false];
+    await marking.remind();
+    await marking.remind();
+    expect([prompts, localStorage.getItem('is_good_appraise')]).toEqual([1, 'true']);
+    expect(storeCalls()).toEqual([]);
+  });
+
+  it('after "Yes" opens the Android store page of the package and never asks again', async () => {
+    answers = [true];
+    await marking.remind();
+    await marking.remind();
+    expect(prompts).toBe(1);
+    expect(storeCalls()).toEqual([{ plugin: 'storePage', call: 'openAndroid', args: ['com.vastrel47.diary'] }]);
+  });
+
+  it('a tap outside records nothing: the prompt comes again next time', async () => {
+    answers = [undefined, false];
+    await marking.remind();
+    expect(localStorage.getItem('is_good_appraise')).toBeNull();
+    await marking.remind();
+    expect(prompts).toBe(2);
+  });
+
+  it('does nothing without device information', async () => {
+    device(null);
+    await marking.remind();
+    expect(prompts).toBe(0);
+  });
+
+  it.each<[string, number]>([
+    ['browser', 0],
+    ['windows', 0],
+  ])('the store page opens nothing on %s', (platform, calls) => {
+    device(platform);
+    marking.goToGoodAppraise();
+    expect(storeCalls()).toHaveLength(calls);
+  });
+
+  it('stores the answer flag as text', () => {
+    marking.setIsGoodAppraise(false);
+    expect([localStorage.getItem('is_good_appraise'), marking.isGoodAppraise()]).toEqual(['false', false]);
+    marking.setIsGoodAppraise(true);
+    expect(marking.isGoodAppraise()).toBe(true);
+  });
+});
