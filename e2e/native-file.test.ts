@@ -65,6 +65,12 @@ async function startPeer(payload: Buffer) {
         const half = Math.floor(payload.length / 2);
         res.write(payload.subarray(0, half));
         setTimeout(() => res.end(payload.subarray(half)), 50);
+      } else if (req.url === '/broken' && req.method === 'GET') {
+        res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': payload.length });
+        res.write(payload.subarray(0, 1000));
+        setTimeout(() => res.destroy(), 50);
+      } else if (req.url === '/png' && req.method === 'GET') {
+        res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': PNG.length }).end(PNG);
       } else if (req.url === '/missing') {
         res.writeHead(404, { 'Content-Type': 'text/plain' }).end('no such object');
       } else if (req.url === '/put' && (req.method === 'PUT' || req.method === 'POST')) {
@@ -232,11 +238,17 @@ describe('native files, camera, video, transfer and date picker', () => {
         peer.url,
       );
       assert.deepEqual({ status: missing.status, ok: missing.ok }, { status: 404, ok: false });
+      const broken = await page.evaluate(
+        (url) => (window as any).__bridge.native.download(url + '/broken', 'u_diary_sync.zip'),
+        peer.url,
+      );
+      assert.deepEqual({ status: broken.status, ok: broken.ok }, { status: 200, ok: false });
       const kept = await page.evaluate(async () => {
         const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('files');
         return (await (await dir.getFileHandle('u_diary_sync.zip')).getFile()).size;
       });
       assert.equal(kept, payload.length);
+      assert.deepEqual(await dataDirectoryNames(page), ['u_diary_sync.zip']);
 
       const sent = await page.evaluate(
         (url) =>
@@ -258,11 +270,66 @@ describe('native files, camera, video, transfer and date picker', () => {
         peer.url,
       );
       assert.deepEqual({ status: refused.status, ok: refused.ok }, { status: 0, ok: false });
-      assert.equal(peer.received.filter((r) => r.method === 'GET').length, 2);
+      assert.equal(peer.received.filter((r) => r.method === 'GET').length, 3);
     } finally {
       await context.close();
       await peer.close();
     }
+  });
+
+  it('shows a file through local_path once it has been downloaded', async () => {
+    const peer = await startPeer(Buffer.alloc(0));
+    const { context, page } = await app();
+    try {
+      await page.evaluate(() => (window as any).__bridge.native.showLocalPath('file:///files/late.att'));
+      await page.waitForTimeout(300);
+      const before = await page
+        .locator('img.local-path-probe')
+        .evaluate((el: HTMLImageElement) => el.getAttribute('src'));
+      assert.ok(!before, `src before the download: ${before}`);
+      const done = await page.evaluate(
+        (url) => (window as any).__bridge.native.download(url + '/png', 'late.att'),
+        peer.url,
+      );
+      assert.equal(done.ok, true);
+      const shown = await showThroughLocalPath(page, 'file:///files/late.att');
+      assert.equal(shown.width, 3);
+    } finally {
+      await context.close();
+      await peer.close();
+    }
+  });
+
+  it('on iOS loads the trusted address of a data-directory file, and cleans up the camera temporaries', async () => {
+    const { context, page } = await app({ deviceProfile: 'ios' });
+    await page.evaluate(
+      (base64) => (window as any).__bridge.queueCamera({ name: 'shot.png', type: 'image/png', base64 }),
+      PNG_BASE64,
+    );
+    const info: Info = await page.evaluate(() => (window as any).__bridge.native.takeCameraPicture(1));
+    assert.ok(info);
+    const shown = await showThroughLocalPath(page, info.path);
+    assert.equal(shown.width, 3);
+    const temporaries = () =>
+      page.evaluate(async () => {
+        const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp', { create: true });
+        const names: string[] = [];
+        for await (const key of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(key);
+        return names;
+      });
+    assert.equal((await temporaries()).length, 1);
+    await page.evaluate(() => (window as any).__bridge.native.cleanupCamera());
+    assert.deepEqual(await temporaries(), []);
+    assert.deepEqual(await dataDirectoryNames(page), [info.name]);
+    const calls = await page.evaluate(() => (window as any).__bridge.calls.filter((c: any) => c.plugin === 'camera'));
+    assert.deepEqual(calls[0].args[0], {
+      quality: 80,
+      destinationType: 1,
+      sourceType: 1,
+      encodingType: 0,
+      mediaType: 0,
+    });
+    await context.close();
   });
 
   it('on Android picks the day, then the time, and keeps the picked seconds', async () => {
