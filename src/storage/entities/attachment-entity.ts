@@ -23,6 +23,9 @@ const MEMBERS = [
 /** One photo, video or voice note of a diary (table `attachment`). */
 @database(DIARY_DB_NAME, 'attachment')
 export class AttachmentEntity extends Table {
+  /** The reference lists of a diary are read by `file_source`. */
+  static readonly indexes = [['file_source']];
+
   @column(ColumnType.STRING | ColumnType.PRIMARY) id!: string;
   /** The `id` of the owning diary. */
   @column(ColumnType.STRING) file_source!: string;

@@ -18,6 +18,9 @@ function isVoiceNote(a: AttachmentEntity): boolean {
 /** One diary (table `note_details`). */
 @database(DIARY_DB_NAME, 'note_details')
 export class DiaryEntity extends Table {
+  /** The list, day and month queries order and select by `create_time`. */
+  static readonly indexes = [['create_time']];
+
   @column(ColumnType.STRING | ColumnType.PRIMARY) id!: string;
   /** The first 144 characters of the diary's plain text. */
   @column(ColumnType.STRING) title!: string;

@@ -227,10 +227,30 @@ export class DbContext<T extends Table = Table> {
     try {
       EnvConfig.debug(createSql);
       await db.executeSql(createSql, []);
+      await this.createIndexes(db);
       return true;
     } catch (error) {
       this.fail(null, error);
       return false;
+    }
+  }
+
+  /**
+   * The lookup indexes the class declares (`static indexes`: lists of its column names), created
+   * when missing. They change no stored row; a failure is logged and the table is used without.
+   */
+  private async createIndexes(db: SqliteDatabase): Promise<void> {
+    const declared = (this.objClass as { indexes?: readonly (readonly string[])[] }).indexes ?? [];
+    const known = new Set(this.__columnsDef.map((c) => c.name));
+    for (const columns of declared) {
+      if (!columns.length || !columns.every((c) => known.has(c))) continue;
+      const name = `idx_${this.__tableName}_${columns.join('_')}`;
+      const list = columns.map((c) => `\`${c}\``).join(', ');
+      try {
+        await db.executeSql(`CREATE INDEX IF NOT EXISTS \`${name}\` ON \`${this.__tableName}\` (${list})`, []);
+      } catch (error) {
+        this.fail(null, error);
+      }
     }
   }
 

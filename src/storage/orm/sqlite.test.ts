@@ -328,7 +328,7 @@ describe('SQL errors answer neutral values', () => {
     expect(await sqlite.query(new DiaryEntity(), { id: 'd1', 'id=id or 1': 1 })).toEqual([]);
     expect(await sqlite.queryFirst(new DiaryEntity(), { photos: [] })).toBeNull();
     expect(await sqlite.query(new DiaryEntity(), {})).toEqual([]);
-    expect(run.mock.calls.map((c) => c[0])).toEqual([
+    expect(run.mock.calls.map((c) => c[0]).filter((sql) => !sql.startsWith('CREATE INDEX'))).toEqual([
       expect.stringMatching(/^CREATE TABLE IF NOT EXISTS `note_details`/),
     ]);
   });
@@ -360,7 +360,10 @@ describe('tables', () => {
     await Promise.all([sqlite.init(new DiaryEntity()), sqlite.init(new DiaryEntity())]);
     await sqlite.init(new DiaryEntity());
     await sqlite.exist(new DiaryEntity(), 'x');
-    expect(run.mock.calls.filter((c) => c[0].startsWith('CREATE'))).toHaveLength(1);
+    expect(run.mock.calls.filter((c) => c[0].startsWith('CREATE TABLE'))).toHaveLength(1);
+    expect(run.mock.calls.map((c) => c[0]).filter((sql) => sql.startsWith('CREATE INDEX'))).toEqual([
+      'CREATE INDEX IF NOT EXISTS `idx_note_details_create_time` ON `note_details` (`create_time`)',
+    ]);
     expect(await raw("select name from sqlite_master where type = 'table'")).toEqual([{ name: 'note_details' }]);
     expect(errors).not.toHaveBeenCalled();
   });
