@@ -10,6 +10,8 @@ import {
 } from '../api';
 import { KeyboardPlugin } from '../bridge/plugins';
 import { WebKeyboard } from '../bridge/web/web-device';
+import { WebViewPathConverter } from '../bridge/files';
+import { Dialog } from '../core/dialog';
 import { Authority } from '../core/authority';
 import { SignedHttpClient } from '../core/signed-http-client';
 import { UserBusiness } from '../core/user-business';
@@ -31,12 +33,14 @@ export const ROOT_SERVICES: Provider[] = [
 
 const keyboard: Provider = { provide: KeyboardPlugin, useClass: WebKeyboard };
 
-export const AUDIO_SERVICES: Provider[] = [FileOBSClient];
-export const PHOTO_SERVICES: Provider[] = [FileOBSClient];
+export const AUDIO_SERVICES: Provider[] = [FileOBSClient, Dialog];
+export const PHOTO_SERVICES: Provider[] = [FileOBSClient, Dialog, WebViewPathConverter];
 export const DIARY_SERVICES: Provider[] = [
   SignedHttpClient,
   FileOBSClient,
   AttachmentClient,
+  Dialog,
+  WebViewPathConverter,
   keyboard,
   UserClient,
   PenFriendClient,
@@ -48,6 +52,8 @@ export const USER_SERVICES: Provider[] = [
   Authority,
   FileOBSClient,
   AttachmentClient,
+  Dialog,
+  WebViewPathConverter,
   keyboard,
   UserClient,
   PenFriendClient,
@@ -56,6 +62,8 @@ export const FRIEND_SERVICES: Provider[] = [
   SignedHttpClient,
   FileOBSClient,
   AttachmentClient,
+  Dialog,
+  WebViewPathConverter,
   UserClient,
   PenFriendClient,
 ];
