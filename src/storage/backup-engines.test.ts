@@ -393,8 +393,8 @@ const CASES = ENGINES.flatMap((kind) => (['diary', 'attachment'] as const).map((
 describe('changed lists', () => {
   it.each(
     CASES.flatMap(([kind, what]) => [
-      [kind, what, 'a failure code', () => ({ Code: -10, Msg: [] })],
-      [kind, what, 'no envelope', () => null],
+      [kind, what, 'a failure code', (): object | null => ({ Code: -10, Msg: [] })],
+      [kind, what, 'no envelope', (): object | null => null],
     ]),
   )('%s %s pull: a list answered with %s fails the step', async (kind, what, _how, body) => {
     service.diaries = [serviceDiary(1, T(5))];
