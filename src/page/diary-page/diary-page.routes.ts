@@ -20,7 +20,7 @@ export const DIARY_ROUTES: Routes = [
   placeholderRoute('diary-edit-web/:id', 'DiaryEditWebPage'),
   placeholderRoute('diary-search', 'DiarySearchPage'),
   placeholderRoute('diary-search-web', 'DiarySearchWebPage'),
-  placeholderRoute('diary-bak', 'DiaryBakPage'),
+  { path: 'diary-bak', loadComponent: () => import('./diary-bak/diary-bak.page').then((m) => m.DiaryBakPage) },
   placeholderRoute('diary-calendar', 'DiaryCalendarPage'),
 ];
 

@@ -1,0 +1,674 @@
+import { EventEmitter } from '@angular/core';
+import type { AlertController, LoadingController, NavController } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+import type { AttachmentClient } from '../../../api/attachment-client';
+import type { DiaryClient } from '../../../api/diary-client';
+import { IdsRequest } from '../../../api/diary-records';
+import { ResultCode, UploadType } from '../../../api/enums';
+import type { LoginDevice } from '../../../api/user-records';
+import type { UserClient } from '../../../api/user-client';
+import type { Authority } from '../../../core/authority';
+import type { Dialog } from '../../../core/dialog';
+import { LanguageBase } from '../../../core/language-base';
+import { NativeFile } from '../../../core/native-file';
+import { PermissionHelper } from '../../../core/permission-helper';
+import type { UserBusiness } from '../../../core/user-business';
+import { Utils } from '../../../core/utils';
+import { fillText, fillTexts } from '../../../lang/fill-text';
+import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
+import type { DiaryEntity } from '../../../storage/entities/diary-entity';
+import { sqlite } from '../../../storage/orm/sqlite';
+import { runBackupExclusively } from './backup-run-guard';
+import { openInSystemBrowser } from './system-browser';
+
+/** Progress of an engine operation: item i (from 0) of n, or (percent, 100) while a zip downloads. */
+export type BackupProgress = (i: number, n: number) => void;
+
+/** What a pull answers: whether every listed record that needed writing was written, and how many were listed. */
+export interface PullAnswer {
+  result: boolean;
+  count: number;
+}
+
+/** The four record operations of a backup engine (fast or slow). */
+export interface BackupEngine {
+  pushDiaryToServer(progress?: BackupProgress): Promise<boolean>;
+  pushAttachmentToServer(progress?: BackupProgress): Promise<boolean>;
+  queryNewDiaryFromService(progress?: BackupProgress): Promise<PullAnswer | null | undefined>;
+  queryNewAttachmentFromService(progress?: BackupProgress): Promise<PullAnswer | null | undefined>;
+}
+
+/** What the runs and the figures use of the diary store. */
+export interface BackupDiaryStore {
+  querySyncedDiaryIds(): Promise<string[] | null>;
+  fecthDiaryById(id: string): Promise<DiaryEntity | null | undefined>;
+  queryDiarysCount(): Promise<number>;
+  queryNotSyncDiaryCount(): Promise<number>;
+}
+
+/** What the runs and the figures use of the attachment store. */
+export interface BackupAttachmentStore {
+  querySyncedAttachmentIds(): Promise<string[] | null>;
+  getLocalAttachmentById(id: string): Promise<AttachmentEntity | null | undefined>;
+  queryLocalAttachments(valid?: boolean): Promise<AttachmentEntity[]>;
+  query(id: string): Promise<AttachmentEntity | null | undefined>;
+  queryPhotosCount(): Promise<number>;
+  queryNotUploadedPhotosCount(): Promise<number>;
+  queryAudiosCount(): Promise<number>;
+  queryNotUploadedAudiosCount(): Promise<number>;
+}
+
+/** The upload of one attachment file to object storage. */
+export interface BackupUploadRequest {
+  fileId?: string;
+  fileKey: string;
+  filePath: string;
+  fileType: UploadType;
+}
+
+export interface BackupObjectStorage {
+  uploadObsFile(request: BackupUploadRequest): Promise<boolean>;
+}
+
+export interface BackupSyncTime {
+  setSyncTime(date: Date): void;
+}
+
+/** The loading overlay of a run; its message is rewritten as the run goes. */
+export interface BackupOverlay {
+  message?: unknown;
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+/** Local midnight at the start of 1970: the next backup pulls everything. */
+function resetTime(): Date {
+  return new Date(1970, 0, 1, 0, 0, 0, 0);
+}
+
+/** The integer part of part / whole × 100, computed without a rounding error on the way. */
+function percentDown(part: number, whole: number): number {
+  return whole > 0 ? Math.floor((part * 100) / whole) : 0;
+}
+
+/** The nearest whole number to part / whole × 100. */
+function percentNear(part: number, whole: number): number {
+  return whole > 0 ? Math.round((part * 100) / whole) : 0;
+}
+
+function isTrueFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === 'true';
+}
+
+/** A short description of a failure, without bodies, addresses or tokens. */
+export function failureText(e: unknown): string {
+  if (e && typeof e === 'object' && 'status' in e && typeof (e as { status: unknown }).status === 'number') {
+    return `status ${(e as { status: number }).status}`;
+  }
+  if (!(e instanceof Error)) return 'unknown failure';
+  // Addresses may be pre-signed or carry the request signature: never written out.
+  return `${e.name}: ${e.message.replace(/\b\w+:\/\/\S*/g, '[address]')}`;
+}
+
+const EXPORT_POLLS = 50;
+const EXPORT_WAIT_SECONDS = 15;
+
+/**
+ * The backup component without its view: the full, forced and quick backup, the figures, the
+ * device list and the export. The view and its dependency injection are in `DiaryBakComponent`.
+ */
+export class DiaryBakBase extends LanguageBase {
+  /** True on the hidden instance of the diary list: no figures and no device list at start. */
+  liteMode = false;
+  /** The service does not know the user as logged in: the host opens the login page. */
+  readonly navLogin = new EventEmitter<void>();
+
+  diaryNumber = 0;
+  notSyncDiaryNumber = 0;
+  photoNumber = 0;
+  notUploadedPhotoNumber = 0;
+  audioNumber = 0;
+  notUploadedAudioNumber = 0;
+  userName = '';
+  deviceList: LoginDevice[] = [];
+
+  /** Set when the host is gone: a running export poll stops. */
+  protected destroyed = false;
+
+  constructor(
+    public navCtrl: NavController,
+    public loadingCtrl: LoadingController,
+    public alertCtrl: AlertController,
+    public authority: Authority,
+    public dialog: Dialog,
+    public diaryBusiness: BackupDiaryStore,
+    public attBusiness: BackupAttachmentStore,
+    public obsBusiness: BackupObjectStorage,
+    public diaryClient: DiaryClient,
+    public userClient: UserClient,
+    public attachmentClient: AttachmentClient,
+    public userBusiness: UserBusiness,
+    public fastBackupService: BackupEngine,
+    public slowBackupService: BackupEngine,
+    public syncServie: BackupSyncTime,
+  ) {
+    super();
+  }
+
+  /** Start: the figures, then the device list, unless this is the hidden instance. */
+  async start(): Promise<void> {
+    if (this.liteMode) return;
+    await this.countNumber();
+    await this.devices();
+  }
+
+  /** The host is gone. */
+  stop(): void {
+    this.destroyed = true;
+  }
+
+  // ---- backup runs ----
+
+  /** The backup button: the full backup with the fast engine under an overlay. */
+  async fastBak(): Promise<void> {
+    const ran = await runBackupExclusively(() => this.fastBackup());
+    if (!ran) console.warn('backup skipped: another backup run is under way');
+  }
+
+  /** The forced synchronisation: the sync time is reset, then the full backup runs with the slow engine. */
+  async forceBackup(): Promise<void> {
+    const ran = await runBackupExclusively(async () => {
+      this.resetSyncTime();
+      await this.slowBackup();
+    });
+    if (!ran) console.warn('forced backup skipped: another backup run is under way');
+  }
+
+  /** The quick backup of the diary list: pushes rows and uploads files, silently. */
+  async fastOnlyBackup(): Promise<void> {
+    const ran = await runBackupExclusively(async () => {
+      try {
+        if (!(await this.isLoginAndContinue())) return;
+        await PermissionHelper.requestStoragePermission();
+        await this.pushNewDiaryToServer(this.fastBackupService);
+        await this.pushNewAttToServer(this.fastBackupService);
+        await this.uploadAttFiles();
+      } catch (e) {
+        console.warn('quick backup failed', failureText(e));
+      }
+    });
+    if (!ran) console.warn('quick backup skipped: another backup run is under way');
+  }
+
+  fastBackup(): Promise<void> {
+    return this.underOverlay(this.fastBackupService);
+  }
+
+  slowBackup(): Promise<void> {
+    return this.underOverlay(this.slowBackupService);
+  }
+
+  /** Shows the overlay with `LAG_CHECKING_ONLINE`, runs the full backup, and closes the overlay whatever happened. */
+  private async underOverlay(engine: BackupEngine): Promise<void> {
+    let overlay: BackupOverlay | null = null;
+    try {
+      overlay = await this.loadingCtrl.create({ message: this.LANG.LAG_CHECKING_ONLINE });
+      await overlay.present();
+      await this.backup(engine, overlay);
+    } catch (e) {
+      console.error('backup ended early', failureText(e));
+    } finally {
+      await closeOverlay(overlay);
+    }
+  }
+
+  /**
+   * The full backup. The service's clock is read right before the first pull, so that whatever
+   * changes on the service from then on is pulled by the next backup; it becomes the sync time only
+   * when the four record steps and the file uploads all succeeded.
+   */
+  async backup(engine: BackupEngine, overlay?: BackupOverlay | null): Promise<void> {
+    if (!(await this.isLoginAndContinue())) return;
+    await PermissionHelper.requestStoragePermission();
+
+    let checked = false;
+    try {
+      checked = await this.checkChangeDiary(overlay);
+    } catch (e) {
+      console.warn('diary change check failed', failureText(e));
+    }
+    if (checked) {
+      try {
+        await this.checkChangeAtt(overlay);
+      } catch (e) {
+        console.warn('attachment change check failed', failureText(e));
+      }
+    }
+
+    const diariesPushed = await this.pushNewDiaryToServer(engine, overlay);
+    const attachmentsPushed = await this.pushNewAttToServer(engine, overlay);
+    const serverTime = await this.readServerTime();
+    const diariesPulled = await this.pullNewDiaryToLocal(engine, overlay);
+    const attachmentsPulled = await this.pullNewAttToLocal(engine, overlay);
+    const filesUploaded = await this.uploadAttFiles(overlay);
+
+    if (diariesPushed && attachmentsPushed && diariesPulled && attachmentsPulled && filesUploaded) {
+      this.markSyncedTime(serverTime);
+      await this.dialog.showDialog(this.LANG.LAG_BAK_COMPLETE, this.alertCtrl, () => this.countNumber());
+    } else {
+      this.resetSyncTime();
+      await this.dialog.showDialog(this.LANG.LAG_BAK_ERROR, this.alertCtrl, () => this.countNumber());
+    }
+  }
+
+  /** The login check: true goes on; false emits `navLogin`; no answer (service unreachable) stops quietly. */
+  async isLoginAndContinue(): Promise<boolean> {
+    const login = await this.userBusiness.isLogin();
+    if (login === true) return true;
+    if (login === false) this.navLogin.emit();
+    return false;
+  }
+
+  /**
+   * Diaries the service lists as changed are marked to be pushed again. Answers true when the check
+   * ran; a failure is passed on.
+   */
+  async checkChangeDiary(overlay?: BackupOverlay | null): Promise<boolean> {
+    setMessage(overlay, this.LANG.LAG_NOW_CHECKING);
+    const ids = await this.diaryBusiness.querySyncedDiaryIds();
+    if (!ids || !ids.length) return true;
+    const answer = await firstValueFrom(this.diaryClient.checkChangeDiaryIds(new IdsRequest({ ids: ids.join('|') })), {
+      defaultValue: null,
+    });
+    if (answer?.code !== ResultCode.Sucess || !Array.isArray(answer.msg) || !answer.msg.length) return true;
+    const userId = this.currentUserId();
+    for (const id of answer.msg) {
+      const diary = await this.diaryBusiness.fecthDiaryById(String(id));
+      if (!diary) continue;
+      diary.is_sync = false;
+      diary.modified_time = new Date();
+      diary.user_id = userId;
+      await diary.save();
+    }
+    return true;
+  }
+
+  /** Attachment rows the service lists as changed are marked so that the row and its file are sent again. */
+  async checkChangeAtt(overlay?: BackupOverlay | null): Promise<boolean> {
+    setMessage(overlay, this.LANG.LAG_NOW_CHECKING_PHOTO);
+    const ids = await this.attBusiness.querySyncedAttachmentIds();
+    if (!ids || !ids.length) return true;
+    const answer = await firstValueFrom(
+      this.attachmentClient.checkChangeAttIds(new IdsRequest({ ids: ids.join('|') })),
+      { defaultValue: null },
+    );
+    if (answer?.code !== ResultCode.Sucess || !Array.isArray(answer.msg) || !answer.msg.length) return true;
+    const userId = this.currentUserId();
+    for (const id of answer.msg) {
+      const row = await this.attBusiness.getLocalAttachmentById(String(id));
+      if (!row) continue;
+      row.is_uploaded = false;
+      row.is_sync = false;
+      row.user_id = userId;
+      row.modified_time = new Date();
+      await row.save();
+    }
+    return true;
+  }
+
+  async pushNewDiaryToServer(engine: BackupEngine, overlay?: BackupOverlay | null): Promise<boolean> {
+    try {
+      return (
+        (await engine.pushDiaryToServer((i, n) =>
+          setMessage(overlay, `${this.LANG.LAG_DIARY_BAK}(${percentDown(i + 1, n)}%)...`),
+        )) === true
+      );
+    } catch (e) {
+      console.warn('diary push failed', failureText(e));
+      return false;
+    }
+  }
+
+  async pushNewAttToServer(engine: BackupEngine, overlay?: BackupOverlay | null): Promise<boolean> {
+    try {
+      return (
+        (await engine.pushAttachmentToServer((i, n) =>
+          setMessage(overlay, `${this.LANG.LAG_TUMB_BAK3}(${percentDown(i + 1, n)}%)...`),
+        )) === true
+      );
+    } catch (e) {
+      console.warn('attachment push failed', failureText(e));
+      return false;
+    }
+  }
+
+  async pullNewDiaryToLocal(engine: BackupEngine, overlay?: BackupOverlay | null): Promise<boolean> {
+    try {
+      const answer = await engine.queryNewDiaryFromService((i, n) =>
+        setMessage(overlay, `${this.LANG.LAG_DIARY_SYNCING2}(${percentNear(i, n)}%)...`),
+      );
+      return answer?.result === true;
+    } catch (e) {
+      console.warn('diary pull failed', failureText(e));
+      return false;
+    }
+  }
+
+  async pullNewAttToLocal(engine: BackupEngine, overlay?: BackupOverlay | null): Promise<boolean> {
+    try {
+      const answer = await engine.queryNewAttachmentFromService((i, n) =>
+        setMessage(overlay, `${this.LANG.LAG_TUMB_BAK2}(${percentDown(i + 1, n)}%)...`),
+      );
+      return answer?.result === true;
+    } catch (e) {
+      console.warn('attachment pull failed', failureText(e));
+      return false;
+    }
+  }
+
+  /**
+   * Uploads the files of the valid rows not uploaded yet. Answers true when none failed; otherwise
+   * recounts the figures, resets the sync time and answers false. A row whose file is not on this
+   * phone is marked uploaded when object storage already holds its object, and is otherwise left
+   * as it is: another phone may still upload it.
+   */
+  async uploadAttFiles(overlay?: BackupOverlay | null): Promise<boolean> {
+    const rows = await this.attBusiness.queryLocalAttachments();
+    if (!rows || !rows.length) return true;
+    const files = rows.filter((r) => !isTrueFlag(r.is_uploaded) && isTrueFlag(r.valid));
+    if (!files.length) {
+      await this.repairRemovedRows();
+      return true;
+    }
+    let failed = false;
+    for (let k = 0; k < files.length; k++) {
+      setMessage(overlay, `${this.LANG.LAG_ATT_BAK}(${percentDown(k + 1, files.length)}%)...`);
+      try {
+        if (!(await this.uploadOne(files[k]))) failed = true;
+      } catch (e) {
+        console.warn('attachment file not uploaded', failureText(e));
+        failed = true;
+      }
+    }
+    if (!failed) return true;
+    await this.countNumber();
+    this.resetSyncTime();
+    return false;
+  }
+
+  /** One file; true when it is in object storage now or is left for another phone. */
+  private async uploadOne(row: AttachmentEntity): Promise<boolean> {
+    const id = row.id;
+    if (!Utils.testUUID(id)) {
+      console.warn('attachment row with an id that is not a uuid: its file is not uploaded');
+      return false;
+    }
+    const exists = await NativeFile.existLocalFile(row.file_name);
+    if (exists === true) {
+      const filePath = await NativeFile.getNativePath(row.file_name);
+      if (!filePath) return false;
+      const uploaded = await this.obsBusiness.uploadObsFile({
+        fileId: id,
+        fileKey: 'attachment/' + id + '.att',
+        filePath,
+        fileType: UploadType.DiaryPhoto,
+      });
+      return uploaded ? this.markUploaded(id) : false;
+    }
+    if (exists === false) {
+      const held = await this.isHeldInObjectStorage(id);
+      if (held === null) return false;
+      return held ? this.markUploaded(id) : true;
+    }
+    return false;
+  }
+
+  /** Whether the service records the attachment's object as stored; null when it cannot be asked. */
+  private async isHeldInObjectStorage(id: string): Promise<boolean | null> {
+    try {
+      const answer = await firstValueFrom(this.attachmentClient.queryAttachment(id), { defaultValue: null });
+      return answer?.code === ResultCode.Sucess && answer.msg?.is_uploaded === true;
+    } catch (e) {
+      console.warn('attachment record not readable', failureText(e));
+      return null;
+    }
+  }
+
+  /** Loads the row whole and marks its file uploaded; a save that writes nothing is a failure. */
+  private async markUploaded(id: string): Promise<boolean> {
+    const row = await this.attBusiness.query(id);
+    if (!row) return false;
+    row.is_uploaded = true;
+    return (await row.save()) === true;
+  }
+
+  /** Removed rows whose file name reads "undefined" get " " as name and path and count as uploaded. */
+  private async repairRemovedRows(): Promise<void> {
+    const removed = await this.attBusiness.queryLocalAttachments(false);
+    for (const row of removed ?? []) {
+      if (row.file_name !== 'undefined') continue;
+      const fix = new AttachmentEntity({ id: row.id });
+      fix.file_name = ' ';
+      fix.file_path = ' ';
+      fix.is_uploaded = true;
+      fix.is_sync = false;
+      await sqlite.update(fix);
+    }
+  }
+
+  /** The service's clock now; null when it cannot be read or is answered with another code. */
+  private async readServerTime(): Promise<Date | null> {
+    try {
+      const answer = await firstValueFrom(this.userClient.getServerTime(), { defaultValue: null });
+      const time = answer?.code === ResultCode.Sucess ? answer.msg : null;
+      return time instanceof Date && !isNaN(time.getTime()) ? time : null;
+    } catch (e) {
+      console.warn('service time not readable', failureText(e));
+      return null;
+    }
+  }
+
+  /** The sync time of a successful run: the reset value, then the service's clock read before the pull. */
+  markSyncedTime(serverTime: Date | null): void {
+    this.resetSyncTime();
+    if (serverTime) this.syncServie.setSyncTime(serverTime);
+  }
+
+  private resetSyncTime(): void {
+    this.syncServie.setSyncTime(resetTime());
+  }
+
+  private currentUserId(): string {
+    const user = this.authority.currUserInfo;
+    if (!user || typeof user.iD !== 'string') throw new Error('no current user');
+    return user.iD;
+  }
+
+  // ---- figures, devices, export ----
+
+  /** Recounts the figures under a `LAG_COMPUTING` overlay and rebuilds `userName`. */
+  async countNumber(): Promise<void> {
+    let overlay: BackupOverlay | null = null;
+    try {
+      overlay = await this.loadingCtrl.create({ message: this.LANG.LAG_COMPUTING });
+      await overlay.present();
+      this.diaryNumber = await this.diaryBusiness.queryDiarysCount();
+      this.notSyncDiaryNumber = await this.diaryBusiness.queryNotSyncDiaryCount();
+      this.photoNumber = await this.attBusiness.queryPhotosCount();
+      this.notUploadedPhotoNumber = await this.attBusiness.queryNotUploadedPhotosCount();
+      this.audioNumber = await this.attBusiness.queryAudiosCount();
+      this.notUploadedAudioNumber = await this.attBusiness.queryNotUploadedAudiosCount();
+      const user = this.authority.currUserInfo;
+      if (!user) throw new Error('no current user');
+      this.userName = fillText(this.LANG.LAG_YOU_ACCOUNT, '{account}', user.accountName ?? '');
+    } catch (e) {
+      console.warn('figures not complete', failureText(e));
+    } finally {
+      await closeOverlay(overlay);
+    }
+  }
+
+  /** Reloads the devices signed in to the account, this one first. */
+  async devices(): Promise<void> {
+    this.deviceList = [];
+    let listed: LoginDevice[] | null = null;
+    try {
+      const answer = await firstValueFrom(this.userClient.getAlreadyLoginDeviceList(), { defaultValue: null });
+      if (answer?.code === ResultCode.Sucess && Array.isArray(answer.msg)) listed = Utils.clone(answer.msg);
+    } catch (e) {
+      console.warn('device list not readable', failureText(e));
+    }
+    if (!listed) return;
+    const token = this.authority.currUserToken;
+    const mark = token ? Utils.md5(token).toUpperCase() : null;
+    const local: LoginDevice[] = [];
+    const others: LoginDevice[] = [];
+    for (const device of listed) {
+      if (!device || typeof device !== 'object') continue;
+      const info = typeof device.deviceInfo === 'string' ? device.deviceInfo : '';
+      if (mark !== null && device.userTokenEncrypt === mark) {
+        device.deviceInfo = info + ' ' + this.LANG.LAG_LOCAL_DEVICE;
+        local.push(device);
+      } else {
+        device.deviceInfo = info === '' ? this.LANG.LAG_OTHER_DEVICE : info;
+        others.push(device);
+      }
+    }
+    this.deviceList = [...local, ...others];
+  }
+
+  /** Whether some diary, photo or voice note is not backed up yet. */
+  get hasNotBackedUp(): boolean {
+    return this.notUploadedAudioNumber > 0 || this.notUploadedPhotoNumber > 0 || this.notSyncDiaryNumber > 0;
+  }
+
+  /** The lines of the figures under the account row: what is not backed up, or the totals. */
+  get figureLines(): string[] {
+    const L = this.LANG;
+    if (!this.hasNotBackedUp) {
+      return [
+        fillTexts(L.LAG_BAK_NUMBER, [
+          ['{DiaryNumber}', this.diaryNumber],
+          ['{PhotoNumber}', this.photoNumber],
+          ['{AudioNumber}', this.audioNumber],
+        ]),
+      ];
+    }
+    return [
+      fillTexts(L.LAG_DIARY_NOT_BAK, [
+        ['{DiaryNumber}', this.diaryNumber],
+        ['{NotSyncDiaryNumber}', this.notSyncDiaryNumber],
+      ]),
+      fillTexts(L.LAG_PHOTO_NOT_BAK, [
+        ['{PhotoNumber}', this.photoNumber],
+        ['{NotUploadedPhotoNumber}', this.notUploadedPhotoNumber],
+      ]),
+      fillTexts(L.LAG_AUDIO_NOT_BAK, [
+        ['{AudioNumber}', this.audioNumber],
+        ['{NotUploadedAudioNumber}', this.notUploadedAudioNumber],
+      ]),
+    ];
+  }
+
+  /** Whether a listed device is this one (its text carries the local-device mark). */
+  isLocalDevice(device: LoginDevice): boolean {
+    return typeof device.deviceInfo === 'string' && device.deviceInfo.includes(this.LANG.LAG_LOCAL_DEVICE);
+  }
+
+  /** Signs another device out, tells the user what follows, and reloads the list whatever the answer. */
+  async downLine(userTokenEncrypt: string | null | undefined): Promise<void> {
+    try {
+      const answer = await firstValueFrom(this.userClient.logoutDevice(userTokenEncrypt), { defaultValue: null });
+      if (answer?.code === ResultCode.Sucess && (answer.msg === 1 || answer.msg === true)) {
+        await this.dialog.showDialog(this.LANG.LAG_LOGOUT_PROTECT, this.alertCtrl);
+      }
+    } catch (e) {
+      console.warn('device not signed out', failureText(e));
+    }
+    await this.devices();
+  }
+
+  /**
+   * The export of all diaries: login check, confirmation, request, then a poll of the address
+   * every 15 seconds, at most 50 times. The poll stops when the host is gone; any failure closes
+   * the overlay.
+   */
+  async exportDiary(): Promise<void> {
+    let checking: BackupOverlay | null = null;
+    let login: boolean | null = null;
+    try {
+      checking = await this.loadingCtrl.create({ message: this.LANG.LAG_CHECKING_ONLINE });
+      await checking.present();
+      login = await this.userBusiness.isLogin();
+    } catch (e) {
+      console.warn('export: login check failed', failureText(e));
+    } finally {
+      await closeOverlay(checking);
+    }
+    if (login === null) {
+      await this.dialog.showDialog(this.LANG.LAG_ONLINE_ERROR, this.alertCtrl, () => this.navCtrl.pop());
+      return;
+    }
+    if (!login) {
+      this.navLogin.emit();
+      return;
+    }
+    if (!(await this.dialog.showYesNoDialog(this.LANG.LAG_IS_NOW_EXPORT, this.alertCtrl))) return;
+
+    let exporting: BackupOverlay | null = null;
+    try {
+      exporting = await this.loadingCtrl.create({ message: this.LANG.LAG_EXPORTING });
+      await exporting.present();
+      let accepted = false;
+      try {
+        const answer = await firstValueFrom(this.diaryClient.requestExportDiary(), { defaultValue: null });
+        accepted = answer?.msg === 1 || answer?.msg === true;
+      } catch (e) {
+        console.warn('export request failed', failureText(e));
+      }
+      if (!accepted) {
+        await closeOverlay(exporting);
+        exporting = null;
+        if (!this.destroyed) await this.dialog.showDialog(this.LANG.LAG_REQUST_FAIL, this.alertCtrl);
+        return;
+      }
+      for (let poll = 0; poll < EXPORT_POLLS; poll++) {
+        for (let s = 0; s < EXPORT_WAIT_SECONDS; s++) {
+          if (this.destroyed) return;
+          await Utils.sleep(1);
+        }
+        if (this.destroyed) return;
+        const answer = await firstValueFrom(this.diaryClient.getExportDiaryDownloadUrl(), { defaultValue: null });
+        const url = typeof answer?.msg === 'string' ? answer.msg : '';
+        if (url) {
+          if (this.destroyed) return;
+          await this.dialog.showDialog(this.LANG.LAG_EXPORT_SUCCESS, this.alertCtrl, () => openInSystemBrowser(url));
+          return;
+        }
+      }
+      await closeOverlay(exporting);
+      exporting = null;
+      if (!this.destroyed) await this.dialog.showDialog(this.LANG.LAG_EXPORT_FAIL, this.alertCtrl);
+    } catch (e) {
+      console.warn('export failed', failureText(e));
+      await closeOverlay(exporting);
+      exporting = null;
+      if (!this.destroyed) await this.dialog.showDialog(this.LANG.LAG_EXPORT_FAIL, this.alertCtrl);
+    } finally {
+      await closeOverlay(exporting);
+    }
+  }
+}
+
+function setMessage(overlay: BackupOverlay | null | undefined, text: string): void {
+  if (overlay) overlay.message = text;
+}
+
+async function closeOverlay(overlay: BackupOverlay | null): Promise<void> {
+  if (!overlay) return;
+  try {
+    await overlay.dismiss();
+  } catch (e) {
+    console.warn('overlay not closed', failureText(e));
+  }
+}

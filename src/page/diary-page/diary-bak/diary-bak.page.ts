@@ -1,0 +1,83 @@
+import { Component, ElementRef, Inject, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  Platform,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { DiaryBakComponent } from '../../../component/diary/diary-bak/diary-bak.component';
+import { LanguageBase } from '../../../core/language-base';
+import { PageViewHook } from './page-view-hook';
+
+/** The backup page ("/diary/diary-bak"), also opened as a modal over the lock page. */
+@Component({
+  selector: 'diary-bak-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    DiaryBakComponent,
+  ],
+  templateUrl: './diary-bak.page.html',
+})
+export class DiaryBakPage extends LanguageBase implements OnInit {
+  /** True when the page was opened as a modal. */
+  isModal = false;
+
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  constructor(
+    @Inject(Router) public router: Router,
+    @Inject(ActivatedRoute) public route: ActivatedRoute,
+    @Inject(ModalController) public modalCtrl: ModalController,
+    @Inject(Platform) public platform: Platform,
+  ) {
+    super();
+    addIcons({ 'arrow-back': arrowBack });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.isModal = this.insideModal() || !!(await this.topModal());
+  }
+
+  ionViewWillEnter(): void {
+    PageViewHook('backup_diary_page', '备份日记页');
+    if (!this.isModal && this.insideModal()) this.isModal = true;
+  }
+
+  /** The component found the user logged out: the login page. */
+  navLogin(): void {
+    void this.router.navigate(['/user/user-login']);
+  }
+
+  /** Dismisses the top modal, if there is one. */
+  async closeModal(): Promise<void> {
+    if (await this.topModal()) await this.modalCtrl.dismiss();
+  }
+
+  private insideModal(): boolean {
+    return !!this.host.nativeElement.closest?.('ion-modal');
+  }
+
+  private async topModal(): Promise<HTMLIonModalElement | undefined> {
+    try {
+      return await this.modalCtrl.getTop();
+    } catch {
+      return undefined;
+    }
+  }
+}
