@@ -183,7 +183,7 @@ describe('declarations', () => {
 
   it('a copy that carries bookkeeping members can be assigned onto an entity', () => {
     const copy = { id: 'd1', __columnsDef: [], __primaryColDef: null, __tableName: 'x', __refsDef: [] };
-    const d = Object.assign(new DiaryEntity(), copy);
+    const d: DiaryEntity = Object.assign(new DiaryEntity(), copy as object);
     expect(d.__tableName).toBe('note_details');
     expect(d.__columnsDef).toHaveLength(10);
     expect(Object.keys(d)).toEqual(['id']);
