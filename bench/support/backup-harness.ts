@@ -81,6 +81,8 @@ export interface BackupHarness {
   resetPhone(): Promise<BackupPhone>;
   /** Creates an account on the double and signs the phone in with it. */
   signIn(accountName?: string): Promise<{ id: string; token: string }>;
+  /** Signs the phone in with an account made earlier (after `resetPhone`). */
+  useAccount(account: { id: string; token: string }): void;
   close(): Promise<void>;
 }
 
@@ -150,9 +152,12 @@ export async function startBackupHarness(): Promise<BackupHarness> {
     },
     async signIn(accountName = `user${++accounts}@example.com`) {
       const made = await control.seedUser(accountName, 'pw-' + accountName, 'Node phone');
-      store.setItem('token', made.token);
-      store.setItem('user_info', JSON.stringify({ ID: made.id, AccountName: accountName }));
+      harness.useAccount(made);
       return made;
+    },
+    useAccount(account) {
+      store.setItem('token', account.token);
+      store.setItem('user_info', JSON.stringify({ ID: account.id }));
     },
     async close() {
       harness.phone.injector.destroy();

@@ -40,8 +40,7 @@ beforeEach(async () => {
 /** A new phone signed in to the same account. */
 async function secondPhone() {
   const phone = await harness.resetPhone();
-  localStorage.setItem('token', account.token);
-  localStorage.setItem('user_info', JSON.stringify({ ID: account.id }));
+  harness.useAccount(account);
   return phone;
 }
 

@@ -7,6 +7,8 @@ import { AttBusiness } from './att-business';
 import { DiaryBusiness } from './diary-business';
 import { AttachmentEntity } from './entities/attachment-entity';
 import { DiaryEntity } from './entities/diary-entity';
+import type { EntityClass } from './orm/column-type';
+import { DbContext } from './orm/db-context';
 import { sqlite } from './orm/sqlite';
 import type { Table } from './orm/table';
 import {
@@ -23,9 +25,16 @@ import {
 } from './slow-backup.service';
 import { SyncService } from './sync.service';
 
-/** Writes a pulled entity by key (update of its members when stored, insert otherwise); false when no row changed. */
-async function written(entity: Table): Promise<boolean> {
+/**
+ * Writes a pulled entity by key: an update of its members when the row is stored, an insert
+ * otherwise; false when no row changed. Whether the row is stored is known from the pull's map of
+ * local rows, so each record costs one statement; when the table changed since that map was read
+ * (the statement wrote nothing), the facade's `save` decides again.
+ */
+async function written<T extends Table>(cls: EntityClass<T>, entity: T, stored: boolean): Promise<boolean> {
   try {
+    const context = new DbContext(cls);
+    if ((stored ? await context.update(entity) : await context.insert(entity)) > 0) return true;
     return (await sqlite.save(entity)) > 0;
   } catch (e) {
     console.error('backup: a pulled record was not written', e instanceof Error ? e.message : typeof e);
@@ -96,7 +105,7 @@ export class FastBackupService extends AppConfig {
       // The record's own modified_time (from the zip) stays, so the next pull compares like with like.
       entity.is_sync = true;
       entity.user_id = userId as string;
-      if (await written(entity)) local.set(id, timeMs(entity.modified_time));
+      if (await written(DiaryEntity, entity, local.has(id))) local.set(id, timeMs(entity.modified_time));
       else result = false;
     }
     return { result, count: listed.length };
@@ -120,7 +129,7 @@ export class FastBackupService extends AppConfig {
         continue;
       }
       entity.is_sync = true;
-      if (await written(entity)) local.set(id, timeMs(entity.modified_time));
+      if (await written(AttachmentEntity, entity, local.has(id))) local.set(id, timeMs(entity.modified_time));
       else result = false;
     }
     return { result, count: listed.length };
