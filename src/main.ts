@@ -7,6 +7,7 @@ import { registerTestHook } from './bridge/test-control';
 import { Utils } from './core/utils';
 import { environment } from './environments/environment';
 import { EnvConfig } from './storage';
+import './storage/store-test-hooks';
 
 // Start of the main code: the platform flags, the storage switches, quiet plain output, the root module.
 localStorage.setItem('#PLATFORM', environment.platform);

@@ -29,6 +29,7 @@ import {
 import { Subscription, firstValueFrom } from 'rxjs';
 import { PenFriendClient, PenFriendInfo, ResultCode } from '../api';
 import { Authority } from '../core/authority';
+import { Marking } from '../core/marking';
 import { UserBusiness } from '../core/user-business';
 import { AppExitPlugin, DeviceEventsPlugin, SplashScreenPlugin, StatusBarPlugin } from '../bridge/plugins';
 import { DeviceHelper } from '../core/device-helper';
@@ -73,6 +74,7 @@ export class AppRootComponent extends LanguageBase implements OnInit {
   private readonly user = inject(UserBusiness);
   private readonly friendClient = inject(PenFriendClient);
   private readonly auth = inject(Authority);
+  private readonly marking = inject(Marking);
   private readonly menu = inject(MenuController);
   private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
@@ -123,6 +125,7 @@ export class AppRootComponent extends LanguageBase implements OnInit {
       const answer = await firstValueFrom(this.friendClient.getPenFriendInfo(current.iD));
       if (answer?.code === ResultCode.Sucess && answer.msg) this.myPenFriendInfo = answer.msg;
     }
+    await this.marking.remind();
   }
 
   /** The platform-ready sequence; a step that fails ends it. */

@@ -15,6 +15,14 @@ import { Dialog } from '../core/dialog';
 import { Authority } from '../core/authority';
 import { SignedHttpClient } from '../core/signed-http-client';
 import { UserBusiness } from '../core/user-business';
+import { AppConfigBusiness } from '../core/app-config-business';
+import { Marking } from '../core/marking';
+import { AttBusiness } from '../storage/att-business';
+import { DiaryBusiness } from '../storage/diary-business';
+import { FastBackupService } from '../storage/fast-backup.service';
+import { ObsBusiness } from '../storage/obs-business';
+import { SlowBackupService } from '../storage/slow-backup.service';
+import { SyncService } from '../storage/sync.service';
 
 /**
  * The services of the app and of each page group. A group lists the services it makes its own
@@ -29,29 +37,45 @@ export const ROOT_SERVICES: Provider[] = [
   PenFriendClient,
   DiaryClient,
   UserBusiness,
+  ObsBusiness,
+  AttBusiness,
+  DiaryBusiness,
+  SyncService,
+  SlowBackupService,
+  FastBackupService,
+  AppConfigBusiness,
+  Marking,
 ];
 
 const keyboard: Provider = { provide: KeyboardPlugin, useClass: WebKeyboard };
 
-export const AUDIO_SERVICES: Provider[] = [FileOBSClient, Dialog];
-export const PHOTO_SERVICES: Provider[] = [FileOBSClient, Dialog, WebViewPathConverter];
+export const AUDIO_SERVICES: Provider[] = [FileOBSClient, ObsBusiness, AttBusiness, Dialog];
+export const PHOTO_SERVICES: Provider[] = [FileOBSClient, ObsBusiness, AttBusiness, Dialog, WebViewPathConverter];
 export const DIARY_SERVICES: Provider[] = [
   SignedHttpClient,
   FileOBSClient,
+  ObsBusiness,
   AttachmentClient,
+  AttBusiness,
   Dialog,
   WebViewPathConverter,
   keyboard,
   UserClient,
   PenFriendClient,
   DiaryClient,
+  DiaryBusiness,
+  SyncService,
+  SlowBackupService,
+  FastBackupService,
   UserBusiness,
 ];
 export const USER_SERVICES: Provider[] = [
   SignedHttpClient,
   Authority,
   FileOBSClient,
+  ObsBusiness,
   AttachmentClient,
+  AttBusiness,
   Dialog,
   WebViewPathConverter,
   keyboard,
@@ -61,7 +85,9 @@ export const USER_SERVICES: Provider[] = [
 export const FRIEND_SERVICES: Provider[] = [
   SignedHttpClient,
   FileOBSClient,
+  ObsBusiness,
   AttachmentClient,
+  AttBusiness,
   Dialog,
   WebViewPathConverter,
   UserClient,
