@@ -8,5 +8,6 @@ export const environment: BuildSettings = resolveSettings({
   webHost: 'http://127.0.0.1:8310',
   secretKey: '416520',
   deviceProfile: 'android',
+  iosStoreListing: 'apps.apple.com/app/merrowin/id6443210416',
   testControl: true,
 });

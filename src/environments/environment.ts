@@ -8,5 +8,6 @@ export const environment: BuildSettings = resolveSettings({
   webHost: 'https://www.merrowin.app',
   secretKey: '416520',
   deviceProfile: 'android',
+  iosStoreListing: 'apps.apple.com/app/merrowin/id6443210416',
   testControl: false,
 });

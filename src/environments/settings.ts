@@ -12,6 +12,8 @@ export interface BuildSettings {
   secretKey: string;
   /** Device profile the web bridge emulates: "android", "ios" or "huawei". */
   deviceProfile: 'android' | 'ios' | 'huawei';
+  /** The app's listing path in the iOS app store, opened by the rating prompt on iOS. */
+  iosStoreListing: string;
   /** Whether `window.__bridge` and the runtime overrides exist (development and test builds). */
   testControl: boolean;
 }
