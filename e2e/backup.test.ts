@@ -1,0 +1,445 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { ServiceControl, type ServiceSnapshot } from './service/control';
+import { TestEnv, launchChromium, newAppContext, openApp, startEnv } from './support/harness';
+
+// Two browser contexts are two phones of one account against the service double.
+
+/** A 3 × 2 PNG picture. */
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAFElEQVR4nGP4z8DAAMH//zOA4X8ASskI+C0xXWQAAAAASUVORK5CYII=';
+const AUDIO_BASE64 = Buffer.from('voice note bytes: not really m4a').toString('base64');
+const VIDEO_BASE64 = Buffer.from('short video bytes').toString('base64');
+const RESET = '1970/01/01 00:00:00';
+const PHOTO = 0;
+const AUDIO = 2;
+const VIDEO = 3;
+
+const TEXT = {
+  complete: 'Synch Completed',
+  error: 'There was an error in the synching process, you can sync again',
+  localDevice: ' Local device',
+  logoutProtect: 'The device has been logged out.',
+};
+
+interface Phone {
+  context: BrowserContext;
+  page: Page;
+  token: string;
+}
+
+interface SeedFile {
+  id: string;
+  diary: string;
+  name: string;
+  type: number;
+  base64: string;
+}
+
+const bridge = (page: Page) => page.evaluate(() => Object.keys((window as any).__bridge ?? {}));
+
+/** Signs the phone in as the login does: the session token and the user record. */
+async function signIn(page: Page, token: string, user: { id: string; accountName: string }): Promise<void> {
+  await page.evaluate(
+    ({ token, user }) => {
+      localStorage.setItem('token', token);
+      localStorage.setItem('user_info', JSON.stringify({ ID: user.id, AccountName: user.accountName }));
+    },
+    { token, user },
+  );
+}
+
+async function openBackupPage(page: Page): Promise<void> {
+  await page.evaluate(() => (location.hash = '#/diary/diary-bak'));
+  await page.locator('diary-bak-page diary-bak .bak-button').waitFor();
+  await page.waitForFunction(() => !!(window as any).__bridge?.diaryBak && !!(window as any).__bridge?.dataFiles);
+  await noOverlay(page);
+}
+
+async function noOverlay(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'), null, {
+    timeout: 30000,
+  });
+}
+
+/** Taps a control of the backup screen and answers the text of the closing dialog, confirmed with OK. */
+async function runFromScreen(page: Page, selector: string): Promise<string> {
+  await page.locator(`diary-bak-page diary-bak ${selector}`).click();
+  const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
+  await alert.waitFor({ timeout: 60000 });
+  const text = (await alert.locator('.alert-sub-title').textContent()) ?? '';
+  await noOverlay(page);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+  await noOverlay(page);
+  return text;
+}
+
+/** The answer of the service time request during `run`, as this phone stores it. */
+async function withServiceTime(page: Page, run: () => Promise<string>): Promise<{ text: string; stored: string }> {
+  const answers: string[] = [];
+  const listen = async (response: import('playwright-core').Response) => {
+    if (response.url().includes('/api-v2/User/GetServerTime')) answers.push((await response.json())['Msg']);
+  };
+  page.on('response', listen);
+  const text = await run();
+  page.off('response', listen);
+  assert.equal(answers.length, 1, 'one service time request per backup');
+  const stored = await page.evaluate(
+    (msg) => (window as any).__bridge.Utils.formatDate(new Date(msg), 'yyyy/MM/dd HH:mm:ss'),
+    answers[0],
+  );
+  return { text, stored };
+}
+
+async function syncTime(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('SyncTime'));
+}
+
+async function rows(page: Page, table: 'note_details' | 'attachment'): Promise<Record<string, any>[]> {
+  return page.evaluate(
+    (table) => (window as any).__bridge.storage.sqlite.fromSqlByJs('diary', `select * from ${table} order by id`),
+    table,
+  );
+}
+
+const flag = (v: unknown) => v === 1 || v === 'true' || v === true;
+
+/** Writes diaries and their attachment rows into the phone's database and the files into its data directory. */
+async function seedPhone(
+  page: Page,
+  userId: string,
+  diaries: { id: string; title: string; day: number }[],
+  files: SeedFile[],
+): Promise<void> {
+  await page.evaluate(
+    async ({ userId, diaries, files }) => {
+      const b = (window as any).__bridge;
+      const { sqlite, DiaryEntity, AttachmentEntity } = b.storage;
+      for (const d of diaries) {
+        const at = new Date(Date.UTC(2024, 4, d.day, 9));
+        const ops: unknown[] = [{ insert: d.title + '\n' }];
+        for (const f of files.filter((x) => x.diary === d.id)) {
+          const kind = f.type === 2 ? 'shortaudio' : f.type === 3 ? 'shortvideo' : 'shortphoto';
+          ops.push({ insert: { [kind]: { id: f.id, file_name: f.name, file_path: f.name, file_type: f.type } } });
+        }
+        await sqlite.insert(
+          Object.assign(new DiaryEntity(), {
+            id: d.id,
+            title: d.title,
+            content: JSON.stringify({ ops, version: 416, weather: 'sunny' }),
+            weather: { weather: 'sunny' },
+            user_id: userId,
+            create_time: at,
+            update_time: at,
+            modified_time: at,
+            valid: true,
+            is_sync: false,
+          }),
+        );
+      }
+      let index = 0;
+      for (const f of files) {
+        const at = new Date(Date.UTC(2024, 4, 1, 9));
+        await sqlite.insert(
+          new AttachmentEntity({
+            id: f.id,
+            file_source: f.diary,
+            file_name: f.name,
+            file_type: f.type,
+            file_path: f.name,
+            file_data_url: '',
+            file_index: index++,
+            user_id: userId,
+            create_time: at,
+            update_time: at,
+            modified_time: at,
+            valid: true,
+            is_uploaded: false,
+            is_sync: false,
+          }),
+        );
+        await b.dataFiles.write(f.name, f.base64);
+      }
+    },
+    { userId, diaries, files },
+  );
+}
+
+function assertOnce(ids: string[], what: string): void {
+  assert.equal(new Set(ids).size, ids.length, `${what} held more than once`);
+}
+
+describe('backup between two phones of one account', () => {
+  let env: TestEnv;
+  let browser: Browser;
+  let control: ServiceControl;
+  let user: { id: string; accountName: string };
+  let a: Phone;
+  let b: Phone;
+  const diaries = [
+    { id: randomUUID(), title: 'Walk by the river', day: 1 },
+    { id: randomUUID(), title: 'Rain all day', day: 2 },
+    { id: randomUUID(), title: 'Market and a song', day: 3 },
+  ];
+  const files: SeedFile[] = [
+    { id: randomUUID(), diary: diaries[0].id, name: '1714550400001.att', type: PHOTO, base64: PNG_BASE64 },
+    { id: randomUUID(), diary: diaries[0].id, name: '1714550400002.att', type: VIDEO, base64: VIDEO_BASE64 },
+    { id: randomUUID(), diary: diaries[2].id, name: '1714550400003.att', type: PHOTO, base64: PNG_BASE64 },
+    { id: randomUUID(), diary: diaries[2].id, name: '1714550400004.m4a', type: AUDIO, base64: AUDIO_BASE64 },
+  ];
+  const extra = { id: randomUUID(), title: 'Written while the service failed', day: 4 };
+  const consoleLines: string[] = [];
+
+  before(async () => {
+    env = await startEnv({ service: true });
+    control = new ServiceControl(env.serviceUrl);
+    browser = await launchChromium();
+    await control.reset();
+    const accountName = `pair${Date.now()}@example.org`;
+    const seeded = await control.seed({
+      users: [{ accountName, password: 'secret-1' }],
+      sessions: [
+        { accountName, deviceInfo: 'Alder' },
+        { accountName, deviceInfo: 'Birch' },
+      ],
+    });
+    user = { id: seeded.users[0].id, accountName };
+    const phone = async (token: string): Promise<Phone> => {
+      const context = await newAppContext(browser, env);
+      context.on('console', (message) => consoleLines.push(message.text()));
+      const page = await openApp(context, env);
+      await signIn(page, token, user);
+      return { context, page, token };
+    };
+    a = await phone(seeded.sessions[0].token);
+    b = await phone(seeded.sessions[1].token);
+  });
+
+  after(async () => {
+    await a?.context.close();
+    await b?.context.close();
+    await browser?.close();
+    await env?.close();
+  });
+
+  it('phone A backs up its diaries, photos, a video and a voice note from the backup page', async () => {
+    await openBackupPage(a.page);
+    assert.ok((await bridge(a.page)).includes('storage'));
+    await seedPhone(a.page, user.id, diaries, files);
+    await a.page.evaluate(() => (window as any).__bridge.diaryBak.countNumber());
+    const figures = a.page.locator('diary-bak-page .bak-numbers');
+    await figures.getByText('3 diaries, of which 3 haven’t been backed up.').waitFor();
+    await figures.getByText('3 photos, of which 3 haven’t been backed up.').waitFor();
+    await figures.getByText('1 audios, of which 1 haven’t been backed up.').waitFor();
+    await a.page.locator('diary-bak-page .bak-user').getByText(`Your account No. ${user.accountName}`).waitFor();
+
+    await control.clearLog();
+    const { text, stored } = await withServiceTime(a.page, () => runFromScreen(a.page, '.bak-button'));
+    assert.equal(text, TEXT.complete);
+    assert.equal(await syncTime(a.page), stored);
+
+    // The service clock is read after the pushes and before the first pull.
+    const log = (await control.log()).map((e) => e.route);
+    const timeAt = log.indexOf('User/GetServerTime');
+    assert.ok(timeAt > log.lastIndexOf('Diary/PushDiary') && timeAt > log.lastIndexOf('Attachment/PushAttachment'));
+    assert.ok(timeAt < log.indexOf('Diary/QueryNewDiary'));
+
+    const state = await control.state();
+    assert.deepEqual(state.diaries.map((d) => d.id).sort(), diaries.map((d) => d.id).sort());
+    assert.deepEqual(state.attachments.map((x) => x.id).sort(), files.map((f) => f.id).sort());
+    assert.ok(state.attachments.every((x) => x.is_uploaded === true));
+    assertOnce(
+      state.objects.map((o) => o.key),
+      'object',
+    );
+    assert.deepEqual(state.objects.map((o) => o.key).sort(), files.map((f) => `attachment/${f.id}.att`).sort());
+    for (const f of files) {
+      assert.equal((await control.object(`attachment/${f.id}.att`))!.toString('base64'), f.base64);
+    }
+    for (const d of await rows(a.page, 'note_details')) assert.ok(flag(d['is_sync']), 'diary marked synced');
+    for (const x of await rows(a.page, 'attachment')) assert.ok(flag(x['is_uploaded']) && flag(x['is_sync']));
+    await figures.getByText('3 diaries, 3 photos, 1 audios').waitFor();
+  });
+
+  it('phone B logs in, backs up and holds the same diaries; a photo downloads when shown', async () => {
+    await openBackupPage(b.page);
+    const { text, stored } = await withServiceTime(b.page, () => runFromScreen(b.page, '.bak-button'));
+    assert.equal(text, TEXT.complete);
+    assert.equal(await syncTime(b.page), stored);
+
+    const local = await rows(b.page, 'note_details');
+    assert.deepEqual(
+      local.map((d) => [d['id'], d['title'], flag(d['valid'])]),
+      diaries.map((d) => [d.id, d.title, true]).sort((x, y) => String(x[0]).localeCompare(String(y[0]))),
+    );
+    const seededA = await rows(a.page, 'note_details');
+    for (const d of local) assert.equal(d['content'], seededA.find((x) => x['id'] === d['id'])!['content']);
+    const atts = await rows(b.page, 'attachment');
+    assert.deepEqual(atts.map((x) => x['id']).sort(), files.map((f) => f.id).sort());
+    assert.ok(atts.every((x) => flag(x['is_uploaded']) && flag(x['valid'])));
+    await b.page.locator('diary-bak-page .bak-numbers').getByText('3 diaries, 3 photos, 1 audios').waitFor();
+
+    const photo = files[0];
+    const shown = await b.page.evaluate(async (f) => {
+      const x = (window as any).__bridge;
+      const before = await x.dataFiles.read(f.name);
+      const downloaded = await x.diaryBak.download(f.id);
+      return {
+        before,
+        downloaded,
+        bytes: await x.dataFiles.read(f.name),
+        loads: await x.dataFiles.loadsAsImage(f.name),
+      };
+    }, photo);
+    assert.deepEqual(shown, { before: null, downloaded: true, bytes: photo.base64, loads: true });
+  });
+
+  it('an edit and a deletion on A reach the service by the quick backup and B by its next backup', async () => {
+    const [edited, removed] = diaries;
+    await a.page.evaluate(
+      async ({ edited, removed }) => {
+        const { sqlite, DiaryEntity } = (window as any).__bridge.storage;
+        const now = new Date();
+        await sqlite.update(
+          Object.assign(new DiaryEntity(), {
+            id: edited,
+            title: 'Walk by the river, and back',
+            modified_time: now,
+            is_sync: false,
+          }),
+        );
+        await sqlite.update(
+          Object.assign(new DiaryEntity(), { id: removed, valid: false, modified_time: now, is_sync: false }),
+        );
+      },
+      { edited: edited.id, removed: removed.id },
+    );
+    await control.clearLog();
+    await a.page.evaluate(() => (window as any).__bridge.diaryBak.fastOnlyBackup());
+    const routes = (await control.log()).map((e) => e.route);
+    assert.equal(routes.filter((r) => r === 'Diary/PushDiary').length, 2);
+    assert.ok(
+      !routes.some((r) => r === 'Diary/QueryNewDiary' || r === 'User/GetServerTime'),
+      'quick backup only pushes',
+    );
+    let state = await control.state();
+    assert.equal(state.diaries.find((d) => d.id === edited.id)!['title'], 'Walk by the river, and back');
+    assert.equal(state.diaries.find((d) => d.id === removed.id)!['valid'], false);
+
+    assert.equal(await runFromScreen(b.page, '.bak-button'), TEXT.complete);
+    const local = await rows(b.page, 'note_details');
+    assert.equal(local.find((d) => d['id'] === edited.id)!['title'], 'Walk by the river, and back');
+    assert.equal(flag(local.find((d) => d['id'] === removed.id)!['valid']), false);
+    await b.page.locator('diary-bak-page .bak-numbers').getByText('2 diaries, 3 photos, 1 audios').waitFor();
+    state = await control.state();
+    assertOnce(
+      state.diaries.map((d) => d.id),
+      'diary',
+    );
+  });
+
+  it('a 500 on a push ends with LAG_BAK_ERROR and the reset value; the next backup converges without duplicates', async () => {
+    await a.page.evaluate(
+      async ({ d, userId }) => {
+        const { sqlite, DiaryEntity } = (window as any).__bridge.storage;
+        const at = new Date();
+        await sqlite.insert(
+          Object.assign(new DiaryEntity(), {
+            id: d.id,
+            title: d.title,
+            content: JSON.stringify({ ops: [{ insert: d.title + '\n' }], version: 416, weather: 'cloudy' }),
+            weather: {},
+            user_id: userId,
+            create_time: at,
+            update_time: at,
+            modified_time: at,
+            valid: true,
+            is_sync: false,
+          }),
+        );
+      },
+      { d: extra, userId: user.id },
+    );
+    const fault = await control.addFault({ route: 'Diary/PushDiary', status: 500 });
+    assert.equal(await runFromScreen(a.page, '.bak-button'), TEXT.error);
+    assert.equal(await syncTime(a.page), RESET);
+    assert.equal(flag((await rows(a.page, 'note_details')).find((d) => d['id'] === extra.id)!['is_sync']), false);
+    await control.removeFault(fault.id);
+
+    const { text, stored } = await withServiceTime(a.page, () => runFromScreen(a.page, '.bak-button'));
+    assert.equal(text, TEXT.complete);
+    assert.equal(await syncTime(a.page), stored);
+    const state = await control.state();
+    assertOnce(
+      state.diaries.map((d) => d.id),
+      'diary',
+    );
+    assertOnce(
+      state.attachments.map((x) => x.id),
+      'attachment',
+    );
+    assertOnce(
+      state.objects.map((o) => o.key),
+      'object',
+    );
+    assert.equal(state.diaries.length, 4);
+    assert.equal(state.attachments.length, files.length);
+    const local = await rows(a.page, 'note_details');
+    assert.equal(local.length, 4);
+    assert.ok(local.every((d) => flag(d['is_sync'])));
+  });
+
+  it('the forced backup on B pulls everything with the slow engine and reaches the same state', async () => {
+    await control.clearLog();
+    const { text, stored } = await withServiceTime(b.page, () => runFromScreen(b.page, '.bak-force'));
+    assert.equal(text, TEXT.complete);
+    assert.equal(await syncTime(b.page), stored);
+    const routes = (await control.log()).map((e) => e.route);
+    assert.ok(!routes.includes('Diary/QueryNewDiaryZip'), 'the slow engine downloads no zip');
+    assert.ok(routes.includes('Diary/QueryDiary'), 'the slow engine fetches records one by one');
+
+    const state: ServiceSnapshot = await control.state();
+    const local = await rows(b.page, 'note_details');
+    const view = (list: Record<string, any>[]) =>
+      list.map((d) => [d['id'], d['title'], flag(d['valid'])]).sort((x, y) => String(x[0]).localeCompare(String(y[0])));
+    assert.deepEqual(view(local), view(state.diaries));
+    const atts = await rows(b.page, 'attachment');
+    assert.deepEqual(atts.map((x) => x['id']).sort(), state.attachments.map((x) => x.id).sort());
+    await b.page.locator('diary-bak-page .bak-numbers').getByText('3 diaries, 3 photos, 1 audios').waitFor();
+  });
+
+  it('lists both phones, this one first without a sign-out link, and signs the other out', async () => {
+    await a.page.evaluate(() => (window as any).__bridge.diaryBak.devices());
+    const items = a.page.locator('diary-bak-page .bak-devices ion-item');
+    await items.nth(1).waitFor();
+    assert.equal(await items.count(), 2);
+    assert.equal(
+      (await items.nth(0).locator('.bak-device-text').textContent())!.trim(),
+      'Alder' + ' ' + TEXT.localDevice,
+    );
+    assert.equal(await items.nth(0).locator('.bak-offline').count(), 0);
+    assert.equal((await items.nth(1).locator('.bak-device-text').textContent())!.trim(), 'Birch');
+
+    await items.nth(1).locator('.bak-offline').click();
+    const alert = a.page.locator('ion-alert:not(.overlay-hidden)').last();
+    await alert.getByText(TEXT.logoutProtect).waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await a.page.waitForFunction(() => document.querySelectorAll('diary-bak-page .bak-devices ion-item').length === 1);
+    const sessions = (await control.state()).sessions;
+    assert.deepEqual(
+      sessions.map((s) => s.deviceInfo),
+      ['Alder'],
+    );
+  });
+
+  it('wrote no token, signature or pre-signed address to the console', () => {
+    assert.ok(consoleLines.length > 0, 'the failed push left a warning');
+    for (const line of consoleLines) {
+      assert.ok(!line.includes(a.token) && !line.includes(b.token), 'a session token was logged');
+      assert.ok(!/auth=|Signature=|Expires=/.test(line), `a signed address was logged: ${line.slice(0, 80)}`);
+    }
+  });
+});
