@@ -435,6 +435,18 @@ describe('backup between two phones of one account', () => {
     );
   });
 
+  it('shows a close button only when opened as a modal, and closing dismisses the modal', async () => {
+    assert.equal(await b.page.locator('ion-router-outlet diary-bak-page .close-modal').count(), 0);
+    await b.page.evaluate(() => (window as any).__bridge.diaryBakPage.openAsModal());
+    const modal = b.page.locator('ion-modal diary-bak-page');
+    await modal.locator('.close-modal').waitFor();
+    await modal.locator('.bak-numbers').getByText('3 diaries, 3 photos, 1 audios').waitFor();
+    await noOverlay(b.page);
+    await modal.locator('.close-modal').click();
+    await b.page.locator('ion-modal').waitFor({ state: 'detached' });
+    assert.equal(await b.page.locator('ion-router-outlet diary-bak-page').count(), 1);
+  });
+
   it('wrote no token, signature or pre-signed address to the console', () => {
     assert.ok(consoleLines.length > 0, 'the failed push left a warning');
     for (const line of consoleLines) {
