@@ -7,11 +7,11 @@
  */
 
 /** A JSON value the app neither sets nor reads; it is carried back to the service as it came. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 export type ServiceValue = any;
 
 /** The parsed JSON data handed to `init` and `fromJS`. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 export type JsonData = any;
 
 /** Anything with a static reader, as every record and envelope class has. */
