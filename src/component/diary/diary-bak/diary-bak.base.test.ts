@@ -708,6 +708,10 @@ describe('device list', () => {
     ]);
     expect(component.deviceList.map((d) => component.isLocalDevice(d))).toEqual([true, false, false]);
     expect(component.deviceList.map((d) => d.userTokenEncrypt)).toEqual([mark, 'A', 'B']);
+
+    // the language switches while the list is shown: this device still has no sign-out link
+    component.LANG = { ...component.LANG, LAG_LOCAL_DEVICE: ' Lokales Gerät' };
+    expect(component.deviceList.map((d) => component.isLocalDevice(d))).toEqual([true, false, false]);
   });
 
   it('gives this device without information " " and the local mark; with no entry of its mark every one can be signed out', async () => {

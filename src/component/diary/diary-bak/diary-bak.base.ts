@@ -132,6 +132,8 @@ export class DiaryBakBase extends LanguageBase {
   userName = '';
   deviceList: LoginDevice[] = [];
 
+  /** This device's mark in the device list: the upper-case MD5 of the session token. */
+  private localMark: string | null = null;
   /** Set when the host is gone: a running export poll stops. */
   protected destroyed = false;
 
@@ -521,6 +523,7 @@ export class DiaryBakBase extends LanguageBase {
     if (!listed) return;
     const token = this.authority.currUserToken;
     const mark = token ? Utils.md5(token).toUpperCase() : null;
+    this.localMark = mark;
     const local: LoginDevice[] = [];
     const others: LoginDevice[] = [];
     for (const device of listed) {
@@ -570,9 +573,12 @@ export class DiaryBakBase extends LanguageBase {
     ];
   }
 
-  /** Whether a listed device is this one (its text carries the local-device mark). */
+  /**
+   * Whether a listed device is this one. Told by the mark the list was built with rather than by
+   * its text, so that a language switch while the list is shown never puts a sign-out link on it.
+   */
   isLocalDevice(device: LoginDevice): boolean {
-    return typeof device.deviceInfo === 'string' && device.deviceInfo.includes(this.LANG.LAG_LOCAL_DEVICE);
+    return this.localMark !== null && device.userTokenEncrypt === this.localMark;
   }
 
   /** Signs another device out, tells the user what follows, and reloads the list whatever the answer. */
