@@ -7,11 +7,11 @@
  */
 
 /** A JSON value the app neither sets nor reads; it is carried back to the service as it came. */
- 
+
 export type ServiceValue = any;
 
 /** The parsed JSON data handed to `init` and `fromJS`. */
- 
+
 export type JsonData = any;
 
 /** Anything with a static reader, as every record and envelope class has. */
