@@ -21,7 +21,6 @@ import { FastBackupService } from '../../../storage/fast-backup.service';
 import { ObsBusiness } from '../../../storage/obs-business';
 import { SlowBackupService } from '../../../storage/slow-backup.service';
 import { SyncService } from '../../../storage/sync.service';
-import { BACKUP_PROVIDERS } from './backup-fallback-providers';
 import { DiaryBakBase } from './diary-bak.base';
 import { registerBackupComponentHook } from './diary-bak.test-hooks';
 
@@ -35,7 +34,6 @@ import { registerBackupComponentHook } from './diary-bak.test-hooks';
   imports: [IonList, IonListHeader, IonItem, IonLabel, IonButton],
   templateUrl: './diary-bak.component.html',
   styleUrl: './diary-bak.component.scss',
-  providers: BACKUP_PROVIDERS,
 })
 export class DiaryBakComponent extends DiaryBakBase implements OnInit, OnDestroy {
   /** True on the hidden instance of the diary list. */
