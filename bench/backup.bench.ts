@@ -7,7 +7,7 @@
 import { FileType } from '../src/storage/entities/file-type';
 import { DiaryEntity } from '../src/storage/entities/diary-entity';
 import { sqlite } from '../src/storage/orm/sqlite';
-import type { BackupPullResult } from '../src/storage/slow-backup.service';
+import type { BackupPullResult } from '../src/storage/backup-engine-support';
 import { startBackupHarness, type BackupHarness } from './support/backup-harness';
 
 const DIARIES = 1_000;

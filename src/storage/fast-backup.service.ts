@@ -15,14 +15,11 @@ import {
   BackupProgress,
   BackupPullResult,
   answerOf,
-  keepsLocalRow,
   listedRecords,
-  localModifiedTimes,
-  pullableId,
+  pullListed,
   pushUnsyncedAttachments,
   pushUnsyncedDiaries,
-  timeMs,
-} from './slow-backup.service';
+} from './backup-engine-support';
 import { SyncService } from './sync.service';
 
 /**
@@ -87,51 +84,27 @@ export class FastBackupService extends AppConfig {
     const time = this.syncService.getSyncTime();
     const listed = listedRecords(await answerOf(this.diaryClient.queryNewDiary(time)));
     this.folderUrl = await this.diaryBusiness.getServerNewDiarysZip(time, progress ?? undefined);
-    if (!listed) return { result: false, count: 0 };
-    const local = await localModifiedTimes(new DiaryEntity(), this.dbName);
     const userId = this.userId;
-    let result = true;
-    for (let i = 0; i < listed.length; i++) {
-      if (typeof progress === 'function') progress(i, listed.length);
-      const item = listed[i];
-      if (keepsLocalRow(local, item.id, item.modified_time)) continue;
-      const id = pullableId(item.id);
-      const entity =
-        id && this.folderUrl ? await this.diaryBusiness.getServerDiaryByLocalZip(id, this.folderUrl) : null;
-      if (!id || !entity) {
-        result = false;
-        continue;
-      }
+    const folder = this.folderUrl;
+    return pullListed(listed, new DiaryEntity(), this.dbName, progress, async (id, stored) => {
+      const entity = folder ? await this.diaryBusiness.getServerDiaryByLocalZip(id, folder) : null;
+      if (!entity) return null;
       // The record's own modified_time (from the zip) stays, so the next pull compares like with like.
       entity.is_sync = true;
       entity.user_id = userId as string;
-      if (await written(DiaryEntity, entity, local.has(id))) local.set(id, timeMs(entity.modified_time));
-      else result = false;
-    }
-    return { result, count: listed.length };
+      return (await written(DiaryEntity, entity, stored)) ? { modified: entity.modified_time } : null;
+    });
   }
 
   /** Pulls the attachment rows changed since the sync time out of the folder of the last diary pull. */
   async queryNewAttachmentFromService(progress?: BackupProgress | null): Promise<BackupPullResult> {
     const listed = listedRecords(await answerOf(this.attClient.queryNewAttachment(this.syncService.getSyncTime())));
-    if (!listed) return { result: false, count: 0 };
-    const local = await localModifiedTimes(new AttachmentEntity(), this.dbName);
     const folder = this.folderUrl;
-    let result = true;
-    for (let i = 0; i < listed.length; i++) {
-      if (typeof progress === 'function') progress(i, listed.length);
-      const item = listed[i];
-      if (keepsLocalRow(local, item.id, item.modified_time)) continue;
-      const id = pullableId(item.id);
-      const entity = id && folder ? await this.attachmentBusiness.getAttachmentByLocalZip(id, folder) : null;
-      if (!id || !entity) {
-        result = false;
-        continue;
-      }
+    return pullListed(listed, new AttachmentEntity(), this.dbName, progress, async (id, stored) => {
+      const entity = folder ? await this.attachmentBusiness.getAttachmentByLocalZip(id, folder) : null;
+      if (!entity) return null;
       entity.is_sync = true;
-      if (await written(AttachmentEntity, entity, local.has(id))) local.set(id, timeMs(entity.modified_time));
-      else result = false;
-    }
-    return { result, count: listed.length };
+      return (await written(AttachmentEntity, entity, stored)) ? { modified: entity.modified_time } : null;
+    });
   }
 }

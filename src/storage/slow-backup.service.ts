@@ -1,219 +1,24 @@
 import { Inject, Injectable } from '@angular/core';
-import { firstValueFrom, Observable } from 'rxjs';
 import { AttachmentClient } from '../api/attachment-client';
-import { AttachmentRecord } from '../api/attachment-records';
 import { DiaryClient } from '../api/diary-client';
-import { DiaryRecord } from '../api/diary-records';
-import { ResultCode } from '../api/enums';
 import { AppConfig } from '../core/app-config';
 import { Authority } from '../core/authority';
-import { Utils } from '../core/utils';
+import {
+  BackupProgress,
+  BackupPullResult,
+  answerOf,
+  listedRecords,
+  pullListed,
+  pushUnsyncedAttachments,
+  pushUnsyncedDiaries,
+  saved,
+} from './backup-engine-support';
 import { AttachmentEntity } from './entities/attachment-entity';
 import { DiaryEntity } from './entities/diary-entity';
-import { ColumnInfo, ColumnType, EntityClass } from './orm/column-type';
-import { convertToColType, convertToMetadata } from './orm/convert';
-import { GenerateSql } from './orm/generate-sql';
-import { PlainRow, sqlite } from './orm/sqlite';
-import { Table } from './orm/table';
+import { sqlite } from './orm/sqlite';
 import { SyncService } from './sync.service';
 
-// ---------------------------------------------------------------------------------------------
-// What both backup engines share: the answer types, the two pushes and the skip rule of the pulls.
-
-/** Progress of a backup operation: (index counting from 0, count), or (percent, 100) while a zip downloads. */
-export type BackupProgress = (index: number, count: number) => void;
-
-/** Answer of a pull: `result` is true when every listed record that needed writing was written. */
-export interface BackupPullResult {
-  result: boolean;
-  /** The number of records the service listed. */
-  count: number;
-}
-
-/** The answer of a single-value API operation; null for an empty answer. */
-export function answerOf<T>(operation: Observable<T | null>): Promise<T | null> {
-  return firstValueFrom(operation, { defaultValue: null });
-}
-
-/** A push is accepted only by an envelope whose code is `Sucess`; an empty answer is a refusal. */
-function accepted(answer: { code?: number | null } | null): boolean {
-  return !!answer && answer.code === ResultCode.Sucess;
-}
-
-/**
- * The list of a changed-since answer: the records, an empty list for a success without a list,
- * or null when the service refused (another code) or sent no envelope.
- */
-export function listedRecords<T>(answer: { code?: number | null; msg?: T[] } | null): T[] | null {
-  if (!accepted(answer)) return null;
-  return Array.isArray(answer!.msg) ? answer!.msg : [];
-}
-
-function callProgress(progress: BackupProgress | null | undefined, index: number, count: number): void {
-  if (typeof progress === 'function') progress(index, count);
-}
-
-function tableOf(cls: EntityClass): string {
-  return cls.__table_name__ as string;
-}
-
-const TIME_COLUMN = new ColumnInfo('modified_time', ColumnType.DATE);
-
-/** Milliseconds of a stored or received time (read as a DATE column reads it); NaN when it denotes none. */
-export function timeMs(value: unknown): number {
-  if (value instanceof Date) return value.getTime();
-  if (value === null || value === undefined || value === '') return NaN;
-  const date = convertToColType(value, TIME_COLUMN);
-  return date instanceof Date ? date.getTime() : NaN;
-}
-
-/** The id of a listed record when it has the uuid form (it goes into a request path or a file name); else none. */
-export function pullableId(id: unknown): string | null {
-  return typeof id === 'string' && Utils.testUUID(id) ? id : null;
-}
-
-/**
- * `modified_time` of every local row of the entity's table (deleted ones included), by id, read
- * with one plain-row query.
- */
-export async function localModifiedTimes(entity: Table, dbName: string): Promise<Map<string, number>> {
-  const cls = entity.constructor as EntityClass;
-  await sqlite.init(entity);
-  const rows = await sqlite.fromSqlByJs(dbName, `select \`id\`, \`modified_time\` from \`${tableOf(cls)}\``);
-  const times = new Map<string, number>();
-  for (const row of rows) {
-    if (row['id'] === null || row['id'] === undefined) continue;
-    times.set(String(row['id']), timeMs(row['modified_time']));
-  }
-  return times;
-}
-
-/**
- * The skip rule of every pull: a listed record is left alone when a local row with its id exists
- * and the record's `modified_time` is earlier than or equal to the row's (an equal time keeps the
- * local row). A record without a time, or a local row without one, is written.
- */
-export function keepsLocalRow(local: Map<string, number>, id: unknown, recordTime: unknown): boolean {
-  if (typeof id !== 'string' || !local.has(id)) return false;
-  return timeMs(recordTime) <= local.get(id)!;
-}
-
-/** The unsynced rows of the entity's table, each with `modified_time` exactly as stored. */
-async function unsyncedRows<T extends Table>(entity: T, dbName: string): Promise<{ row: T; stored: unknown }[]> {
-  const cls = entity.constructor as EntityClass<T>;
-  await sqlite.init(entity);
-  const [sql, params] = new GenerateSql().gSelectByExampleSql(tableOf(cls), { is_sync: false });
-  const rows: PlainRow[] = await sqlite.fromSqlByJs(dbName, sql, params);
-  return rows.map((raw) => ({ row: convertToMetadata(cls, raw), stored: raw['modified_time'] }));
-}
-
-/**
- * Marks a pushed row synced, unless it changed while its push was under way: the row is marked
- * only while its `modified_time` is still the one that was read for the push. Otherwise it stays
- * unsynced and goes at the next backup.
- */
-async function markSynced(entity: Table, id: string, storedModifiedTime: unknown): Promise<boolean> {
-  const table = tableOf(entity.constructor as EntityClass);
-  const sql = `update \`${table}\` set \`is_sync\`=? where \`id\`=? and \`modified_time\` is ?`;
-  return (await sqlite.execSql(entity, sql, [true, id, storedModifiedTime])) > 0;
-}
-
-/** A date of a row, or none when the row holds no time. */
-function dateOf(value: unknown): Date | undefined {
-  return value instanceof Date && !isNaN(value.getTime()) ? value : undefined;
-}
-
-/** The record of a diary row as the service receives it. */
-export function diaryRecordOf(row: DiaryEntity, userId: string | null | undefined): DiaryRecord {
-  const record = new DiaryRecord();
-  record.id = row.id;
-  record.title = row.title;
-  record.content = row.content;
-  if (row.weather !== undefined) record.weather = JSON.stringify(row.weather);
-  record.user_id = userId ?? undefined;
-  record.is_rich_text = true;
-  record.create_time = row.create_time;
-  record.update_time = row.update_time;
-  record.modified_time = row.modified_time;
-  record.valid = row.valid;
-  return record;
-}
-
-/** The record of an attachment row; a row without create or modified time is sent with `now`. */
-export function attachmentRecordOf(
-  row: AttachmentEntity,
-  userId: string | null | undefined,
-  now: Date,
-): AttachmentRecord {
-  const record = new AttachmentRecord();
-  record.id = row.id;
-  record.file_source = row.file_source;
-  record.file_name = row.file_name;
-  record.file_type = row.file_type;
-  record.file_path = row.file_path;
-  record.file_data_url = row.file_data_url;
-  record.file_index = row.file_index;
-  record.is_uploaded = row.is_uploaded ?? false;
-  record.create_time = dateOf(row.create_time) ?? now;
-  record.modified_time = dateOf(row.modified_time) ?? now;
-  record.user_id = userId ?? undefined;
-  record.valid = row.valid;
-  return record;
-}
-
-/**
- * Pushes every unsynced diary in the order loaded and marks each one the service accepts. Answers
- * false when the service refused one (another code or an empty answer); the others are still
- * pushed. A failed request ends the push with that failure.
- */
-export async function pushUnsyncedDiaries(
-  diaryClient: DiaryClient,
-  userId: string | null | undefined,
-  dbName: string,
-  progress?: BackupProgress | null,
-): Promise<boolean> {
-  const rows = await unsyncedRows(new DiaryEntity(), dbName);
-  let allAccepted = true;
-  for (let i = 0; i < rows.length; i++) {
-    const { row, stored } = rows[i];
-    const answer = await answerOf(diaryClient.pushDiary(diaryRecordOf(row, userId)));
-    if (accepted(answer)) await markSynced(row, row.id, stored);
-    else allAccepted = false;
-    callProgress(progress, i, rows.length);
-  }
-  return allAccepted;
-}
-
-/** As `pushUnsyncedDiaries`, for the attachment rows. */
-export async function pushUnsyncedAttachments(
-  attClient: AttachmentClient,
-  userId: string | null | undefined,
-  dbName: string,
-  progress?: BackupProgress | null,
-): Promise<boolean> {
-  const rows = await unsyncedRows(new AttachmentEntity(), dbName);
-  let allAccepted = true;
-  for (let i = 0; i < rows.length; i++) {
-    const { row, stored } = rows[i];
-    const answer = await answerOf(attClient.pushAttachment(attachmentRecordOf(row, userId, new Date())));
-    if (accepted(answer)) await markSynced(row, row.id, stored);
-    else allAccepted = false;
-    callProgress(progress, i, rows.length);
-  }
-  return allAccepted;
-}
-
-/** Saves an entity with its own `save`; a save that throws counts as not written. */
-async function saved(entity: Table): Promise<boolean> {
-  try {
-    return await entity.save();
-  } catch (e) {
-    console.error('backup: a pulled record was not written', e instanceof Error ? e.message : typeof e);
-    return false;
-  }
-}
-
-// ---------------------------------------------------------------------------------------------
+export type { BackupProgress, BackupPullResult } from './backup-engine-support';
 
 /**
  * The slow backup engine: pushes unsynced rows and pulls the records changed on the service one
@@ -247,24 +52,10 @@ export class SlowBackupService extends AppConfig {
   /** Pulls the diaries changed since the sync time, each with its own request. */
   async queryNewDiaryFromService(progress?: BackupProgress | null): Promise<BackupPullResult> {
     const listed = listedRecords(await answerOf(this.diaryClient.queryNewDiary(this.syncService.getSyncTime())));
-    if (!listed) return { result: false, count: 0 };
-    const local = await localModifiedTimes(new DiaryEntity(), this.dbName);
-    let result = true;
-    for (let i = 0; i < listed.length; i++) {
-      callProgress(progress, i, listed.length);
-      const item = listed[i];
-      if (keepsLocalRow(local, item.id, item.modified_time)) continue;
-      const id = pullableId(item.id);
-      if (!id) {
-        result = false;
-        continue;
-      }
-      const loaded = local.has(id) ? await sqlite.queryFirst(new DiaryEntity(), { id }, false) : null;
+    return pullListed(listed, new DiaryEntity(), this.dbName, progress, async (id, stored) => {
+      const loaded = stored ? await sqlite.queryFirst(new DiaryEntity(), { id }, false) : null;
       const record = (await answerOf(this.diaryClient.queryDiary(id)))?.msg;
-      if (!record) {
-        result = false;
-        continue;
-      }
+      if (!record) return null;
       const entity = loaded ?? Object.assign(new DiaryEntity(), { id });
       entity.is_sync = true;
       entity.title = record.title as string;
@@ -275,33 +66,17 @@ export class SlowBackupService extends AppConfig {
       entity.update_time = record.update_time as Date;
       entity.user_id = record.user_id as string;
       entity.valid = record.valid as boolean;
-      if (await saved(entity)) local.set(id, timeMs(record.modified_time));
-      else result = false;
-    }
-    return { result, count: listed.length };
+      return (await saved(entity)) ? { modified: record.modified_time } : null;
+    });
   }
 
   /** Pulls the attachment rows changed since the sync time, each with its own request. */
   async queryNewAttachmentFromService(progress?: BackupProgress | null): Promise<BackupPullResult> {
     const listed = listedRecords(await answerOf(this.attClient.queryNewAttachment(this.syncService.getSyncTime())));
-    if (!listed) return { result: false, count: 0 };
-    const local = await localModifiedTimes(new AttachmentEntity(), this.dbName);
-    let result = true;
-    for (let i = 0; i < listed.length; i++) {
-      callProgress(progress, i, listed.length);
-      const item = listed[i];
-      if (keepsLocalRow(local, item.id, item.modified_time)) continue;
-      const id = pullableId(item.id);
-      if (!id) {
-        result = false;
-        continue;
-      }
-      const loaded = local.has(id) ? await sqlite.queryFirst(new AttachmentEntity(), { id }, false) : null;
+    return pullListed(listed, new AttachmentEntity(), this.dbName, progress, async (id, stored) => {
+      const loaded = stored ? await sqlite.queryFirst(new AttachmentEntity(), { id }, false) : null;
       const record = (await answerOf(this.attClient.queryAttachment(id)))?.msg;
-      if (!record) {
-        result = false;
-        continue;
-      }
+      if (!record) return null;
       const entity = loaded ?? Object.assign(new AttachmentEntity(), { id });
       entity.is_sync = true;
       entity.file_data_url = record.file_data_url as string;
@@ -315,9 +90,7 @@ export class SlowBackupService extends AppConfig {
       entity.file_source = record.file_source as string;
       entity.file_type = record.file_type as number;
       entity.is_uploaded = record.is_uploaded as boolean;
-      if (await saved(entity)) local.set(id, timeMs(record.modified_time));
-      else result = false;
-    }
-    return { result, count: listed.length };
+      return (await saved(entity)) ? { modified: record.modified_time } : null;
+    });
   }
 }

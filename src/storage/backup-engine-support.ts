@@ -1,0 +1,243 @@
+import { firstValueFrom, Observable } from 'rxjs';
+import { AttachmentClient } from '../api/attachment-client';
+import { AttachmentRecord } from '../api/attachment-records';
+import { DiaryClient } from '../api/diary-client';
+import { DiaryRecord } from '../api/diary-records';
+import { ResultCode } from '../api/enums';
+import { Utils } from '../core/utils';
+import { AttachmentEntity } from './entities/attachment-entity';
+import { DiaryEntity } from './entities/diary-entity';
+import { ColumnInfo, ColumnType, EntityClass } from './orm/column-type';
+import { convertToColType, convertToMetadata } from './orm/convert';
+import { GenerateSql } from './orm/generate-sql';
+import { PlainRow, sqlite } from './orm/sqlite';
+import { Table } from './orm/table';
+
+// What both backup engines share: the answer types, the pushes and the loop of the pulls with its skip rule.
+
+/** Progress of a backup operation: (index counting from 0, count), or (percent, 100) while a zip downloads. */
+export type BackupProgress = (index: number, count: number) => void;
+
+/** Answer of a pull: `result` is true when every listed record that needed writing was written. */
+export interface BackupPullResult {
+  result: boolean;
+  /** The number of records the service listed. */
+  count: number;
+}
+
+/** The answer of a single-value API operation; null for an empty answer. */
+export function answerOf<T>(operation: Observable<T | null>): Promise<T | null> {
+  return firstValueFrom(operation, { defaultValue: null });
+}
+
+/** A push is accepted only by an envelope whose code is `Sucess`; an empty answer is a refusal. */
+function accepted(answer: { code?: number | null } | null): boolean {
+  return !!answer && answer.code === ResultCode.Sucess;
+}
+
+/**
+ * The list of a changed-since answer: the records, an empty list for a success without a list,
+ * or null when the service refused (another code) or sent no envelope.
+ */
+export function listedRecords<T>(answer: { code?: number | null; msg?: T[] } | null): T[] | null {
+  if (!accepted(answer)) return null;
+  return Array.isArray(answer!.msg) ? answer!.msg : [];
+}
+
+function callProgress(progress: BackupProgress | null | undefined, index: number, count: number): void {
+  if (typeof progress === 'function') progress(index, count);
+}
+
+function tableOf(cls: EntityClass): string {
+  return cls.__table_name__ as string;
+}
+
+const TIME_COLUMN = new ColumnInfo('modified_time', ColumnType.DATE);
+
+/** Milliseconds of a stored or received time (read as a DATE column reads it); NaN when it denotes none. */
+export function timeMs(value: unknown): number {
+  if (value instanceof Date) return value.getTime();
+  if (value === null || value === undefined || value === '') return NaN;
+  const date = convertToColType(value, TIME_COLUMN);
+  return date instanceof Date ? date.getTime() : NaN;
+}
+
+/** The id of a listed record when it has the uuid form (it goes into a request path or a file name); else none. */
+export function pullableId(id: unknown): string | null {
+  return typeof id === 'string' && Utils.testUUID(id) ? id : null;
+}
+
+/**
+ * `modified_time` of every local row of the entity's table (deleted ones included), by id, read
+ * with one plain-row query.
+ */
+export async function localModifiedTimes(entity: Table, dbName: string): Promise<Map<string, number>> {
+  const cls = entity.constructor as EntityClass;
+  await sqlite.init(entity);
+  const rows = await sqlite.fromSqlByJs(dbName, `select \`id\`, \`modified_time\` from \`${tableOf(cls)}\``);
+  const times = new Map<string, number>();
+  for (const row of rows) {
+    if (row['id'] === null || row['id'] === undefined) continue;
+    times.set(String(row['id']), timeMs(row['modified_time']));
+  }
+  return times;
+}
+
+/**
+ * The skip rule of every pull: a listed record is left alone when a local row with its id exists
+ * and the record's `modified_time` is earlier than or equal to the row's (an equal time keeps the
+ * local row). A record without a time, or a local row without one, is written.
+ */
+export function keepsLocalRow(local: Map<string, number>, id: unknown, recordTime: unknown): boolean {
+  if (typeof id !== 'string' || !local.has(id)) return false;
+  return timeMs(recordTime) <= local.get(id)!;
+}
+
+/** The unsynced rows of the entity's table, each with `modified_time` exactly as stored. */
+async function unsyncedRows<T extends Table>(entity: T, dbName: string): Promise<{ row: T; stored: unknown }[]> {
+  const cls = entity.constructor as EntityClass<T>;
+  await sqlite.init(entity);
+  const [sql, params] = new GenerateSql().gSelectByExampleSql(tableOf(cls), { is_sync: false });
+  const rows: PlainRow[] = await sqlite.fromSqlByJs(dbName, sql, params);
+  return rows.map((raw) => ({ row: convertToMetadata(cls, raw), stored: raw['modified_time'] }));
+}
+
+/**
+ * Marks a pushed row synced, unless it changed while its push was under way: the row is marked
+ * only while its `modified_time` is still the one that was read for the push. Otherwise it stays
+ * unsynced and goes at the next backup.
+ */
+async function markSynced(entity: Table, id: string, storedModifiedTime: unknown): Promise<boolean> {
+  const table = tableOf(entity.constructor as EntityClass);
+  const sql = `update \`${table}\` set \`is_sync\`=? where \`id\`=? and \`modified_time\` is ?`;
+  return (await sqlite.execSql(entity, sql, [true, id, storedModifiedTime])) > 0;
+}
+
+/** A date of a row, or none when the row holds no time. */
+function dateOf(value: unknown): Date | undefined {
+  return value instanceof Date && !isNaN(value.getTime()) ? value : undefined;
+}
+
+/** The record of a diary row as the service receives it. */
+export function diaryRecordOf(row: DiaryEntity, userId: string | null | undefined): DiaryRecord {
+  const record = new DiaryRecord();
+  record.id = row.id;
+  record.title = row.title;
+  record.content = row.content;
+  if (row.weather !== undefined) record.weather = JSON.stringify(row.weather);
+  record.user_id = userId ?? undefined;
+  record.is_rich_text = true;
+  record.create_time = row.create_time;
+  record.update_time = row.update_time;
+  record.modified_time = row.modified_time;
+  record.valid = row.valid;
+  return record;
+}
+
+/** The record of an attachment row; a row without create or modified time is sent with `now`. */
+export function attachmentRecordOf(
+  row: AttachmentEntity,
+  userId: string | null | undefined,
+  now: Date,
+): AttachmentRecord {
+  const record = new AttachmentRecord();
+  record.id = row.id;
+  record.file_source = row.file_source;
+  record.file_name = row.file_name;
+  record.file_type = row.file_type;
+  record.file_path = row.file_path;
+  record.file_data_url = row.file_data_url;
+  record.file_index = row.file_index;
+  record.is_uploaded = row.is_uploaded ?? false;
+  record.create_time = dateOf(row.create_time) ?? now;
+  record.modified_time = dateOf(row.modified_time) ?? now;
+  record.user_id = userId ?? undefined;
+  record.valid = row.valid;
+  return record;
+}
+
+/**
+ * Pushes every unsynced row of the entity's table in the order loaded and marks each one the
+ * service accepts. Answers false when the service refused one (another code or an empty answer);
+ * the others are still pushed. A failed request ends the push with that failure.
+ */
+async function pushUnsynced<T extends Table>(
+  entity: T,
+  dbName: string,
+  push: (row: T) => Observable<{ code?: number | null } | null>,
+  progress?: BackupProgress | null,
+): Promise<boolean> {
+  const rows = await unsyncedRows(entity, dbName);
+  let allAccepted = true;
+  for (let i = 0; i < rows.length; i++) {
+    const { row, stored } = rows[i];
+    if (accepted(await answerOf(push(row)))) await markSynced(row, row['id' as keyof T] as string, stored);
+    else allAccepted = false;
+    callProgress(progress, i, rows.length);
+  }
+  return allAccepted;
+}
+
+/** Pushes the unsynced diaries with the current user's id; false when the service refused one. */
+export function pushUnsyncedDiaries(
+  diaryClient: DiaryClient,
+  userId: string | null | undefined,
+  dbName: string,
+  progress?: BackupProgress | null,
+): Promise<boolean> {
+  return pushUnsynced(new DiaryEntity(), dbName, (row) => diaryClient.pushDiary(diaryRecordOf(row, userId)), progress);
+}
+
+/** As `pushUnsyncedDiaries`, for the attachment rows. */
+export function pushUnsyncedAttachments(
+  attClient: AttachmentClient,
+  userId: string | null | undefined,
+  dbName: string,
+  progress?: BackupProgress | null,
+): Promise<boolean> {
+  return pushUnsynced(
+    new AttachmentEntity(),
+    dbName,
+    (row) => attClient.pushAttachment(attachmentRecordOf(row, userId, new Date())),
+    progress,
+  );
+}
+
+/**
+ * The loop of every pull. For each listed record (index i of n) it calls progress(i, n), applies
+ * the skip rule against one read of the local rows' times, and hands the others, by id, to
+ * `write`, which answers the `modified_time` it wrote, or null when the record was not written.
+ * A listed id without the uuid form is not written. `listed` null (a refused list) answers
+ * {false, 0}.
+ */
+export async function pullListed(
+  listed: { id?: unknown; modified_time?: unknown }[] | null,
+  entity: Table,
+  dbName: string,
+  progress: BackupProgress | null | undefined,
+  write: (id: string, stored: boolean) => Promise<{ modified: unknown } | null>,
+): Promise<BackupPullResult> {
+  if (!listed) return { result: false, count: 0 };
+  const local = await localModifiedTimes(entity, dbName);
+  let result = true;
+  for (let i = 0; i < listed.length; i++) {
+    callProgress(progress, i, listed.length);
+    const item = listed[i];
+    if (keepsLocalRow(local, item.id, item.modified_time)) continue;
+    const id = pullableId(item.id);
+    const written = id ? await write(id, local.has(id)) : null;
+    if (id && written) local.set(id, timeMs(written.modified));
+    else result = false;
+  }
+  return { result, count: listed.length };
+}
+
+/** Saves an entity with its own `save`; a save that throws counts as not written. */
+export async function saved(entity: Table): Promise<boolean> {
+  try {
+    return await entity.save();
+  } catch (e) {
+    console.error('backup: a pulled record was not written', e instanceof Error ? e.message : typeof e);
+    return false;
+  }
+}
