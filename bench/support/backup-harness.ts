@@ -31,36 +31,12 @@ import { SlowBackupService } from '../../src/storage/slow-backup.service';
 import { SyncService } from '../../src/storage/sync.service';
 import { ServiceControl } from '../../e2e/service/control';
 import { startServiceDouble, type ServiceDouble } from '../../e2e/service/server';
-import { MemoryFileSystem } from './memory-file-system';
+import { MemoryFileSystem } from '../../src/bridge/files/memory-file-system';
+import '../../src/test-support/node-setup';
 
-class MemoryStorage {
-  private readonly items = new Map<string, string>();
-  get length(): number {
-    return this.items.size;
-  }
-  clear(): void {
-    this.items.clear();
-  }
-  getItem(key: string): string | null {
-    return this.items.has(key) ? this.items.get(key)! : null;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, String(value));
-  }
-}
-
-/** The key-value store of the phone; Node has none of its own. */
+/** The key-value store of the phone (Node's comes from the test set-up). */
 function keyValueStore(): Storage {
-  const g = globalThis as { localStorage?: Storage };
-  if (!g.localStorage)
-    Object.defineProperty(globalThis, 'localStorage', { value: new MemoryStorage(), configurable: true });
-  return g.localStorage!;
+  return localStorage;
 }
 
 export interface BackupPhone {
