@@ -47,6 +47,26 @@ export interface Route {
   handle(ctx: Ctx): Reply | Promise<Reply>;
 }
 
+/** Options of one route; what is left out takes the controller's defaults. */
+export type RouteOptions = Partial<Pick<Route, 'params' | 'session' | 'body' | 'secretParams'>>;
+
+/**
+ * The route builder of one controller: `route(method, action, options, handle)`. Routes need a
+ * session unless the controller's default or the route's options say otherwise.
+ */
+export function controllerRoutes(controller: string, defaults: { session: boolean }) {
+  return (method: Route['method'], action: string, options: RouteOptions, handle: Route['handle']): Route => ({
+    method,
+    controller,
+    action,
+    params: options.params ?? [],
+    session: options.session ?? defaults.session,
+    body: options.body ?? 'none',
+    secretParams: options.secretParams,
+    handle,
+  });
+}
+
 /** Narrows `user` for handlers of routes that require a session. */
 export function owner(ctx: Ctx): User {
   if (!ctx.user) throw new Error('route requires a session');

@@ -1,6 +1,6 @@
 import { fail, ok, ResultCode } from '../envelope';
 import { bumpModified, isUuid, mergeAttachment } from '../records';
-import { isObject, owner, type Ctx, type Route } from '../route';
+import { controllerRoutes, isObject, owner, type Ctx, type Route } from '../route';
 import { changedSince, type ServiceState, type StoredAttachment } from '../state';
 import { idsOf, parseIsoTime } from './diary';
 
@@ -44,22 +44,7 @@ function upsert(ctx: Ctx, origin: StoredAttachment['origin']) {
   return ok(true);
 }
 
-function route(
-  method: Route['method'],
-  action: string,
-  options: Partial<Pick<Route, 'params' | 'body'>>,
-  handle: Route['handle'],
-): Route {
-  return {
-    method,
-    controller: 'Attachment',
-    action,
-    params: options.params ?? [],
-    session: true,
-    body: options.body ?? 'none',
-    handle,
-  };
-}
+const route = controllerRoutes('Attachment', { session: true });
 
 export const attachmentRoutes: Route[] = [
   route('POST', 'PushAttachment', { body: 'json' }, (ctx) => upsert(ctx, 'diary')),

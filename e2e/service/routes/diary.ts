@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { strToU8, zipSync } from 'fflate';
 import { fail, ok, ResultCode } from '../envelope';
 import { isUuid, mergeDiary, ordered, zipAttachment, DIARY_KEYS, type DiaryWire } from '../records';
-import { isObject, owner, type Ctx, type Route } from '../route';
+import { controllerRoutes, isObject, owner, type Ctx, type Route } from '../route';
 import { changedSince, type ServiceState } from '../state';
 
 /** Diaries per page of the browser build's list. */
@@ -89,22 +89,7 @@ function exportZip(state: ServiceState, userId: string): Buffer {
   );
 }
 
-function route(
-  method: Route['method'],
-  action: string,
-  options: Partial<Pick<Route, 'params' | 'body'>>,
-  handle: Route['handle'],
-): Route {
-  return {
-    method,
-    controller: 'Diary',
-    action,
-    params: options.params ?? [],
-    session: true,
-    body: options.body ?? 'none',
-    handle,
-  };
-}
+const route = controllerRoutes('Diary', { session: true });
 
 export const diaryRoutes: Route[] = [
   route('POST', 'PushDiary', { body: 'json' }, (ctx) => {

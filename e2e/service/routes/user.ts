@@ -1,5 +1,5 @@
 import { fail, ok, PushType, ResultCode } from '../envelope';
-import { isObject, owner, type Ctx, type Route } from '../route';
+import { controllerRoutes, isObject, owner, type Ctx, type Route } from '../route';
 import { md5Upper } from '../signature';
 import type { User } from '../state';
 
@@ -55,23 +55,7 @@ function pushConfig(body: unknown): { deviceToken: string; pushType: number } | 
   return { deviceToken, pushType: pushType as number };
 }
 
-function route(
-  method: Route['method'],
-  action: string,
-  options: Partial<Pick<Route, 'params' | 'session' | 'body' | 'secretParams'>>,
-  handle: Route['handle'],
-): Route {
-  return {
-    method,
-    controller: 'User',
-    action,
-    params: options.params ?? [],
-    session: options.session ?? false,
-    body: options.body ?? 'none',
-    secretParams: options.secretParams,
-    handle,
-  };
-}
+const route = controllerRoutes('User', { session: false });
 
 export const userRoutes: Route[] = [
   route('POST', 'Login', { body: 'json' }, (ctx) => {
