@@ -4,6 +4,8 @@ import { AttachmentRecord } from '../api/attachment-records';
 import { DiaryClient } from '../api/diary-client';
 import { DiaryRecord } from '../api/diary-records';
 import { ResultCode } from '../api/enums';
+import { AppConfig } from '../core/app-config';
+import { Authority } from '../core/authority';
 import { Utils } from '../core/utils';
 import { AttachmentEntity } from './entities/attachment-entity';
 import { DiaryEntity } from './entities/diary-entity';
@@ -240,4 +242,32 @@ export async function saved(entity: Table): Promise<boolean> {
     console.error('backup: a pulled record was not written', e instanceof Error ? e.message : typeof e);
     return false;
   }
+}
+
+/** What both engines are built on: the clients and session they push with, and the two pushes. */
+export abstract class BackupEngine extends AppConfig {
+  constructor(
+    readonly diaryClient: DiaryClient,
+    readonly attClient: AttachmentClient,
+    readonly authority: Authority,
+  ) {
+    super();
+  }
+
+  protected get userId(): string | null | undefined {
+    return this.authority.currUserInfo?.iD;
+  }
+
+  /** Pushes the unsynced diaries; false when the service refused one. */
+  pushDiaryToServer(progress?: BackupProgress | null): Promise<boolean> {
+    return pushUnsyncedDiaries(this.diaryClient, this.userId, this.dbName, progress);
+  }
+
+  /** Pushes the unsynced attachment rows; false when the service refused one. */
+  pushAttachmentToServer(progress?: BackupProgress | null): Promise<boolean> {
+    return pushUnsyncedAttachments(this.attClient, this.userId, this.dbName, progress);
+  }
+
+  abstract queryNewDiaryFromService(progress?: BackupProgress | null): Promise<BackupPullResult>;
+  abstract queryNewAttachmentFromService(progress?: BackupProgress | null): Promise<BackupPullResult>;
 }

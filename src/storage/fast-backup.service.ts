@@ -1,7 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import { AttachmentClient } from '../api/attachment-client';
 import { DiaryClient } from '../api/diary-client';
-import { AppConfig } from '../core/app-config';
 import { Authority } from '../core/authority';
 import { AttBusiness } from './att-business';
 import { DiaryBusiness } from './diary-business';
@@ -12,13 +11,12 @@ import { DbContext } from './orm/db-context';
 import { sqlite } from './orm/sqlite';
 import type { Table } from './orm/table';
 import {
+  BackupEngine,
   BackupProgress,
   BackupPullResult,
   answerOf,
   listedRecords,
   pullListed,
-  pushUnsyncedAttachments,
-  pushUnsyncedDiaries,
 } from './backup-engine-support';
 import { SyncService } from './sync.service';
 
@@ -45,7 +43,7 @@ async function written<T extends Table>(cls: EntityClass<T>, entity: T, stored: 
  * button and the quick backup of the diary list.
  */
 @Injectable()
-export class FastBackupService extends AppConfig {
+export class FastBackupService extends BackupEngine {
   /** The folder of the zip unpacked by the last diary pull; null when that download failed. */
   folderUrl: string | null = null;
 
@@ -53,25 +51,11 @@ export class FastBackupService extends AppConfig {
     @Inject(SyncService) readonly syncService: SyncService,
     @Inject(DiaryBusiness) readonly diaryBusiness: DiaryBusiness,
     @Inject(AttBusiness) readonly attachmentBusiness: AttBusiness,
-    @Inject(DiaryClient) readonly diaryClient: DiaryClient,
-    @Inject(AttachmentClient) readonly attClient: AttachmentClient,
-    @Inject(Authority) readonly authority: Authority,
+    @Inject(DiaryClient) diaryClient: DiaryClient,
+    @Inject(AttachmentClient) attClient: AttachmentClient,
+    @Inject(Authority) authority: Authority,
   ) {
-    super();
-  }
-
-  private get userId(): string | null | undefined {
-    return this.authority.currUserInfo?.iD;
-  }
-
-  /** Pushes the unsynced diaries; false when the service refused one. */
-  pushDiaryToServer(progress?: BackupProgress | null): Promise<boolean> {
-    return pushUnsyncedDiaries(this.diaryClient, this.userId, this.dbName, progress);
-  }
-
-  /** Pushes the unsynced attachment rows; false when the service refused one. */
-  pushAttachmentToServer(progress?: BackupProgress | null): Promise<boolean> {
-    return pushUnsyncedAttachments(this.attClient, this.userId, this.dbName, progress);
+    super(diaryClient, attClient, authority);
   }
 
   /**

@@ -1,16 +1,14 @@
 import { Inject, Injectable } from '@angular/core';
 import { AttachmentClient } from '../api/attachment-client';
 import { DiaryClient } from '../api/diary-client';
-import { AppConfig } from '../core/app-config';
 import { Authority } from '../core/authority';
 import {
+  BackupEngine,
   BackupProgress,
   BackupPullResult,
   answerOf,
   listedRecords,
   pullListed,
-  pushUnsyncedAttachments,
-  pushUnsyncedDiaries,
   saved,
 } from './backup-engine-support';
 import { AttachmentEntity } from './entities/attachment-entity';
@@ -25,28 +23,14 @@ export type { BackupProgress, BackupPullResult } from './backup-engine-support';
  * request per record. Used by the forced backup.
  */
 @Injectable()
-export class SlowBackupService extends AppConfig {
+export class SlowBackupService extends BackupEngine {
   constructor(
     @Inject(SyncService) readonly syncService: SyncService,
-    @Inject(DiaryClient) readonly diaryClient: DiaryClient,
-    @Inject(AttachmentClient) readonly attClient: AttachmentClient,
-    @Inject(Authority) readonly authority: Authority,
+    @Inject(DiaryClient) diaryClient: DiaryClient,
+    @Inject(AttachmentClient) attClient: AttachmentClient,
+    @Inject(Authority) authority: Authority,
   ) {
-    super();
-  }
-
-  private get userId(): string | null | undefined {
-    return this.authority.currUserInfo?.iD;
-  }
-
-  /** Pushes the unsynced diaries; false when the service refused one. */
-  pushDiaryToServer(progress?: BackupProgress | null): Promise<boolean> {
-    return pushUnsyncedDiaries(this.diaryClient, this.userId, this.dbName, progress);
-  }
-
-  /** Pushes the unsynced attachment rows; false when the service refused one. */
-  pushAttachmentToServer(progress?: BackupProgress | null): Promise<boolean> {
-    return pushUnsyncedAttachments(this.attClient, this.userId, this.dbName, progress);
+    super(diaryClient, attClient, authority);
   }
 
   /** Pulls the diaries changed since the sync time, each with its own request. */
