@@ -4,6 +4,7 @@ import { fillText, fillTexts } from './fill-text';
 import { LANGUAGE_TABLE_KEYS, LanguageTable } from './language-table';
 import { LanguageTableDe } from './language-table-de';
 import { LanguageTableEn } from './language-table-en';
+import { keysWhere, sorted } from './table-test-support';
 
 type Key = keyof LanguageTable;
 
@@ -179,12 +180,6 @@ const ENGLISH_WORDS: Key[] = [
   'LAG_PRIVACY_POLICY',
   'LAG_DIARY_CALENDAR',
 ];
-
-function keysWhere(table: LanguageTable, test: (text: string, key: Key) => boolean): Key[] {
-  return LANGUAGE_TABLE_KEYS.filter((key) => test(table[key], key));
-}
-
-const sorted = (keys: readonly Key[]): Key[] => [...keys].sort();
 
 describe('LanguageTableDe', () => {
   const de = new LanguageTableDe();

@@ -4,6 +4,7 @@ import { fillText, fillTexts } from './fill-text';
 import { LANGUAGE_TABLE_KEYS, LanguageTable } from './language-table';
 import { LanguageTableEn } from './language-table-en';
 import { LanguageTableEs } from './language-table-es';
+import { keysWhere, sorted } from './table-test-support';
 
 type Key = keyof LanguageTable;
 
@@ -84,12 +85,6 @@ const FIXED: [Key, string][] = [
 ];
 
 const FULL_WIDTH = /[，：？！]/;
-
-function keysWhere(table: LanguageTable, test: (text: string) => boolean): Key[] {
-  return LANGUAGE_TABLE_KEYS.filter((key) => test(table[key]));
-}
-
-const sorted = (keys: Key[]): Key[] => [...keys].sort();
 
 describe('LanguageTableEs', () => {
   const es = new LanguageTableEs();

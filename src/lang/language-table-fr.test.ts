@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../core/app-config';
 import { fillText, fillTexts } from './fill-text';
-import { LANGUAGE_TABLE_KEYS, LanguageTable } from './language-table';
+import { LanguageTable } from './language-table';
 import { LanguageTableEn } from './language-table-en';
 import { LanguageTableFr } from './language-table-fr';
+import { keysWhere, sorted } from './table-test-support';
 
 type Key = keyof LanguageTable;
 
@@ -132,12 +133,6 @@ const NAMES_PRODUCT: Key[] = [
   'LAG_FIRST_TIP',
   'LAG_LOGOUT_PROTECT',
 ];
-
-function keysWhere(table: LanguageTable, test: (text: string, key: Key) => boolean): Key[] {
-  return LANGUAGE_TABLE_KEYS.filter((key) => test(table[key], key));
-}
-
-const sorted = (keys: readonly Key[]): Key[] => [...keys].sort();
 
 describe('LanguageTableFr', () => {
   const fr = new LanguageTableFr();

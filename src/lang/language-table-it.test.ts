@@ -4,6 +4,7 @@ import { fillText, fillTexts } from './fill-text';
 import { LANGUAGE_TABLE_KEYS, LanguageTable } from './language-table';
 import { LanguageTableEn } from './language-table-en';
 import { LanguageTableIt } from './language-table-it';
+import { keysWhere, sorted } from './table-test-support';
 
 type Key = keyof LanguageTable;
 
@@ -114,12 +115,6 @@ const SHARED: Key[][] = [
   ['LAG_LOGIN_TITLE', 'LAG_LOGIN'],
   ['LAG_LOADING', 'LAG_UPLOADING'],
 ];
-
-function keysWhere(table: LanguageTable, test: (text: string) => boolean): Key[] {
-  return LANGUAGE_TABLE_KEYS.filter((key) => test(table[key]));
-}
-
-const sorted = (keys: Key[]): Key[] => [...keys].sort();
 
 describe('LanguageTableIt', () => {
   const table = new LanguageTableIt();

@@ -4,6 +4,7 @@ import { fillText, fillTexts } from './fill-text';
 import { LANGUAGE_TABLE_KEYS, LanguageTable } from './language-table';
 import { LanguageTableEn } from './language-table-en';
 import { LanguageTableJa } from './language-table-ja';
+import { keysWhere } from './table-test-support';
 
 type Key = keyof LanguageTable;
 
@@ -95,10 +96,6 @@ const ENGLISH_KEYS: Key[] = [
 ];
 
 const JAPANESE = /[\u3040-\u30ff\u4e00-\u9fff]/;
-
-function keysWhere(table: LanguageTable, test: (text: string) => boolean): Key[] {
-  return LANGUAGE_TABLE_KEYS.filter((key) => test(table[key]));
-}
 
 describe('LanguageTableJa', () => {
   const ja = new LanguageTableJa();

@@ -4,6 +4,7 @@ import { fillText, fillTexts } from './fill-text';
 import { LANGUAGE_TABLE_KEYS, LanguageTable } from './language-table';
 import { LanguageTableEn } from './language-table-en';
 import { LanguageTableKo } from './language-table-ko';
+import { keysWhere } from './table-test-support';
 
 type Key = keyof LanguageTable;
 
@@ -93,10 +94,6 @@ const ENGLISH_KEYS: Key[] = [
 
 const HANGUL = /[\uac00-\ud7af\u1100-\u11ff\u3130-\u318f]/;
 const HAN = /[\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff]/;
-
-function keysWhere(table: LanguageTable, test: (text: string) => boolean): Key[] {
-  return LANGUAGE_TABLE_KEYS.filter((key) => test(table[key]));
-}
 
 describe('LanguageTableKo', () => {
   const ko = new LanguageTableKo();

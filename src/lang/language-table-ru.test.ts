@@ -4,6 +4,7 @@ import { fillText, fillTexts } from './fill-text';
 import { LANGUAGE_TABLE_KEYS, LanguageTable } from './language-table';
 import { LanguageTableEn } from './language-table-en';
 import { LanguageTableRu } from './language-table-ru';
+import { keysWhere, sorted } from './table-test-support';
 
 type Key = keyof LanguageTable;
 
@@ -89,12 +90,6 @@ const ENGLISH_KEYS: Key[] = [
 ];
 
 const CYRILLIC = /[\u0400-\u04ff]/;
-
-function keysWhere(table: LanguageTable, test: (text: string) => boolean): Key[] {
-  return LANGUAGE_TABLE_KEYS.filter((key) => test(table[key]));
-}
-
-const sorted = (keys: Key[]): Key[] => [...keys].sort();
 
 describe('LanguageTableRu', () => {
   const ru = new LanguageTableRu();
