@@ -21,6 +21,7 @@ import {
   WebVibration,
 } from './web/web-device';
 import { WebGlobalization } from './web/web-globalization';
+import { SystemBrowserPlugin, WebSystemBrowser } from './browser';
 import { datePickerProviders, provideDatePickerStart } from './date-picker';
 import { fileProviders, provideFileStart } from './files';
 import { StorePagePlugin, WebStorePage } from './store';
@@ -31,6 +32,7 @@ export { registerTestHook, bridgeCalls, testControlEnabled } from './test-contro
 export * from './files';
 export * from './date-picker';
 export * from './store';
+export * from './browser';
 
 /** Plugins that both builds have: the browser build still needs events, status bar and globalization. */
 const common: Provider[] = [
@@ -40,6 +42,7 @@ const common: Provider[] = [
   { provide: AppExitPlugin, useClass: WebAppExit },
   { provide: KeyboardPlugin, useClass: WebKeyboard },
   { provide: GlobalizationPlugin, useClass: WebGlobalization },
+  { provide: SystemBrowserPlugin, useClass: WebSystemBrowser },
   ...datePickerProviders,
 ];
 

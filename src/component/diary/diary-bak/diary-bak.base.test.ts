@@ -32,6 +32,9 @@ import { sqlite } from '../../../storage/orm/sqlite';
 import { SyncService } from '../../../storage/sync.service';
 import { isBackupRunning, runBackupExclusively } from './backup-run-guard';
 import { BackupEngine, BackupProgress, BackupUploadRequest, DiaryBakBase } from './diary-bak.base';
+import { Injector } from '@angular/core';
+import { SystemBrowserPlugin } from '../../../bridge/browser';
+import { setBridgeInjector } from '../../../bridge/registry';
 
 // ---------------------------------------------------------------------------------------------
 // Fixture: the real stores over an in-memory database, fakes for the kit, the clients, the
@@ -798,8 +801,8 @@ describe('export', () => {
     const { component, overlays, dialogs } = setup({
       exportUrl: () => of(new StringResult({ code: 1, msg: ++polls === 50 ? 'https://files.example/x.zip' : '' })),
     });
-    const opened = vi.fn();
-    vi.stubGlobal('window', { open: opened });
+    const opened = vi.fn(() => true);
+    setBridgeInjector(Injector.create({ providers: [{ provide: SystemBrowserPlugin, useValue: { open: opened } }] }));
     const run = component.exportDiary();
     await vi.advanceTimersByTimeAsync(749_999);
     expect(polls).toBe(49);
@@ -809,8 +812,8 @@ describe('export', () => {
     expect(overlays[1].dismissed).toBe(true);
     expect(opened).not.toHaveBeenCalled();
     await dialogs[1].callback!();
-    expect(opened).toHaveBeenCalledWith('https://files.example/x.zip', '_blank', 'noopener');
-    vi.unstubAllGlobals();
+    expect(opened).toHaveBeenCalledWith('https://files.example/x.zip');
+    setBridgeInjector(null);
   });
 
   it('tells when the service refuses or nothing came after 50 polls', async () => {

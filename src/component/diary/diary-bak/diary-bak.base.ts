@@ -19,7 +19,8 @@ import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
 import type { DiaryEntity } from '../../../storage/entities/diary-entity';
 import { sqlite } from '../../../storage/orm/sqlite';
 import { runBackupExclusively } from './backup-run-guard';
-import { openInSystemBrowser } from './system-browser';
+import { SystemBrowserPlugin } from '../../../bridge/browser';
+import { bridgePlugin } from '../../../bridge/registry';
 
 /** Progress of an engine operation: item i (from 0) of n, or (percent, 100) while a zip downloads. */
 export type BackupProgress = (i: number, n: number) => void;
@@ -648,7 +649,9 @@ export class DiaryBakBase extends LanguageBase {
         const url = typeof answer?.msg === 'string' ? answer.msg : '';
         if (url) {
           if (this.destroyed) return;
-          await this.dialog.showDialog(this.LANG.LAG_EXPORT_SUCCESS, this.alertCtrl, () => openInSystemBrowser(url));
+          await this.dialog.showDialog(this.LANG.LAG_EXPORT_SUCCESS, this.alertCtrl, () =>
+            bridgePlugin(SystemBrowserPlugin)?.open(url),
+          );
           return;
         }
       }

@@ -1,0 +1,1 @@
+export { SystemBrowserPlugin, WebSystemBrowser } from './web-system-browser';

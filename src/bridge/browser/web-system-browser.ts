@@ -1,0 +1,34 @@
+import { Injectable } from '@angular/core';
+import { bridgeCalls } from '../test-control';
+
+/** The system browser, outside the app. */
+export abstract class SystemBrowserPlugin {
+  /** Opens an http(s) address; answers whether a window was asked for. Other addresses are refused. */
+  abstract open(url: string): boolean;
+}
+
+/** Opens http(s) addresses in a new browsing context with no link back to the app. */
+@Injectable()
+export class WebSystemBrowser extends SystemBrowserPlugin {
+  open(url: string): boolean {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      console.warn('not an address; nothing opened');
+      return false;
+    }
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+      console.warn('only http(s) addresses are opened');
+      return false;
+    }
+    bridgeCalls.push({ plugin: 'systemBrowser', call: 'open' });
+    try {
+      window.open(parsed.href, '_blank', 'noopener');
+      return true;
+    } catch {
+      console.warn('the system browser could not be opened');
+      return false;
+    }
+  }
+}
