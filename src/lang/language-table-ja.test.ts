@@ -4,7 +4,7 @@ import { fillText, fillTexts } from './fill-text';
 import { LANGUAGE_TABLE_KEYS, LanguageTable } from './language-table';
 import { LanguageTableEn } from './language-table-en';
 import { LanguageTableJa } from './language-table-ja';
-import { keysWhere } from './table-test-support';
+import { ENGLISH_KEYS, keysWhere } from './table-test-support';
 
 type Key = keyof LanguageTable;
 
@@ -83,16 +83,6 @@ const FIXED: [Key, string][] = [
   ['LAG_CONTACT_WAY', '連絡方式 (選択肢)'],
   ['LAG_DATING_MANIFESTO', '友達結ぶ宣言 (連絡方式不要)'],
   ['LAG_PEN_PHOTO', '写真(本人の真実写真をロードしない方がいい)'],
-];
-
-const ENGLISH_KEYS: Key[] = [
-  'LAG_WEATHER',
-  'LAG_SUNNY',
-  'LAG_CLOUDY',
-  'LAG_RAINY',
-  'LAG_OVERCAST',
-  'LAG_PRIVACY_POLICY',
-  'LAG_DIARY_CALENDAR',
 ];
 
 const JAPANESE = /[\u3040-\u30ff\u4e00-\u9fff]/;

@@ -4,7 +4,7 @@ import { fillText, fillTexts } from './fill-text';
 import { LANGUAGE_TABLE_KEYS, LanguageTable } from './language-table';
 import { LanguageTableEn } from './language-table-en';
 import { LanguageTableKo } from './language-table-ko';
-import { keysWhere } from './table-test-support';
+import { ENGLISH_KEYS, keysWhere } from './table-test-support';
 
 type Key = keyof LanguageTable;
 
@@ -80,16 +80,6 @@ const FIXED: [Key, string][] = [
   ['LAG_LOADING', '로드 중입니다. 잠시 기다려주십시오 ...'],
   ['LAG_PASSWORD_UPDATEING', '비밀번호 수정 중...'],
   ['LAG_REQUST_FAIL', '요청이 실패했습니다.'],
-];
-
-const ENGLISH_KEYS: Key[] = [
-  'LAG_WEATHER',
-  'LAG_SUNNY',
-  'LAG_CLOUDY',
-  'LAG_RAINY',
-  'LAG_OVERCAST',
-  'LAG_PRIVACY_POLICY',
-  'LAG_DIARY_CALENDAR',
 ];
 
 const HANGUL = /[\uac00-\ud7af\u1100-\u11ff\u3130-\u318f]/;

@@ -4,7 +4,7 @@ import { fillText, fillTexts } from './fill-text';
 import { LANGUAGE_TABLE_KEYS, LanguageTable } from './language-table';
 import { LanguageTableEn } from './language-table-en';
 import { LanguageTableRu } from './language-table-ru';
-import { keysWhere, sorted } from './table-test-support';
+import { ENGLISH_KEYS, keysWhere, sorted } from './table-test-support';
 
 type Key = keyof LanguageTable;
 
@@ -77,16 +77,6 @@ const FIXED: [Key, string][] = [
   ['LAG_THEME_TITLE', 'Режим темы'],
   ['LAG_THEME_DEFAULT', 'Тема по умолчанию'],
   ['LAG_PLEASE_WAIT', 'Пожалуйста, подождите ...'],
-];
-
-const ENGLISH_KEYS: Key[] = [
-  'LAG_WEATHER',
-  'LAG_SUNNY',
-  'LAG_CLOUDY',
-  'LAG_RAINY',
-  'LAG_OVERCAST',
-  'LAG_PRIVACY_POLICY',
-  'LAG_DIARY_CALENDAR',
 ];
 
 const CYRILLIC = /[\u0400-\u04ff]/;

@@ -9,3 +9,14 @@ export function keysWhere(table: LanguageTable, test: (text: string, key: Key) =
 
 /** A sorted copy, for comparing key sets. */
 export const sorted = (keys: readonly Key[]): Key[] => [...keys].sort();
+
+/** The keys whose English text stays English in the Japanese, Korean and Russian tables. */
+export const ENGLISH_KEYS: Key[] = [
+  'LAG_WEATHER',
+  'LAG_SUNNY',
+  'LAG_CLOUDY',
+  'LAG_RAINY',
+  'LAG_OVERCAST',
+  'LAG_PRIVACY_POLICY',
+  'LAG_DIARY_CALENDAR',
+];
