@@ -2,6 +2,10 @@
 import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+const APP_ROOT_IMPORT = { regex: String.raw`^(\.\./)+app(/|$)`, message: 'Only src/main.ts imports the app root.' };
 
 export default tseslint.config(
   {
@@ -26,6 +30,51 @@ export default tseslint.config(
       '@typescript-eslint/naming-convention': 'off',
       // File-name and text checks match control characters on purpose.
       'no-control-regex': 'off',
+    },
+  },
+  {
+    // No file-level import cycle anywhere in the app.
+    files: ['src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.check.json' })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The app root is the top: only the main code imports it. Page groups keep their own
+    // provider lists beside their routes.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/**', 'src/main.ts', '**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [APP_ROOT_IMPORT],
+        },
+      ],
+    },
+  },
+  {
+    // The device bridge and the language tables stand below everything else: they import only
+    // each other's own files and the build settings.
+    files: ['src/bridge/**/*.ts', 'src/lang/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: String.raw`^\.\./(\.\./)*(app|core|api|storage|component|page|test-support|test-hooks)(/|$)`,
+              message: 'src/bridge and src/lang import only their own files and src/environments.',
+            },
+            APP_ROOT_IMPORT,
+          ],
+        },
+      ],
     },
   },
   {

@@ -4,7 +4,7 @@
  * query, in the same run on the in-memory engine. Run: npx tsx bench/storage.bench.ts
  */
 import { MemorySqlitePlugin } from '../src/bridge/sqlite/memory-sqlite-plugin';
-import { installSqlitePlugin } from '../src/bridge/sqlite/sqlite-registry';
+import { installSqlitePlugin } from '../src/test-support/bridge';
 import { EnvConfig } from '../src/storage';
 import { measureFirstPage, seedDiaries } from './storage-fixture';
 

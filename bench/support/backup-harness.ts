@@ -6,6 +6,7 @@
  */
 import '@angular/compiler';
 import {
+  AbstractType,
   EnvironmentInjector,
   Injector,
   NgZone,
@@ -18,7 +19,7 @@ import { FileSystemPlugin, FileTransferPlugin } from '../../src/bridge/files/fil
 import { WebFileTransfer } from '../../src/bridge/files/web-file-transfer';
 import { setBridgeInjector } from '../../src/bridge/registry';
 import { MemorySqlitePlugin } from '../../src/bridge/sqlite/memory-sqlite-plugin';
-import { installSqlitePlugin } from '../../src/bridge/sqlite/sqlite-registry';
+import { SqlitePlugin } from '../../src/bridge/sqlite/sqlite-plugin';
 import { AppConfig } from '../../src/core/app-config';
 import { Authority } from '../../src/core/authority';
 import { SignedHttpClient } from '../../src/core/signed-http-client';
@@ -45,7 +46,7 @@ export interface BackupPhone {
   fast: FastBackupService;
   slow: SlowBackupService;
   sync: SyncService;
-  get<T>(token: new (...args: never[]) => T): T;
+  get<T>(token: AbstractType<T>): T;
 }
 
 export interface BackupHarness {
@@ -62,13 +63,14 @@ export interface BackupHarness {
   close(): Promise<void>;
 }
 
-function makePhone(baseUrl: string): BackupPhone {
+function makePhone(baseUrl: string, sqlite: SqlitePlugin): BackupPhone {
   const parent = Injector.create({ providers: [] }) as unknown as EnvironmentInjector;
   const injector = createEnvironmentInjector(
     [
       { provide: NgZone, useValue: new NoopNgZone() },
       provideHttpClient(withFetch()),
       { provide: API_BASE_URL, useValue: baseUrl },
+      { provide: SqlitePlugin, useValue: sqlite },
       { provide: FileSystemPlugin, useClass: MemoryFileSystem },
       { provide: FileTransferPlugin, useClass: WebFileTransfer },
       SignedHttpClient,
@@ -111,19 +113,19 @@ export async function startBackupHarness(): Promise<BackupHarness> {
   EnvConfig.enableDebugLog = false;
   const double = await startServiceDouble({ testControl: true, secretKey: new AppConfig().secretKey });
   const control = new ServiceControl(double.url);
-  let plugin = installSqlitePlugin(new MemorySqlitePlugin());
+  let plugin = new MemorySqlitePlugin();
   let accounts = 0;
   const harness: BackupHarness = {
     double,
     control,
-    phone: makePhone(double.url),
+    phone: makePhone(double.url, plugin),
     async resetPhone() {
       harness.phone.injector.destroy();
       await plugin.close();
-      plugin = installSqlitePlugin(new MemorySqlitePlugin());
+      plugin = new MemorySqlitePlugin();
       store.clear();
       store.setItem('__language_code__last__', 'en-');
-      harness.phone = makePhone(double.url);
+      harness.phone = makePhone(double.url, plugin);
       return harness.phone;
     },
     async signIn(accountName = `user${++accounts}@example.com`) {

@@ -31,7 +31,7 @@ import { PenFriendClient, PenFriendInfo, ResultCode } from '../api';
 import { Authority } from '../core/authority';
 import { Marking } from '../core/marking';
 import { UserBusiness } from '../core/user-business';
-import { AppExitPlugin, DeviceEventsPlugin, SplashScreenPlugin, StatusBarPlugin } from '../bridge/plugins';
+import { AppExitPlugin, DeviceEventsPlugin, SplashScreenPlugin, StatusBarPlugin } from '../bridge';
 import { DeviceHelper } from '../core/device-helper';
 import { GlobalService } from '../core/global.service';
 import { LanguageBase } from '../core/language-base';

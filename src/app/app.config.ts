@@ -1,15 +1,18 @@
 import {
   ApplicationConfig,
-  ENVIRONMENT_INITIALIZER,
   Injector,
   inject,
+  provideEnvironmentInitializer,
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withHashLocation, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
-import { provideBridge, setBridgeInjector } from '../bridge';
+import { FileSystemPlugin, setBridgeInjector } from '../bridge';
+import { provideBridge } from '../bridge/provide-bridge';
+import { Utils } from '../core/utils';
 import { environment } from '../environments/environment';
+import { provideTestHooks } from '../test-hooks';
 import { routes } from './app.routes';
 import { navAnimation } from './nav-animation';
 import { ROOT_SERVICES } from './service-providers';
@@ -35,10 +38,13 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch()),
     provideBridge(environment.platform),
     ...ROOT_SERVICES,
-    {
-      provide: ENVIRONMENT_INITIALIZER,
-      multi: true,
-      useValue: () => setBridgeInjector(inject(Injector)),
-    },
+    // The static helpers (`NativeFile`, `DeviceHelper`, the storage facade…) reach the bridge
+    // through the root injector; the web view's addresses of local files come from the file system.
+    provideEnvironmentInitializer(() => {
+      setBridgeInjector(inject(Injector));
+      const files = inject(FileSystemPlugin, { optional: true });
+      if (files) Utils.setHttpUrlConverter((path) => files.webUrl(path));
+    }),
+    provideTestHooks(),
   ],
 };

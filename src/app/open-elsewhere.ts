@@ -1,4 +1,4 @@
-import { getSqlitePlugin } from '../bridge/sqlite';
+import type { SqlitePlugin } from '../bridge';
 
 const COVER_ID = 'open-elsewhere';
 
@@ -6,9 +6,7 @@ const COVER_ID = 'open-elsewhere';
  * The database allows one open app per browser: a second tab or window is told so, and waits.
  * When the other one lets go, this one reloads so it starts with the database.
  */
-export async function watchDatabaseAvailability(): Promise<void> {
-  const plugin = getSqlitePlugin();
-  if (!plugin) return;
+export async function watchDatabaseAvailability(plugin: SqlitePlugin): Promise<void> {
   if ((await plugin.availability()) !== 'busy') return;
   showCover();
   const timer = setInterval(async () => {

@@ -1,8 +1,8 @@
 import { environment } from '../environments/environment';
 
 /**
- * `window.__bridge`: the test control of development and test builds. Parts of the app register
- * their hooks here; in production builds nothing is exposed.
+ * `window.__bridge`: the test control of development and test builds. The `*.test-hooks.ts` files
+ * put their hooks here; production and browser builds contain none of them.
  */
 export const testControlEnabled: boolean = environment.testControl;
 
@@ -26,6 +26,31 @@ export interface BridgeCall {
   args?: unknown[];
 }
 
-/** What the app asked of the device (exit, store page, share, status bar…), for tests to read. */
+/**
+ * What the app asked of the device (exit, store page, share, status bar…). The web bodies stand in
+ * for devices this machine does not have, so each records the request here, for tests to read.
+ */
 export const bridgeCalls: BridgeCall[] = [];
-registerTestHook('calls', bridgeCalls);
+
+/**
+ * Runs `seen(instance)` each time an instance of `type` runs its lifecycle method `hook`, before
+ * that method. The hook files use it to reach live components that know nothing of the test
+ * control. Call it before the first instance is created: the framework reads lifecycle methods
+ * from the prototype when it first meets the class.
+ */
+export function onEveryInstance<T extends object, K extends keyof T & string>(
+  type: abstract new (...args: never[]) => T,
+  hook: K,
+  seen: (instance: T) => void,
+): void {
+  const proto = type.prototype as Record<string, unknown>;
+  const original = proto[hook] as ((...args: unknown[]) => unknown) | undefined;
+  proto[hook] = function (this: T, ...args: unknown[]) {
+    try {
+      seen(this);
+    } catch (e) {
+      console.warn('test hook failed', e);
+    }
+    return original?.apply(this, args);
+  };
+}

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DiaryClient } from '../api/diary-client';
 import { LanguageTableEn, LanguageTableZh } from '../lang';
 import { MemorySqlitePlugin } from '../bridge/sqlite/memory-sqlite-plugin';
-import { installSqlitePlugin } from '../bridge/sqlite/sqlite-registry';
+import { installSqlitePlugin } from '../test-support/bridge';
 import { DiaryBusiness } from '../storage/diary-business';
 import { EnvConfig } from '../storage/env-config';
 import { AppConfigBusiness } from './app-config-business';

@@ -2,7 +2,7 @@ import { Injector } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatePickerOptions, DatePickerPlugin } from '../bridge/date-picker/date-picker-plugin';
 import { parseLocalDateText } from '../bridge/date-picker/local-date-text';
-import { DeviceInfoPlugin } from '../bridge/plugins';
+import { DeviceInfoPlugin } from '../bridge';
 import { setBridgeInjector } from '../bridge/registry';
 import { DateTimeHelper, pickerLocale } from './date-time-helper';
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { DeviceInfoPlugin } from '../bridge/plugins';
+import { DeviceInfoPlugin } from '../bridge';
 import { bridgePlugin } from '../bridge/registry';
 import { PlatformFlags } from './platform-flags';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { DeviceEventsPlugin, GlobalizationPlugin } from '../bridge/plugins';
+import { DeviceEventsPlugin, GlobalizationPlugin } from '../bridge';
 import {
   LANGUAGE_TABLE_KEYS,
   LanguageTable,

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeviceInfoPlugin } from '../bridge/plugins';
+import { DeviceInfoPlugin } from '../bridge';
 import { setBridgeInjector } from '../bridge/registry';
 import { StorePagePlugin } from '../bridge/store/store-page-plugin';
 import { WebStorePage } from '../bridge/store/web-store-page';

@@ -1,6 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
-import { DeviceInfoPlugin } from '../bridge/plugins';
+import { DeviceInfoPlugin } from '../bridge';
 import { bridgePlugin } from '../bridge/registry';
 import { ANDROID_STORE_PACKAGE, IOS_STORE_LISTING } from '../bridge/store/store-settings';
 import { StorePagePlugin } from '../bridge/store/store-page-plugin';

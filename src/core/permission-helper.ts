@@ -1,4 +1,4 @@
-import { DeviceInfoPlugin, PermissionsPlugin } from '../bridge/plugins';
+import { DeviceInfoPlugin, PermissionsPlugin } from '../bridge';
 import { bridgePlugin } from '../bridge/registry';
 import { AndroidPermission } from './android-permission';
 

@@ -1,5 +1,5 @@
 import { bridgePlugin } from '../bridge/registry';
-import { DeviceEventsPlugin } from '../bridge/plugins';
+import { DeviceEventsPlugin } from '../bridge';
 
 const PLATFORM = '#PLATFORM';
 const LOAD_OUT_LIB = '#LOAD_OUT_LIB';

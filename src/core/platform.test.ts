@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DeviceInfoData, DeviceInfoPlugin, PermissionsPlugin } from '../bridge/plugins';
+import { DeviceInfoData, DeviceInfoPlugin, PermissionsPlugin } from '../bridge';
 import { setBridgeInjector } from '../bridge/registry';
 import { DeviceHelper } from './device-helper';
 import { PermissionHelper } from './permission-helper';

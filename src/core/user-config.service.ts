@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { StatusBarPlugin } from '../bridge/plugins';
+import { StatusBarPlugin } from '../bridge';
 
 const NIGHT_THEME = '__night_theme__';
 const HIDE_HELP = '__is_hide_help__';

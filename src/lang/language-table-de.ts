@@ -1,4 +1,4 @@
-import { AppConfig } from '../core/app-config';
+import { webSiteHost } from './web-site-host';
 import { ExactTable, LanguageTable } from './language-table';
 
 /** German texts of the interface. */
@@ -77,7 +77,7 @@ export class LanguageTableDe implements LanguageTable {
   LAG_BAK_COMPLETE = 'Synchronisierung abgeschlossen';
   LAG_DIARY_CALENDAR = 'Calendar diary';
   LAG_SCAN_LOGIN = 'Scannen von 2 -D Code Logon';
-  LAG_SCAN_LOGIN_TIP = 'Anmeldung Seite Version: ' + new URL(new AppConfig().webHost).host;
+  LAG_SCAN_LOGIN_TIP = 'Anmeldung Seite Version: ' + webSiteHost();
   LAG_SEARCH_DIARY = 'Tagebuch durchsuchen';
   LAG_SEARCH_KEY_WORD = 'Bitte geben Sie die Suchbegriffe ein';
 

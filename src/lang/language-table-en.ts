@@ -1,4 +1,4 @@
-import { AppConfig } from '../core/app-config';
+import { webSiteHost } from './web-site-host';
 import { ExactTable, LanguageTable } from './language-table';
 
 /** English texts of the interface. */
@@ -76,7 +76,7 @@ export class LanguageTableEn implements LanguageTable {
   LAG_DIARY_CALENDAR = 'Calendar diary';
   LAG_SCAN_LOGIN = 'Scan qr code login';
   /** The lead-in followed by the host of the web site. */
-  LAG_SCAN_LOGIN_TIP = 'Login page version: ' + new URL(new AppConfig().webHost).host;
+  LAG_SCAN_LOGIN_TIP = 'Login page version: ' + webSiteHost();
   LAG_SEARCH_DIARY = 'Search Diary';
   LAG_SEARCH_KEY_WORD = 'Please enter the keywords to search';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '../core/app-config';
+import { webSiteHost } from './web-site-host';
 import { ExactTable, LanguageTable } from './language-table';
 
 /** Spanish texts of the interface. */
@@ -77,7 +77,7 @@ export class LanguageTableEs implements LanguageTable {
   LAG_BAK_COMPLETE = 'Sincronización completada';
   LAG_DIARY_CALENDAR = 'Calendar diary';
   LAG_SCAN_LOGIN = 'Escaneando código binario.';
-  LAG_SCAN_LOGIN_TIP = 'Página web: ' + new URL(new AppConfig().webHost).host;
+  LAG_SCAN_LOGIN_TIP = 'Página web: ' + webSiteHost();
   LAG_SEARCH_DIARY = 'Buscar en el diario';
   LAG_SEARCH_KEY_WORD = 'Introduzca las palabras clave que desea buscar';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '../core/app-config';
+import { webSiteHost } from './web-site-host';
 import { ExactTable, LanguageTable } from './language-table';
 
 /** French texts of the interface. */
@@ -76,7 +76,7 @@ export class LanguageTableFr implements LanguageTable {
   LAG_BAK_COMPLETE = 'Synchronisation terminée';
   LAG_DIARY_CALENDAR = 'Calendar diary';
   LAG_SCAN_LOGIN = 'Scan Two - dimensional Code Connection';
-  LAG_SCAN_LOGIN_TIP = 'Site Web: ' + new URL(new AppConfig().webHost).host;
+  LAG_SCAN_LOGIN_TIP = 'Site Web: ' + webSiteHost();
   LAG_SEARCH_DIARY = 'Recherchez dans le journal';
   LAG_SEARCH_KEY_WORD = 'veuillez entrer le mot clé à chercher';
 

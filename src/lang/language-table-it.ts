@@ -1,4 +1,4 @@
-import { AppConfig } from '../core/app-config';
+import { webSiteHost } from './web-site-host';
 import { ExactTable, LanguageTable } from './language-table';
 
 /** Italian texts of the interface. */
@@ -75,7 +75,7 @@ export class LanguageTableIt implements LanguageTable {
   LAG_BAK_COMPLETE = 'Sincronizzazione completata';
   LAG_DIARY_CALENDAR = 'Calendar diary';
   LAG_SCAN_LOGIN = 'Scansione 2 -D Code Logon';
-  LAG_SCAN_LOGIN_TIP = 'Versione di pagina di login: ' + new URL(new AppConfig().webHost).host;
+  LAG_SCAN_LOGIN_TIP = 'Versione di pagina di login: ' + webSiteHost();
   LAG_SEARCH_DIARY = 'Cercare nel diario';
   LAG_SEARCH_KEY_WORD = 'Inserire le parole chiave da cercare';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '../core/app-config';
+import { serviceHost } from './web-site-host';
 import { ExactTable, LanguageTable } from './language-table';
 
 /** Japanese texts of the interface. */
@@ -77,7 +77,7 @@ export class LanguageTableJa implements LanguageTable {
   LAG_DIARY_CALENDAR = 'Calendar diary';
   LAG_SCAN_LOGIN = '二次元コードをスキャンして登録する';
   /** The lead-in followed by the host of the service's endpoint. */
-  LAG_SCAN_LOGIN_TIP = 'ウェブページの登録：' + new URL(new AppConfig().baseUrl).host;
+  LAG_SCAN_LOGIN_TIP = 'ウェブページの登録：' + serviceHost();
   LAG_SEARCH_DIARY = '日記検索';
   LAG_SEARCH_KEY_WORD = '検索するキーワードを記入してください';
 

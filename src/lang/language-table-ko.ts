@@ -1,4 +1,4 @@
-import { AppConfig } from '../core/app-config';
+import { webSiteHost } from './web-site-host';
 import { ExactTable, LanguageTable } from './language-table';
 
 /** Korean texts of the interface. */
@@ -76,7 +76,7 @@ export class LanguageTableKo implements LanguageTable {
   LAG_DIARY_CALENDAR = 'Calendar diary';
   LAG_SCAN_LOGIN = 'QR 코드 스캔 로그인';
   /** The lead-in followed by the host of the web site. */
-  LAG_SCAN_LOGIN_TIP = '웹 페이지에 로그인: ' + new URL(new AppConfig().webHost).host;
+  LAG_SCAN_LOGIN_TIP = '웹 페이지에 로그인: ' + webSiteHost();
   LAG_SEARCH_DIARY = 'Merrowin 검색';
   LAG_SEARCH_KEY_WORD = '검색할 키워드를 입력하세요';
 

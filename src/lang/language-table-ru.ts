@@ -1,4 +1,4 @@
-import { AppConfig } from '../core/app-config';
+import { serviceHost } from './web-site-host';
 import { ExactTable, LanguageTable } from './language-table';
 
 /** Russian texts of the interface. */
@@ -76,7 +76,7 @@ export class LanguageTableRu implements LanguageTable {
   LAG_BAK_COMPLETE = 'синхронизация завершена';
   LAG_DIARY_CALENDAR = 'Calendar diary';
   LAG_SCAN_LOGIN = 'вход сканированием кода';
-  LAG_SCAN_LOGIN_TIP = 'сайт: ' + new URL(new AppConfig().baseUrl).host;
+  LAG_SCAN_LOGIN_TIP = 'сайт: ' + serviceHost();
   LAG_SEARCH_DIARY = 'поиск дневника';
   LAG_SEARCH_KEY_WORD = 'вводите ключевые слова для поиска';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '../core/app-config';
+import { webSiteHost } from './web-site-host';
 import { ExactTable, LanguageTable } from './language-table';
 
 /** Simplified Chinese texts of the interface. */
@@ -75,7 +75,7 @@ export class LanguageTableZh implements LanguageTable {
   LAG_DIARY_CALENDAR = '日历日记';
   LAG_SCAN_LOGIN = '扫码登录';
   /** The lead-in followed by the host of the web site. */
-  LAG_SCAN_LOGIN_TIP = '登录网页版 ' + new URL(new AppConfig().webHost).host;
+  LAG_SCAN_LOGIN_TIP = '登录网页版 ' + webSiteHost();
   LAG_SEARCH_DIARY = '搜索日记';
   LAG_SEARCH_KEY_WORD = '请输入你要搜索的关键字';
 

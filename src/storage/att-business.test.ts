@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AttachmentClient } from '../api/attachment-client';
 import { ResultCode } from '../api/enums';
 import { MemorySqlitePlugin } from '../bridge/sqlite/memory-sqlite-plugin';
-import { installSqlitePlugin } from '../bridge/sqlite/sqlite-registry';
+import { installSqlitePlugin } from '../test-support/bridge';
 import { AttBusiness } from './att-business';
 import { AttachmentEntity } from './entities/attachment-entity';
 import { FileType } from './entities/file-type';

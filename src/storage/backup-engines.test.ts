@@ -7,7 +7,7 @@ import type { AttachmentClient } from '../api/attachment-client';
 import type { DiaryClient } from '../api/diary-client';
 import type { Authority } from '../core/authority';
 import { MemorySqlitePlugin } from '../bridge/sqlite/memory-sqlite-plugin';
-import { installSqlitePlugin } from '../bridge/sqlite/sqlite-registry';
+import { installSqlitePlugin } from '../test-support/bridge';
 import type { AttBusiness } from './att-business';
 import type { DiaryBusiness } from './diary-business';
 import { AttachmentEntity } from './entities/attachment-entity';

@@ -3,7 +3,7 @@
 // successive databases signed in to the same account.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemorySqlitePlugin } from '../bridge/sqlite/memory-sqlite-plugin';
-import { getSqlitePlugin } from '../bridge/sqlite/sqlite-registry';
+import { SqlitePlugin } from '../bridge/sqlite/sqlite-plugin';
 import { startBackupHarness, type BackupHarness } from '../../bench/support/backup-harness';
 import { AttachmentEntity } from './entities/attachment-entity';
 import { DiaryEntity } from './entities/diary-entity';
@@ -48,7 +48,7 @@ const engine = (kind: (typeof ENGINES)[number]): Engine => harness.phone[kind];
 
 async function rows(table: 'note_details' | 'attachment'): Promise<Record<string, unknown>[]> {
   await sqlite.init(table === 'note_details' ? new DiaryEntity() : new AttachmentEntity());
-  const db = await (getSqlitePlugin() as MemorySqlitePlugin).openDatabase({ name: 'diary' });
+  const db = await (harness.phone.get(SqlitePlugin) as MemorySqlitePlugin).openDatabase({ name: 'diary' });
   return (await db.executeSql(`select * from ${table} order by id`, [])).rows;
 }
 

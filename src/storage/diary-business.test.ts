@@ -2,7 +2,7 @@ import { strToU8, zipSync } from 'fflate';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DiaryClient } from '../api/diary-client';
 import { MemorySqlitePlugin } from '../bridge/sqlite/memory-sqlite-plugin';
-import { installSqlitePlugin } from '../bridge/sqlite/sqlite-registry';
+import { installSqlitePlugin } from '../test-support/bridge';
 import { Authority } from '../core/authority';
 import { DiaryBusiness } from './diary-business';
 import { AttachmentEntity } from './entities/attachment-entity';

@@ -1,11 +1,3 @@
-import { registerTestHook } from '../bridge/test-control';
-import { AttachmentEntity } from './entities/attachment-entity';
-import { DiaryEntity } from './entities/diary-entity';
-import { DictionaryEntity } from './entities/dictionary-entity';
-import { FileType, PhotoSource } from './entities/file-type';
-import { EnvConfig } from './env-config';
-import { sqlite, SqliteJs } from './orm/sqlite';
-
 export { EnvConfig } from './env-config';
 export { ColumnType, ColumnInfo } from './orm/column-type';
 export type { ReferenceInfo } from './orm/column-type';
@@ -19,15 +11,3 @@ export { DiaryEntity } from './entities/diary-entity';
 export { AttachmentEntity } from './entities/attachment-entity';
 export { DictionaryEntity } from './entities/dictionary-entity';
 export { FileType, PhotoSource } from './entities/file-type';
-
-// Test builds: the end-to-end tests reach the storage layer through window.__bridge.storage.
-registerTestHook('storage', {
-  sqlite,
-  SqliteJs,
-  EnvConfig,
-  DiaryEntity,
-  AttachmentEntity,
-  DictionaryEntity,
-  FileType,
-  PhotoSource,
-});

@@ -1,5 +1,4 @@
 // In-memory stand-ins of the file bridge for the Node tests of the stores.
-import { Injector } from '@angular/core';
 import { FileError, FileErrorCode } from '../bridge/files/file-error';
 import {
   DownloadOptions,
@@ -12,7 +11,7 @@ import {
   UploadResult,
 } from '../bridge/files/file-plugins';
 import { isPlainFileName } from '../bridge/files/native-address';
-import { setBridgeInjector } from '../bridge/registry';
+import { bindBridge } from '../test-support/bridge';
 
 const ROOT = 'file:///files/';
 
@@ -155,17 +154,13 @@ export class FakeTransfer extends FileTransferPlugin {
 export function installFileFakes(): { files: MemoryFiles; transfer: FakeTransfer } {
   const files = new MemoryFiles();
   const transfer = new FakeTransfer(files);
-  setBridgeInjector(
-    Injector.create({
-      providers: [
-        { provide: FileSystemPlugin, useValue: files },
-        { provide: FileTransferPlugin, useValue: transfer },
-      ],
-    }),
-  );
+  bindBridge([
+    { provide: FileSystemPlugin, useValue: files },
+    { provide: FileTransferPlugin, useValue: transfer },
+  ]);
   return { files, transfer };
 }
 
 export function removeFileFakes(): void {
-  setBridgeInjector(null);
+  bindBridge(null);
 }

@@ -1,1 +1,2 @@
-export { SystemBrowserPlugin, WebSystemBrowser } from './web-system-browser';
+export { SystemBrowserPlugin } from './system-browser-plugin';
+export { WebSystemBrowser } from './web-system-browser';

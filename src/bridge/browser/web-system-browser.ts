@@ -1,11 +1,6 @@
 import { Injectable } from '@angular/core';
 import { bridgeCalls } from '../test-control';
-
-/** The system browser, outside the app. */
-export abstract class SystemBrowserPlugin {
-  /** Opens an http(s) address; answers whether a window was asked for. Other addresses are refused. */
-  abstract open(url: string): boolean;
-}
+import { SystemBrowserPlugin } from './system-browser-plugin';
 
 /** Opens http(s) addresses in a new browsing context with no link back to the app. */
 @Injectable()

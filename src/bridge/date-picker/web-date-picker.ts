@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
-import { bridgeCalls, registerTestHook } from '../test-control';
+import { bridgeCalls } from '../test-control';
 import { DatePickerModalComponent } from './date-picker-modal.component';
 import { DatePickerOptions, DatePickerPlugin } from './date-picker-plugin';
 import { parseLocalDateText, toLocalDateText } from './local-date-text';
@@ -10,17 +10,17 @@ export type DatePickerAnswer = string;
 
 /**
  * The date picker as a modal of the component kit. The time wheel picks hours and minutes, so a
- * picked time has no seconds. In development and test builds the test control can queue the next
- * answers (`queueDatePicker`); every opening is recorded in the bridge calls.
+ * picked time has no seconds. The test control can queue the next answers (`queue`); every opening
+ * is recorded in the bridge calls.
  */
 @Injectable()
 export class WebDatePicker extends DatePickerPlugin {
   private readonly modalCtrl = inject(ModalController);
   private readonly queued: DatePickerAnswer[] = [];
 
-  constructor() {
-    super();
-    registerTestHook('queueDatePicker', (answer: DatePickerAnswer) => this.queued.push(answer));
+  /** Answers the next picker with `answer` instead of showing it (test control). */
+  queue(answer: DatePickerAnswer): void {
+    this.queued.push(answer);
   }
 
   async show(options: DatePickerOptions): Promise<Date | null> {

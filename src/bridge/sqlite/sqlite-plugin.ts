@@ -5,8 +5,7 @@ import { SqliteAvailability, SqliteDatabase } from './sqlite-types';
  * statements in transactions. One handle per database name is kept for the life of the app, so
  * opening the same name again answers the same handle.
  *
- * Used as the injection token of the bridge; the static storage facade reaches the installed
- * instance through `installSqlitePlugin` / `getSqlitePlugin`.
+ * Bound in the bridge's provider list; the static storage facade reaches it through `bridgePlugin`.
  */
 export abstract class SqlitePlugin {
   /**

@@ -1,4 +1,4 @@
-import { AUDIO_SERVICES } from '../../app/service-providers';
+import { AUDIO_SERVICES } from './audio.providers';
 import { Routes } from '@angular/router';
 import { placeholderRoute } from '../../page/placeholder/placeholder-route';
 

@@ -1,4 +1,4 @@
-import { PHOTO_SERVICES } from '../../app/service-providers';
+import { PHOTO_SERVICES } from './photo.providers';
 import { Routes } from '@angular/router';
 import { placeholderRoute } from '../../page/placeholder/placeholder-route';
 import { AUDIO_ROUTES } from '../audio/audio.routes';

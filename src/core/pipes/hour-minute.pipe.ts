@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { GlobalizationPlugin } from '../../bridge/plugins';
+import { GlobalizationPlugin } from '../../bridge';
 import { bridgePlugin } from '../../bridge/registry';
 import { LanguageBase } from '../language-base';
 import { PlatformFlags } from '../platform-flags';

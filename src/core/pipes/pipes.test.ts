@@ -3,7 +3,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileSystem } from '../../bridge/files/memory-file-system';
 import { FileSystemPlugin } from '../../bridge/files/file-plugins';
-import { DeviceInfoData, DeviceInfoPlugin, GlobalizationPlugin } from '../../bridge/plugins';
+import { DeviceInfoData, DeviceInfoPlugin, GlobalizationPlugin } from '../../bridge';
 import { setBridgeInjector } from '../../bridge/registry';
 import { LanguageService } from '../language.service';
 import { Utils } from '../utils';

@@ -1,4 +1,4 @@
-import { ARTICLE_SERVICES } from '../../app/service-providers';
+import { ARTICLE_SERVICES } from './article-page.providers';
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
 import { placeholderRoute } from '../placeholder/placeholder-route';

@@ -1,4 +1,4 @@
-import { DIARY_SERVICES } from '../../app/service-providers';
+import { DIARY_SERVICES } from './diary-page.providers';
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
 import { placeholderRoute } from '../placeholder/placeholder-route';

@@ -1,4 +1,4 @@
-import { FRIEND_SERVICES } from '../../app/service-providers';
+import { FRIEND_SERVICES } from './friend-page.providers';
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
 import { placeholderRoute } from '../placeholder/placeholder-route';

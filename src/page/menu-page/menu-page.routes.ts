@@ -1,4 +1,4 @@
-import { MENU_SERVICES } from '../../app/service-providers';
+import { MENU_SERVICES } from './menu-page.providers';
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
 import { placeholderRoute } from '../placeholder/placeholder-route';

@@ -1,4 +1,4 @@
-import { SET_SERVICES } from '../../app/service-providers';
+import { SET_SERVICES } from './set-page.providers';
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
 import { placeholderRoute } from '../placeholder/placeholder-route';

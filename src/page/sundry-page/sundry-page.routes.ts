@@ -1,4 +1,4 @@
-import { SUNDRY_SERVICES } from '../../app/service-providers';
+import { SUNDRY_SERVICES } from './sundry-page.providers';
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
 import { placeholderRoute } from '../placeholder/placeholder-route';

@@ -1,4 +1,4 @@
-import { USER_SERVICES } from '../../app/service-providers';
+import { USER_SERVICES } from './user-page.providers';
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
 import { placeholderRoute } from '../placeholder/placeholder-route';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemorySqlitePlugin } from '../../bridge/sqlite/memory-sqlite-plugin';
-import { installSqlitePlugin } from '../../bridge/sqlite/sqlite-registry';
+import { installSqlitePlugin } from '../../test-support/bridge';
 import { EnvConfig } from '../env-config';
 import { ColumnType } from '../orm/column-type';
 import { column, table } from '../orm/decorators';

@@ -52,3 +52,16 @@ export const BOOKKEEPING_MEMBERS: ReadonlySet<string> = new Set([
   '__refsDef',
   '__diff__',
 ]);
+
+const primaryColumns = new WeakMap<object, ColumnInfo | undefined>();
+
+/** The first column of the class whose type has the `PRIMARY` flag. */
+export function primaryColumnOf(cls: EntityClass): ColumnInfo | undefined {
+  if (!primaryColumns.has(cls)) {
+    primaryColumns.set(
+      cls,
+      (cls.__columns__ ?? []).find((c) => (c.type & ColumnType.PRIMARY) === ColumnType.PRIMARY),
+    );
+  }
+  return primaryColumns.get(cls);
+}

@@ -1,4 +1,5 @@
-import { getSqlitePlugin } from '../../bridge/sqlite/sqlite-registry';
+import { bridgePlugin } from '../../bridge/registry';
+import { SqlitePlugin } from '../../bridge/sqlite/sqlite-plugin';
 import type { SqliteDatabase } from '../../bridge/sqlite/sqlite-types';
 import { EnvConfig } from '../env-config';
 
@@ -15,7 +16,7 @@ export function openDatabase(name: string): Promise<SqliteDatabase> {
       new Error("The web view's own SQL database is not available: turn on EnvConfig.useDeviceSqliteStorage"),
     );
   }
-  const plugin = getSqlitePlugin();
+  const plugin = bridgePlugin(SqlitePlugin);
   if (!plugin) return Promise.reject(new Error('No SQLite plugin is installed'));
   return plugin.openDatabase({ name, location: LOCATION });
 }

@@ -1,11 +1,10 @@
 import type { SqliteDatabase, SqliteParam, SqliteResultSet } from '../../bridge/sqlite/sqlite-types';
 import { EnvConfig } from '../env-config';
-import { ColumnInfo, EntityClass, ReferenceInfo } from './column-type';
+import { ColumnInfo, EntityClass, ReferenceInfo, primaryColumnOf } from './column-type';
 import { ensureTable, noteSchemaChange, openDatabase } from './connection';
 import { convertToColType, convertToMetadata } from './convert';
 import { GenerateSql, bindValue } from './generate-sql';
 import type { ColumnValues, Table } from './table';
-import { primaryColumnOf } from './table';
 
 /** Keys per statement when a reference list is read for many entities at once. */
 const KEYS_PER_STATEMENT = 500;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { MemorySqlitePlugin } from '../../bridge/sqlite/memory-sqlite-plugin';
-import { installSqlitePlugin } from '../../bridge/sqlite/sqlite-registry';
+import { installSqlitePlugin } from '../../test-support/bridge';
 import type { SqliteDatabase } from '../../bridge/sqlite/sqlite-types';
 import { AttachmentEntity } from '../entities/attachment-entity';
 import { DiaryEntity } from '../entities/diary-entity';

@@ -1,4 +1,4 @@
-import { ColumnInfo, ColumnType, EntityClass, ReferenceInfo } from './column-type';
+import { ColumnInfo, ColumnType, EntityClass, ReferenceInfo, primaryColumnOf } from './column-type';
 import { DbContext } from './db-context';
 
 /** Map of column name to value. */
@@ -13,19 +13,6 @@ const TYPE_MISMATCH: ReadonlyArray<[ColumnType, (value: unknown) => boolean, str
   [ColumnType.STRING, (v) => typeof v === 'string', '类型与@column定义的不一致,应为string类型'],
   [ColumnType.ARRAY, (v) => Array.isArray(v), '类型与@column定义的不一致,应为Array<T> 或 [] 类型'],
 ];
-
-const primaryColumns = new WeakMap<object, ColumnInfo | undefined>();
-
-/** The first column of the class whose type has the `PRIMARY` flag. */
-export function primaryColumnOf(cls: EntityClass): ColumnInfo | undefined {
-  if (!primaryColumns.has(cls)) {
-    primaryColumns.set(
-      cls,
-      (cls.__columns__ ?? []).find((c) => (c.type & ColumnType.PRIMARY) === ColumnType.PRIMARY),
-    );
-  }
-  return primaryColumns.get(cls);
-}
 
 /**
  * Base class of every entity: a plain value object whose columns and reference lists are declared

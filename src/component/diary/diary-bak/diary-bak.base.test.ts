@@ -15,7 +15,6 @@ import { ResultCode, UploadType } from '../../../api/enums';
 import { LoginDevice } from '../../../api/user-records';
 import type { UserClient } from '../../../api/user-client';
 import { MemorySqlitePlugin } from '../../../bridge/sqlite/memory-sqlite-plugin';
-import { installSqlitePlugin } from '../../../bridge/sqlite/sqlite-registry';
 import { Authority } from '../../../core/authority';
 import type { Dialog } from '../../../core/dialog';
 import { NativeFile } from '../../../core/native-file';
@@ -32,9 +31,8 @@ import { sqlite } from '../../../storage/orm/sqlite';
 import { SyncService } from '../../../storage/sync.service';
 import { isBackupRunning, runBackupExclusively } from './backup-run-guard';
 import { BackupEngine, BackupProgress, BackupUploadRequest, DiaryBakBase } from './diary-bak.base';
-import { Injector } from '@angular/core';
 import { SystemBrowserPlugin } from '../../../bridge/browser';
-import { setBridgeInjector } from '../../../bridge/registry';
+import { bindBridge, installSqlitePlugin } from '../../../test-support/bridge';
 
 // ---------------------------------------------------------------------------------------------
 // Fixture: the real stores over an in-memory database, fakes for the kit, the clients, the
@@ -802,7 +800,7 @@ describe('export', () => {
       exportUrl: () => of(new StringResult({ code: 1, msg: ++polls === 50 ? 'https://files.example/x.zip' : '' })),
     });
     const opened = vi.fn(() => true);
-    setBridgeInjector(Injector.create({ providers: [{ provide: SystemBrowserPlugin, useValue: { open: opened } }] }));
+    bindBridge([{ provide: SystemBrowserPlugin, useValue: { open: opened } }]);
     const run = component.exportDiary();
     await vi.advanceTimersByTimeAsync(749_999);
     expect(polls).toBe(49);
@@ -813,7 +811,7 @@ describe('export', () => {
     expect(opened).not.toHaveBeenCalled();
     await dialogs[1].callback!();
     expect(opened).toHaveBeenCalledWith('https://files.example/x.zip');
-    setBridgeInjector(null);
+    bindBridge(null);
   });
 
   it('tells when the service refuses or nothing came after 50 polls', async () => {

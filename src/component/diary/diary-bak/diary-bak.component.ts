@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Inject, Input, NgZone, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Inject, Input, OnDestroy, OnInit, Output } from '@angular/core';
 import {
   AlertController,
   IonButton,
@@ -22,7 +22,6 @@ import { ObsBusiness } from '../../../storage/obs-business';
 import { SlowBackupService } from '../../../storage/slow-backup.service';
 import { SyncService } from '../../../storage/sync.service';
 import { DiaryBakBase } from './diary-bak.base';
-import { registerBackupComponentHook } from './diary-bak.test-hooks';
 
 /**
  * The backup screen: what is backed up, the devices signed in to the account, and the backup,
@@ -40,8 +39,6 @@ export class DiaryBakComponent extends DiaryBakBase implements OnInit, OnDestroy
   @Input() override liteMode = false;
   /** The service does not know the user as logged in: the host opens the login page. */
   @Output() override readonly navLogin = new EventEmitter<void>();
-
-  private readonly zone = inject(NgZone);
 
   constructor(
     @Inject(NavController) navCtrl: NavController,
@@ -80,7 +77,6 @@ export class DiaryBakComponent extends DiaryBakBase implements OnInit, OnDestroy
   }
 
   ngOnInit(): void {
-    registerBackupComponentHook(this, this.zone);
     void this.start();
   }
 

@@ -1,28 +1,10 @@
-import type { NgZone } from '@angular/core';
-import { FileSystemPlugin } from '../../../bridge/files/file-plugins';
-import { isPlainFileName } from '../../../bridge/files/native-address';
-import { bridgePlugin } from '../../../bridge/registry';
-import { registerTestHook, testControlEnabled } from '../../../bridge/test-control';
-import type { DiaryBakBase } from './diary-bak.base';
-
-/**
- * Test control of the backup (development and test builds only): files of the data directory for
- * seeding a phone, and the backup component shown last.
- */
-
-function files(): FileSystemPlugin {
-  const plugin = bridgePlugin(FileSystemPlugin);
-  if (!plugin) throw new Error('no file system');
-  return plugin;
-}
-
-async function dataFile(name: string, create: boolean) {
-  if (!isPlainFileName(name)) throw new Error('not a plain file name');
-  const fs = files();
-  await fs.requestFileSystem(0);
-  const folder = await fs.resolveLocalFileSystemURL(fs.dataDirectory);
-  return fs.getFile(folder, name, { create });
-}
+import { Injector, NgZone } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { FileSystemPlugin, isPlainFileName, onEveryInstance, registerTestHook } from '../../../bridge';
+import { recordedPageViews } from '../../../core/page-view-hook';
+import { DiaryBakPage } from '../../../page/diary-page/diary-bak/diary-bak.page';
+import { DiaryBakBase } from './diary-bak.base';
+import { DiaryBakComponent } from './diary-bak.component';
 
 function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text);
@@ -37,7 +19,26 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-if (testControlEnabled) {
+/**
+ * Test control of the backup: `dataFiles` (files of the data directory, for seeding a phone),
+ * `diaryBak` (the backup component created last), `diaryBakPage.openAsModal()` (the page as the
+ * lock page opens it) and `pageViews` (the recorded page views).
+ */
+export function registerBackupTestHooks(injector: Injector): void {
+  const zone = injector.get(NgZone);
+  const files = (): FileSystemPlugin => {
+    const plugin = injector.get(FileSystemPlugin, null);
+    if (!plugin) throw new Error('no file system');
+    return plugin;
+  };
+  const dataFile = async (name: string, create: boolean) => {
+    if (!isPlainFileName(name)) throw new Error('not a plain file name');
+    const fs = files();
+    await fs.requestFileSystem(0);
+    const folder = await fs.resolveLocalFileSystemURL(fs.dataDirectory);
+    return fs.getFile(folder, name, { create });
+  };
+
   registerTestHook('dataFiles', {
     /** Writes a file of the data directory from Base64. */
     write: async (name: string, base64: string, type = 'application/octet-stream') => {
@@ -76,11 +77,22 @@ if (testControlEnabled) {
       });
     },
   });
+
+  onEveryInstance(DiaryBakComponent, 'ngOnInit', (component) => registerBackupComponentHook(component, zone));
+
+  registerTestHook('diaryBakPage', {
+    /** Opens the backup page as a modal, as the lock page does. */
+    openAsModal: () =>
+      zone.run(async () => {
+        const modal = await injector.get(ModalController).create({ component: DiaryBakPage });
+        await modal.present();
+      }),
+  });
+  registerTestHook('pageViews', recordedPageViews());
 }
 
 /** Puts the component's runs, figures and stores on `window.__bridge.diaryBak`, run inside the app's zone. */
-export function registerBackupComponentHook(component: DiaryBakBase, zone: NgZone): void {
-  if (!testControlEnabled) return;
+function registerBackupComponentHook(component: DiaryBakBase, zone: NgZone): void {
   const inZone = <T>(run: () => Promise<T>): Promise<T> => zone.run(run);
   registerTestHook('diaryBak', {
     fastBak: () => inZone(() => component.fastBak()),

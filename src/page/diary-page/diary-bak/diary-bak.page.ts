@@ -1,4 +1,4 @@
-import { Component, ElementRef, Inject, NgZone, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Inject, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonBackButton,
@@ -15,9 +15,8 @@ import {
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { DiaryBakComponent } from '../../../component/diary/diary-bak/diary-bak.component';
-import { registerTestHook } from '../../../bridge/test-control';
 import { LanguageBase } from '../../../core/language-base';
-import { PageViewHook } from './page-view-hook';
+import { PageViewHook } from '../../../core/page-view-hook';
 
 /** The backup page ("/diary/diary-bak"), also opened as a modal over the lock page. */
 @Component({
@@ -40,7 +39,6 @@ export class DiaryBakPage extends LanguageBase implements OnInit {
   isModal = false;
 
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly zone = inject(NgZone);
 
   constructor(
     @Inject(Router) public router: Router,
@@ -53,14 +51,6 @@ export class DiaryBakPage extends LanguageBase implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    registerTestHook('diaryBakPage', {
-      /** Opens this page as a modal, as the lock page does. */
-      openAsModal: () =>
-        this.zone.run(async () => {
-          const modal = await this.modalCtrl.create({ component: DiaryBakPage });
-          await modal.present();
-        }),
-    });
     this.isModal = this.insideModal() || !!(await this.topModal());
   }
 

@@ -1,5 +1,3 @@
-import { registerTestHook } from '../../../bridge/test-control';
-
 /** One recorded page view. */
 export interface PageView {
   pageId: string;
@@ -9,7 +7,11 @@ export interface PageView {
 
 const LIMIT = 100;
 const views: PageView[] = [];
-registerTestHook('pageViews', views);
+
+/** The recorded views, oldest first (the same list as it grows). */
+export function recordedPageViews(): readonly PageView[] {
+  return views;
+}
 
 /**
  * Records that a page was shown (kept in memory, the latest hundred); it shows nothing and never

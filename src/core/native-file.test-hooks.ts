@@ -7,13 +7,19 @@ import {
   NgZone,
   createComponent,
 } from '@angular/core';
-import { NativeFile, NativeFileInfo } from '../../core/native-file';
-import { LocalPathPipe } from '../../core/pipes/local-path.pipe';
-import { registerTestHook } from '../test-control';
-import { CameraPlugin, FileTransferPlugin, PictureSourceType, TransferProgress, VideoToolPlugin } from './file-plugins';
-import { PickAnswer } from './file-picker';
-import { WebCamera } from './web-camera';
-import { WebVideoTool } from './web-video-tool';
+import {
+  CameraPlugin,
+  FileTransferPlugin,
+  PickAnswer,
+  PictureSourceType,
+  TransferProgress,
+  VideoToolPlugin,
+  WebCamera,
+  WebVideoTool,
+  registerTestHook,
+} from '../bridge';
+import { NativeFile, NativeFileInfo } from './native-file';
+import { LocalPathPipe } from './pipes/local-path.pipe';
 
 /** An image bound through `local_path`, mounted by the test control. */
 @Component({
@@ -34,9 +40,10 @@ function summary(info: NativeFileInfo | null) {
  * album or video answer, and call the `NativeFile` helpers and the file transfer inside the app's
  * zone.
  */
-export function registerFileTestHooks(injector: Injector): void {
-  const camera = injector.get(CameraPlugin);
-  const video = injector.get(VideoToolPlugin);
+export function registerNativeFileTestHooks(injector: Injector): void {
+  const camera = injector.get(CameraPlugin, null);
+  const video = injector.get(VideoToolPlugin, null);
+  if (!camera) return;
   if (camera instanceof WebCamera) {
     registerTestHook('queueCamera', (answer: PickAnswer) => camera.picker.queue('camera', answer));
     registerTestHook('queueAlbum', (answer: PickAnswer) => camera.picker.queue('album', answer));

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { DatePattern, GlobalizationPlugin } from '../plugins';
+import { DatePattern, GlobalizationPlugin } from './globalization-plugin';
 
 type Options = { formatLength?: 'short' | 'medium' | 'long' | 'full'; selector?: 'date' | 'time' | 'date and time' };
 

@@ -1,0 +1,2 @@
+export { AppExitPlugin } from './app-exit-plugin';
+export { WebAppExit } from './web-app-exit';

@@ -1,0 +1,2 @@
+export { DeviceEventsPlugin } from './device-events-plugin';
+export { WebDeviceEvents } from './web-device-events';

@@ -1,0 +1,3 @@
+export { DeviceInfoPlugin } from './device-info-plugin';
+export type { DeviceInfoData } from './device-info-plugin';
+export { WebDeviceInfo } from './web-device-info';

@@ -1,0 +1,2 @@
+export { KeyboardPlugin } from './keyboard-plugin';
+export { WebKeyboard } from './web-keyboard';

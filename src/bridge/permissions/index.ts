@@ -1,0 +1,2 @@
+export { PermissionsPlugin } from './permissions-plugin';
+export { WebPermissions } from './web-permissions';

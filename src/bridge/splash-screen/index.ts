@@ -1,0 +1,2 @@
+export { SplashScreenPlugin } from './splash-screen-plugin';
+export { WebSplashScreen } from './web-splash-screen';

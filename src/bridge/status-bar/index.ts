@@ -1,0 +1,2 @@
+export { StatusBarPlugin } from './status-bar-plugin';
+export { WebStatusBar } from './web-status-bar';

@@ -1,0 +1,2 @@
+export { VibrationPlugin } from './vibration-plugin';
+export { WebVibration } from './web-vibration';

@@ -1,0 +1,3 @@
+export abstract class VibrationPlugin {
+  abstract vibrate(ms: number | number[]): void;
+}

@@ -1,0 +1,47 @@
+import { AbstractType, Injector } from '@angular/core';
+import { AttachmentClient } from '../api/attachment-client';
+import { DiaryClient } from '../api/diary-client';
+import { FileOBSClient } from '../api/file-obs-client';
+import { registerTestHook } from '../bridge';
+import { Authority } from '../core/authority';
+import { AttBusiness } from './att-business';
+import { DiaryBusiness } from './diary-business';
+import { AttachmentEntity } from './entities/attachment-entity';
+import { DiaryEntity } from './entities/diary-entity';
+import { DictionaryEntity } from './entities/dictionary-entity';
+import { FileType, PhotoSource } from './entities/file-type';
+import { EnvConfig } from './env-config';
+import { ObsBusiness, ObsUploadRequest } from './obs-business';
+import { sqlite, SqliteJs } from './orm/sqlite';
+import { SyncService } from './sync.service';
+
+/**
+ * Test control of the storage layer: `window.__bridge.storage` holds the facade and the entities;
+ * `window.__bridge.stores` hands out the root instances of the object-storage transfer, the
+ * attachment and diary stores and the sync time, for end-to-end tests to drive before a screen
+ * uses them.
+ */
+export function registerStorageTestHooks(injector: Injector): void {
+  registerTestHook('storage', {
+    sqlite,
+    SqliteJs,
+    EnvConfig,
+    DiaryEntity,
+    AttachmentEntity,
+    DictionaryEntity,
+    FileType,
+    PhotoSource,
+  });
+
+  /** The root instance of a service; built over the root's clients while the root does not list it. */
+  const rootService = <T>(token: AbstractType<T>, make: () => T): T => injector.get(token, null) ?? make();
+  const need = <T>(token: AbstractType<T>): T => injector.get(token);
+  const obs = () => rootService(ObsBusiness, () => new ObsBusiness(need(FileOBSClient), need(Authority)));
+  registerTestHook('stores', {
+    obs,
+    att: () => rootService(AttBusiness, () => new AttBusiness(obs(), need(AttachmentClient))),
+    diary: () => rootService(DiaryBusiness, () => new DiaryBusiness(need(Authority), need(DiaryClient))),
+    sync: () => rootService(SyncService, () => new SyncService()),
+    ObsUploadRequest,
+  });
+}

@@ -1,0 +1,36 @@
+import { EnvironmentProviders, Injector, inject, provideEnvironmentInitializer } from '@angular/core';
+import { bridgeCalls, registerTestHook } from './bridge';
+import { registerDatePickerTestHooks } from './bridge/date-picker/date-picker.test-hooks';
+import { registerDeviceEventsTestHooks } from './bridge/device-events/device-events.test-hooks';
+import { registerPermissionsTestHooks } from './bridge/permissions/permissions.test-hooks';
+import { registerSqliteTestHooks } from './bridge/sqlite/sqlite.test-hooks';
+import { registerBackupTestHooks } from './component/diary/diary-bak/diary-bak.test-hooks';
+import { registerDateTimeTestHooks } from './core/date-time-helper.test-hooks';
+import { registerNativeFileTestHooks } from './core/native-file.test-hooks';
+import { Utils } from './core/utils';
+import { registerStorageTestHooks } from './storage/storage.test-hooks';
+
+/**
+ * Every hook of the test control (`window.__bridge`), registered once at start in development and
+ * test builds. Production and browser builds replace this file with `test-hooks.empty.ts`, so no
+ * hook ships there. A new `*.test-hooks.ts` file is listed here.
+ */
+const HOOKS: ((injector: Injector) => void)[] = [
+  registerDeviceEventsTestHooks,
+  registerPermissionsTestHooks,
+  registerDatePickerTestHooks,
+  registerSqliteTestHooks,
+  registerDateTimeTestHooks,
+  registerNativeFileTestHooks,
+  registerStorageTestHooks,
+  registerBackupTestHooks,
+];
+
+export function provideTestHooks(): EnvironmentProviders {
+  return provideEnvironmentInitializer(() => {
+    const injector = inject(Injector);
+    registerTestHook('calls', bridgeCalls);
+    registerTestHook('Utils', Utils);
+    for (const register of HOOKS) register(injector);
+  });
+}
