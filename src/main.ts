@@ -3,14 +3,12 @@ import { AppRootComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { watchDatabaseAvailability } from './app/open-elsewhere';
 import { SqlitePlugin } from './bridge';
+import { PlatformFlags } from './core/platform-flags';
 import { environment } from './environments/environment';
 import { EnvConfig } from './storage';
 
 // Start of the main code: the platform flags, the storage switches, quiet plain output, the root module.
-localStorage.setItem('#PLATFORM', environment.platform);
-localStorage.setItem('#PLATFORM_APP', 'android');
-localStorage.setItem('#LOAD_OUT_LIB', 'false');
-localStorage.setItem('#LOAD_BRIDGE_LIB', 'true');
+PlatformFlags.writeStartFlags(environment.platform);
 
 EnvConfig.enableDebugLog = false;
 EnvConfig.useDeviceSqliteStorage = true;

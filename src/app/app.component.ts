@@ -36,11 +36,11 @@ import { DeviceHelper } from '../core/device-helper';
 import { GlobalService } from '../core/global.service';
 import { LanguageBase } from '../core/language-base';
 import { LanguageService } from '../core/language.service';
+import { CLOSE_MENU_TIP_KEY } from '../core/shared-keys';
 import { UserConfigService } from '../core/user-config.service';
 import { AttachmentEntity, DiaryEntity, DictionaryEntity, EnvConfig, sqlite } from '../storage';
 import { StringMaskPipe } from './string-mask.pipe';
 
-const CLOSE_MENU_TIP = '__IsShowCloseMenuTip__';
 const DEFAULT_HEADER = 'assets/img/default_header.png';
 
 /** The app root: side menu with the account header, the main outlet, the back-button rule, start-up. */
@@ -208,11 +208,11 @@ export class AppRootComponent extends LanguageBase implements OnInit {
 
   closeMenuTip(): void {
     this.isShowCloseMenuTip = false;
-    localStorage.setItem(CLOSE_MENU_TIP, 'false');
+    localStorage.setItem(CLOSE_MENU_TIP_KEY, 'false');
   }
 
   isShowCloseMenuTipBar(): void {
-    this.isShowCloseMenuTip = localStorage.getItem(CLOSE_MENU_TIP) !== 'false';
+    this.isShowCloseMenuTip = localStorage.getItem(CLOSE_MENU_TIP_KEY) !== 'false';
   }
 
   get headerImage(): string {

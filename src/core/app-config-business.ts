@@ -4,8 +4,8 @@ import { DiaryEntity } from '../storage/entities/diary-entity';
 import { LanguageBase } from './language-base';
 import { Utils } from './utils';
 
-const NOT_FIRST_START_KEY = '_notfirststart_';
-const CRASH_KEY = 'iscrash';
+export const NOT_FIRST_START_KEY = '_notfirststart_';
+export const CRASH_KEY = 'iscrash';
 
 /** The first-start flag, the welcome diary of the first start, and the crash flag. */
 @Injectable()

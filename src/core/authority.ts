@@ -3,8 +3,8 @@ import { UserInfo } from '../api/user-records';
 import { AppConfig } from './app-config';
 import { Utils } from './utils';
 
-const TOKEN_KEY = 'token';
-const USER_INFO_KEY = 'user_info';
+export const TOKEN_KEY = 'token';
+export const USER_INFO_KEY = 'user_info';
 
 /**
  * The session store (the token under `token`, the current user as JSON under `user_info`) and the

@@ -8,7 +8,7 @@ import { DiaryBusiness } from '../storage/diary-business';
 import { Dialog } from './dialog';
 import { LanguageBase } from './language-base';
 
-const GOOD_APPRAISE_KEY = 'is_good_appraise';
+export const GOOD_APPRAISE_KEY = 'is_good_appraise';
 
 /** Platform name of the device in lower case; none without a device. */
 function platformName(): string | null {

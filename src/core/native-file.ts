@@ -13,6 +13,7 @@ import {
 } from '../bridge/files/file-plugins';
 import { isDataDirectoryFile, isPlainFileName } from '../bridge/files/native-address';
 import { uniqueTimeName } from '../bridge/files/unique-name';
+import { PAUSE_LOCKED_KEY } from './shared-keys';
 import { Utils } from './utils';
 
 export { PictureSourceType } from '../bridge/files/file-plugins';
@@ -20,7 +21,6 @@ export type { NativeEntry } from '../bridge/files/file-plugins';
 
 /** The quota asked for with the persistent file system. */
 const FILE_SYSTEM_QUOTA = 5242880;
-const PAUSE_LOCKED = '__pause_locked__';
 const PAUSE_RELEASE_MS = 2000;
 
 /** What the picture and video helpers answer. */
@@ -238,7 +238,7 @@ export class NativeFile {
   private static async fromVideoTool(
     run: (tool: VideoToolPlugin) => Promise<string | null>,
   ): Promise<NativeFileInfo | null> {
-    localStorage.setItem(PAUSE_LOCKED, 'true');
+    localStorage.setItem(PAUSE_LOCKED_KEY, 'true');
     let url: string | null = null;
     try {
       const tool = bridgePlugin(VideoToolPlugin);
@@ -248,7 +248,7 @@ export class NativeFile {
       console.error('video tool failed', e);
       url = null;
     }
-    setTimeout(() => localStorage.setItem(PAUSE_LOCKED, 'false'), PAUSE_RELEASE_MS);
+    setTimeout(() => localStorage.setItem(PAUSE_LOCKED_KEY, 'false'), PAUSE_RELEASE_MS);
     if (!url) return null;
     await nextTurn();
     if (!isDataDirectoryFile(url)) {

@@ -1,23 +1,39 @@
 import { bridgePlugin } from '../bridge/registry';
 import { DeviceEventsPlugin } from '../bridge';
 
-const PLATFORM = '#PLATFORM';
-const LOAD_OUT_LIB = '#LOAD_OUT_LIB';
-const LOAD_BRIDGE_LIB = '#LOAD_BRIDGE_LIB';
+/** The build kind: "app" or "browser". */
+export const PLATFORM_KEY = '#PLATFORM';
+/** The device family, "android" on every platform. */
+export const PLATFORM_APP_KEY = '#PLATFORM_APP';
+/** "false" until the editors' extra styles and scripts are appended in this run. */
+export const LOAD_OUT_LIB_KEY = '#LOAD_OUT_LIB';
+/** "true": the device bridge's script needs no appending. */
+export const LOAD_BRIDGE_LIB_KEY = '#LOAD_BRIDGE_LIB';
 
 /** The build kind and the two script loaders with their flags. */
 export class PlatformFlags {
+  /**
+   * The flags the main code writes at every start, before the root module: the build kind, the
+   * device family, the extra scripts still to load, the bridge script loaded.
+   */
+  static writeStartFlags(platform: string): void {
+    localStorage.setItem(PLATFORM_KEY, platform);
+    localStorage.setItem(PLATFORM_APP_KEY, 'android');
+    localStorage.setItem(LOAD_OUT_LIB_KEY, 'false');
+    localStorage.setItem(LOAD_BRIDGE_LIB_KEY, 'true');
+  }
+
   /** "app", "browser", or none. */
   static getPlatform(): string | null {
-    return localStorage.getItem(PLATFORM);
+    return localStorage.getItem(PLATFORM_KEY);
   }
 
   static isLoadOutLib(): boolean {
-    return localStorage.getItem(LOAD_OUT_LIB) !== 'false';
+    return localStorage.getItem(LOAD_OUT_LIB_KEY) !== 'false';
   }
 
   static isLoadBridgeLib(): boolean {
-    return localStorage.getItem(LOAD_BRIDGE_LIB) !== 'false';
+    return localStorage.getItem(LOAD_BRIDGE_LIB_KEY) !== 'false';
   }
 
   /**
@@ -25,8 +41,8 @@ export class PlatformFlags {
    * app's own bundle from the start, so there is nothing to append.
    */
   static loadOutLib(_doc?: Document): void {
-    if (localStorage.getItem(LOAD_OUT_LIB) === 'true') return;
-    localStorage.setItem(LOAD_OUT_LIB, 'true');
+    if (localStorage.getItem(LOAD_OUT_LIB_KEY) === 'true') return;
+    localStorage.setItem(LOAD_OUT_LIB_KEY, 'true');
   }
 
   /**
@@ -34,8 +50,8 @@ export class PlatformFlags {
    * browser build has none to load), so no script element is appended.
    */
   static loadBridgeLib(_doc?: Document): void {
-    if (localStorage.getItem(LOAD_BRIDGE_LIB) === 'true') return;
-    localStorage.setItem(LOAD_BRIDGE_LIB, 'true');
+    if (localStorage.getItem(LOAD_BRIDGE_LIB_KEY) === 'true') return;
+    localStorage.setItem(LOAD_BRIDGE_LIB_KEY, 'true');
   }
 
   /** Resolves when the device bridge reports ready (at once in a build without device events). */

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { StatusBarPlugin } from '../bridge';
 
-const NIGHT_THEME = '__night_theme__';
-const HIDE_HELP = '__is_hide_help__';
-const DISABLED_BAK = '__is_disabled_bak__';
-const HIDE_ARTICLE_LINK = '__hide_article_link__';
-const HIDE_FASTBAK_BTN = '__hide_fastbak_btn__';
+export const NIGHT_THEME_KEY = '__night_theme__';
+export const HIDE_HELP_KEY = '__is_hide_help__';
+export const DISABLED_BAK_KEY = '__is_disabled_bak__';
+export const HIDE_ARTICLE_LINK_KEY = '__hide_article_link__';
+export const HIDE_FASTBAK_BTN_KEY = '__hide_fastbak_btn__';
 
 /** The user's interface switches ("true"/"false"; missing reads false) and the night theme. */
 @Injectable({ providedIn: 'root' })
@@ -13,49 +13,49 @@ export class UserConfigService {
   private readonly statusBar = inject(StatusBarPlugin, { optional: true });
 
   setNightTheme(): void {
-    localStorage.setItem(NIGHT_THEME, 'true');
+    localStorage.setItem(NIGHT_THEME_KEY, 'true');
     appElement()?.classList.add('night-theme');
     this.statusBar?.backgroundColorByHexString('#121A21');
   }
 
   cancelNightTheme(): void {
-    localStorage.setItem(NIGHT_THEME, 'false');
+    localStorage.setItem(NIGHT_THEME_KEY, 'false');
     appElement()?.classList.remove('night-theme');
     this.statusBar?.backgroundColorByHexString('#FFFFFF');
   }
 
   isNightTheme(): boolean {
-    return flag(NIGHT_THEME);
+    return flag(NIGHT_THEME_KEY);
   }
   isHideHelp(): boolean {
-    return flag(HIDE_HELP);
+    return flag(HIDE_HELP_KEY);
   }
   setHideHelp(hide: boolean): void {
-    localStorage.setItem(HIDE_HELP, hide ? 'true' : 'false');
+    localStorage.setItem(HIDE_HELP_KEY, hide ? 'true' : 'false');
   }
   isDisabledAutoBak(): boolean {
-    return flag(DISABLED_BAK);
+    return flag(DISABLED_BAK_KEY);
   }
   setDisabledAutoBak(disabled: boolean): void {
-    localStorage.setItem(DISABLED_BAK, disabled ? 'true' : 'false');
+    localStorage.setItem(DISABLED_BAK_KEY, disabled ? 'true' : 'false');
   }
   isHideArticleLink(): boolean {
-    return flag(HIDE_ARTICLE_LINK);
+    return flag(HIDE_ARTICLE_LINK_KEY);
   }
   hideArticleLink(): void {
-    localStorage.setItem(HIDE_ARTICLE_LINK, 'true');
+    localStorage.setItem(HIDE_ARTICLE_LINK_KEY, 'true');
   }
   cancelHideArticleLink(): void {
-    localStorage.setItem(HIDE_ARTICLE_LINK, 'false');
+    localStorage.setItem(HIDE_ARTICLE_LINK_KEY, 'false');
   }
   isHideFastBakBtn(): boolean {
-    return flag(HIDE_FASTBAK_BTN);
+    return flag(HIDE_FASTBAK_BTN_KEY);
   }
   hideFastBakBtn(): void {
-    localStorage.setItem(HIDE_FASTBAK_BTN, 'true');
+    localStorage.setItem(HIDE_FASTBAK_BTN_KEY, 'true');
   }
   cancelHideFastBakBtn(): void {
-    localStorage.setItem(HIDE_FASTBAK_BTN, 'false');
+    localStorage.setItem(HIDE_FASTBAK_BTN_KEY, 'false');
   }
 }
 

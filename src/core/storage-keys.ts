@@ -1,0 +1,62 @@
+import { SYNC_TIME_KEY } from '../storage/sync.service';
+import { CRASH_KEY, NOT_FIRST_START_KEY } from './app-config-business';
+import { TOKEN_KEY, USER_INFO_KEY } from './authority';
+import { LANGUAGE_CODE_AUTO_KEY, LANGUAGE_CODE_KEY } from './language.service';
+import { GOOD_APPRAISE_KEY } from './marking';
+import { LOAD_BRIDGE_LIB_KEY, LOAD_OUT_LIB_KEY, PLATFORM_APP_KEY, PLATFORM_KEY } from './platform-flags';
+import { CLOSE_MENU_TIP_KEY, PAUSE_LOCKED_KEY } from './shared-keys';
+import {
+  DISABLED_BAK_KEY,
+  HIDE_ARTICLE_LINK_KEY,
+  HIDE_FASTBAK_BTN_KEY,
+  HIDE_HELP_KEY,
+  NIGHT_THEME_KEY,
+} from './user-config.service';
+
+/**
+ * The form of a stored value. Every value is a text; "flag" texts are "true" and "false", and a
+ * missing key reads as the flag's default.
+ */
+export type ValueForm =
+  | 'flag, missing reads false'
+  | 'flag, missing reads true'
+  | 'text'
+  | 'JSON object or ""'
+  | 'local time yyyy/MM/dd HH:mm:ss'
+  | 'language code';
+
+/** One key of the key-value store, the class that owns it and the form of its value. */
+export interface StorageKey {
+  readonly key: string;
+  readonly owner: string;
+  readonly form: ValueForm;
+}
+
+/**
+ * Every key of the key-value store. Names and value forms are a stored format: the carry-over of an
+ * older install copies keys by name, so a name or a form never changes. A class that owns a new key
+ * declares it as an exported constant beside itself (the owner alone reads and writes
+ * `localStorage` under it) and adds one line here; storage-keys.test.ts freezes this list. Nothing
+ * in the app imports this list: it imports the owners.
+ */
+export const STORAGE_KEYS: readonly StorageKey[] = [
+  { key: TOKEN_KEY, owner: 'Authority', form: 'text' },
+  { key: USER_INFO_KEY, owner: 'Authority', form: 'JSON object or ""' },
+  { key: SYNC_TIME_KEY, owner: 'SyncService', form: 'local time yyyy/MM/dd HH:mm:ss' },
+  { key: LANGUAGE_CODE_KEY, owner: 'LanguageService', form: 'language code' },
+  { key: LANGUAGE_CODE_AUTO_KEY, owner: 'LanguageService', form: 'language code' },
+  { key: GOOD_APPRAISE_KEY, owner: 'Marking', form: 'flag, missing reads false' },
+  { key: NOT_FIRST_START_KEY, owner: 'AppConfigBusiness', form: 'flag, missing reads true' },
+  { key: CRASH_KEY, owner: 'AppConfigBusiness', form: 'flag, missing reads false' },
+  { key: NIGHT_THEME_KEY, owner: 'UserConfigService', form: 'flag, missing reads false' },
+  { key: HIDE_HELP_KEY, owner: 'UserConfigService', form: 'flag, missing reads false' },
+  { key: DISABLED_BAK_KEY, owner: 'UserConfigService', form: 'flag, missing reads false' },
+  { key: HIDE_ARTICLE_LINK_KEY, owner: 'UserConfigService', form: 'flag, missing reads false' },
+  { key: HIDE_FASTBAK_BTN_KEY, owner: 'UserConfigService', form: 'flag, missing reads false' },
+  { key: CLOSE_MENU_TIP_KEY, owner: 'AppRootComponent', form: 'flag, missing reads true' },
+  { key: PAUSE_LOCKED_KEY, owner: 'the lock', form: 'flag, missing reads false' },
+  { key: PLATFORM_KEY, owner: 'PlatformFlags', form: 'text' },
+  { key: PLATFORM_APP_KEY, owner: 'PlatformFlags', form: 'text' },
+  { key: LOAD_OUT_LIB_KEY, owner: 'PlatformFlags', form: 'flag, missing reads true' },
+  { key: LOAD_BRIDGE_LIB_KEY, owner: 'PlatformFlags', form: 'flag, missing reads true' },
+];
