@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { UserInfo } from '../api/user-records';
 import { AppConfig } from './app-config';
+import { failureText } from './failure-text';
 import { Utils } from './utils';
 
 export const TOKEN_KEY = 'token';
@@ -46,7 +47,7 @@ export class Authority extends AppConfig {
       localStorage.setItem(USER_INFO_KEY, userInfo ? JSON.stringify(userInfo) : '');
       return true;
     } catch (e) {
-      console.error('the session could not be stored', errorName(e));
+      console.error('the session could not be stored', failureText(e));
       return false;
     }
   }
@@ -63,7 +64,7 @@ export class Authority extends AppConfig {
     try {
       return this.clearAuthority();
     } catch (e) {
-      console.error('the session could not be cleared', errorName(e));
+      console.error('the session could not be cleared', failureText(e));
       return false;
     }
   }
@@ -98,13 +99,8 @@ export class Authority extends AppConfig {
     try {
       return localStorage.getItem(key);
     } catch (e) {
-      console.warn('the key-value store cannot be read', errorName(e));
+      console.warn('the key-value store cannot be read', failureText(e));
       return null;
     }
   }
-}
-
-/** Only the kind of a store error is logged, never values. */
-function errorName(e: unknown): string {
-  return e instanceof Error ? e.name : typeof e;
 }

@@ -6,6 +6,7 @@ import { ANDROID_STORE_PACKAGE, IOS_STORE_LISTING } from '../bridge/store/store-
 import { StorePagePlugin } from '../bridge/store/store-page-plugin';
 import { DiaryBusiness } from '../storage/diary-business';
 import { Dialog } from './dialog';
+import { failureText } from './failure-text';
 import { LanguageBase } from './language-base';
 
 export const GOOD_APPRAISE_KEY = 'is_good_appraise';
@@ -69,7 +70,7 @@ export class Marking extends LanguageBase {
         else console.warn('store page: no iOS listing is set in this build');
       }
     } catch (e) {
-      console.warn('store page not opened', e instanceof Error ? e.name : typeof e);
+      console.warn('store page not opened', failureText(e));
     }
   }
 

@@ -6,6 +6,7 @@ import { PenFriendInfo } from '../api/pen-friend-records';
 import { UserClient } from '../api/user-client';
 import { UserInfo } from '../api/user-records';
 import { Authority } from './authority';
+import { failureText } from './failure-text';
 
 /**
  * Whether this phone is logged in, who the user is and what the user's pen-friend profile holds,
@@ -48,12 +49,4 @@ export class UserBusiness {
     const result = await firstValueFrom(this.penFriendClient.getPenFriendInfo(user.iD));
     return result?.code === ResultCode.Sucess ? (result.msg ?? null) : null;
   }
-}
-
-/** A short description of a failure without bodies or addresses. */
-function failureText(e: unknown): string {
-  if (e && typeof e === 'object' && 'status' in e && typeof (e as { status: unknown }).status === 'number') {
-    return `status ${(e as { status: number }).status}`;
-  }
-  return e instanceof Error ? e.name : 'unknown';
 }

@@ -5,6 +5,7 @@ import { ResultCode } from '../api/enums';
 import { FileSystemPlugin } from '../bridge/files/file-plugins';
 import { isPlainFileName } from '../bridge/files/native-address';
 import { bridgePlugin } from '../bridge/registry';
+import { failureText } from '../core/failure-text';
 import { AttachmentEntity } from './entities/attachment-entity';
 import { DIARY_DB_NAME } from './entities/db-name';
 import { FileType } from './entities/file-type';
@@ -69,7 +70,7 @@ export class AttBusiness {
         if (answer?.code !== ResultCode.Sucess || !answer.msg) return false;
         fileName = answer.msg.file_name;
       } catch (e) {
-        console.warn('attachment record lookup failed', e instanceof Error ? e.name : typeof e);
+        console.warn('attachment record lookup failed', failureText(e));
         return false;
       }
     }

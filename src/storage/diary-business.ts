@@ -7,6 +7,7 @@ import { bridgePlugin } from '../bridge/registry';
 import { AppConfig } from '../core/app-config';
 import { Authority } from '../core/authority';
 import { NativeFile } from '../core/native-file';
+import { failureText } from '../core/failure-text';
 import { Utils } from '../core/utils';
 import { DiaryDayGroup } from './diary-day-group';
 import { DiaryEntity } from './entities/diary-entity';
@@ -266,7 +267,7 @@ export class DiaryBusiness extends AppConfig {
       if (file.size > DEFAULT_ZIP_LIMITS.maxArchiveBytes) throw new RangeError('archive too large');
       archive = new Uint8Array(await file.arrayBuffer());
     } catch (e) {
-      console.error('zip of changed diaries: not readable', e instanceof Error ? e.name : typeof e);
+      console.error('zip of changed diaries: not readable', failureText(e));
       return null;
     }
     const extracted = await extractRecordZip(archive, userId, new DataFolderTarget(files, userId));

@@ -7,6 +7,7 @@ import { FileSystemPlugin, FileTransferPlugin } from '../bridge/files/file-plugi
 import { isPlainFileName } from '../bridge/files/native-address';
 import { bridgePlugin } from '../bridge/registry';
 import { Authority } from '../core/authority';
+import { failureText } from '../core/failure-text';
 import { PermissionHelper } from '../core/permission-helper';
 import { Utils } from '../core/utils';
 import { ObsUploadRequest } from './obs-upload-request';
@@ -29,14 +30,6 @@ export function isObjectKey(key: unknown): key is string {
 /** The object key of an attachment's file; none when the id is not a uuid. */
 export function attachmentObjectKey(id: string): string | null {
   return Utils.testUUID(id) ? 'attachment/' + id + '.att' : null;
-}
-
-/** A short description of a failure: never a body, an address or a token. */
-function failureText(e: unknown): string {
-  if (e && typeof e === 'object' && 'status' in e && typeof (e as { status: unknown }).status === 'number') {
-    return `status ${(e as { status: number }).status}`;
-  }
-  return e instanceof Error ? e.name : typeof e;
 }
 
 /**

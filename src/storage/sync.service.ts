@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { failureText } from '../core/failure-text';
 import { Utils } from '../core/utils';
 
 /** The key-value key of the sync time. */
@@ -50,7 +51,7 @@ export class SyncService {
     try {
       localStorage.setItem(SYNC_TIME_KEY, text);
     } catch (e) {
-      console.error('sync time not stored', e instanceof Error ? e.name : typeof e);
+      console.error('sync time not stored', failureText(e));
     }
   }
 
@@ -63,7 +64,7 @@ export class SyncService {
     try {
       text = localStorage.getItem(SYNC_TIME_KEY);
     } catch (e) {
-      console.error('sync time not readable', e instanceof Error ? e.name : typeof e);
+      console.error('sync time not readable', failureText(e));
       return resetTime();
     }
     if (text === null) return resetTime();

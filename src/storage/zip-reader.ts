@@ -2,6 +2,7 @@ import { unzipSync, type UnzipFileInfo } from 'fflate';
 import { FileSystemPlugin, NativeEntry } from '../bridge/files/file-plugins';
 import { isNotFound } from '../bridge/files/file-error';
 import { isPlainFileName, parseNativeAddress } from '../bridge/files/native-address';
+import { failureText } from '../core/failure-text';
 import { Utils } from '../core/utils';
 
 /** Where the records of an archive are written: one folder, files by plain name. */
@@ -73,7 +74,7 @@ export async function extractRecordZip(
   try {
     await target.clear();
   } catch (e) {
-    console.warn('zip: the unpack folder could not be emptied', errorName(e));
+    console.warn('zip: the unpack folder could not be emptied', failureText(e));
     return null;
   }
   if (!(archive instanceof Uint8Array) || archive.byteLength > limits.maxArchiveBytes) {
@@ -105,7 +106,7 @@ export async function extractRecordZip(
       },
     });
   } catch (e) {
-    console.warn('zip: the archive cannot be extracted', e instanceof LimitExceeded ? e.message : errorName(e));
+    console.warn('zip: the archive cannot be extracted', e instanceof LimitExceeded ? e.message : failureText(e));
     return null;
   }
   const written: string[] = [];
@@ -116,7 +117,7 @@ export async function extractRecordZip(
       await target.write(name, data);
       written.push(name);
     } catch (e) {
-      console.warn('zip: a record could not be written', errorName(e));
+      console.warn('zip: a record could not be written', failureText(e));
       return null;
     }
   }
@@ -176,7 +177,7 @@ export async function readZipRecord(
     const entry = await files.getFile(folder, id + '.json', { create: false });
     text = await (await files.readFile(entry)).text();
   } catch (e) {
-    if (!isNotFound(e)) console.warn('zip record not readable', errorName(e));
+    if (!isNotFound(e)) console.warn('zip record not readable', failureText(e));
     return null;
   }
   try {
@@ -186,8 +187,4 @@ export async function readZipRecord(
     console.warn('zip record is not JSON');
     return null;
   }
-}
-
-function errorName(e: unknown): string {
-  return e instanceof Error ? e.name : typeof e;
 }

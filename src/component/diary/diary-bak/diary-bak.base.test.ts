@@ -30,7 +30,9 @@ import { EnvConfig } from '../../../storage/env-config';
 import { sqlite } from '../../../storage/orm/sqlite';
 import { SyncService } from '../../../storage/sync.service';
 import { isBackupRunning, runBackupExclusively } from './backup-run-guard';
-import { BackupEngine, BackupProgress, BackupUploadRequest, DiaryBakBase } from './diary-bak.base';
+import { DiaryBakBase } from './diary-bak.base';
+import type { ObsUploadRequest } from '../../../storage/obs-upload-request';
+import type { BackupEngine, BackupProgress } from '../../../storage/backup-engine-support';
 import { SystemBrowserPlugin } from '../../../bridge/browser';
 import { bindBridge, installSqlitePlugin } from '../../../test-support/bridge';
 
@@ -98,7 +100,7 @@ interface Setup {
   engine?: BackupEngine;
   slow?: BackupEngine;
   serverTime?: () => Observable<DateResult | null>;
-  upload?: (request: BackupUploadRequest) => Promise<boolean>;
+  upload?: (request: ObsUploadRequest) => Promise<boolean>;
   queryAttachment?: (id: string) => Observable<AttachmentResult | null>;
   devices?: () => Observable<LoginDeviceListResult | null>;
   logoutDevice?: (mark: string | null | undefined) => Observable<BoolResult | null>;
@@ -113,7 +115,7 @@ function setup(options: Setup = {}) {
   const events: string[] = [];
   const overlays: FakeOverlay[] = [];
   const dialogs: Shown[] = [];
-  const uploads: BackupUploadRequest[] = [];
+  const uploads: ObsUploadRequest[] = [];
   const loadingCtrl = {
     create: async (opts: { message: string }) => {
       const o = new FakeOverlay(opts.message);
@@ -163,7 +165,7 @@ function setup(options: Setup = {}) {
     },
   };
   const obsBusiness = {
-    uploadObsFile: async (request: BackupUploadRequest) => {
+    uploadObsFile: async (request: ObsUploadRequest) => {
       uploads.push(request);
       events.push('upload ' + request.fileId);
       return options.upload ? options.upload(request) : true;

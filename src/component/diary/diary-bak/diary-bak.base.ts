@@ -9,6 +9,7 @@ import type { LoginDevice } from '../../../api/user-records';
 import type { UserClient } from '../../../api/user-client';
 import type { Authority } from '../../../core/authority';
 import type { Dialog } from '../../../core/dialog';
+import { failureText } from '../../../core/failure-text';
 import { LanguageBase } from '../../../core/language-base';
 import { NativeFile } from '../../../core/native-file';
 import { PermissionHelper } from '../../../core/permission-helper';
@@ -17,27 +18,12 @@ import { Utils } from '../../../core/utils';
 import { fillText, fillTexts } from '../../../lang/fill-text';
 import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
 import type { DiaryEntity } from '../../../storage/entities/diary-entity';
+import type { BackupEngine } from '../../../storage/backup-engine-support';
+import { ObsUploadRequest } from '../../../storage/obs-upload-request';
 import { sqlite } from '../../../storage/orm/sqlite';
 import { runBackupExclusively } from './backup-run-guard';
 import { SystemBrowserPlugin } from '../../../bridge/browser';
 import { bridgePlugin } from '../../../bridge/registry';
-
-/** Progress of an engine operation: item i (from 0) of n, or (percent, 100) while a zip downloads. */
-export type BackupProgress = (i: number, n: number) => void;
-
-/** What a pull answers: whether every listed record that needed writing was written, and how many were listed. */
-export interface PullAnswer {
-  result: boolean;
-  count: number;
-}
-
-/** The four record operations of a backup engine (fast or slow). */
-export interface BackupEngine {
-  pushDiaryToServer(progress?: BackupProgress): Promise<boolean>;
-  pushAttachmentToServer(progress?: BackupProgress): Promise<boolean>;
-  queryNewDiaryFromService(progress?: BackupProgress): Promise<PullAnswer | null | undefined>;
-  queryNewAttachmentFromService(progress?: BackupProgress): Promise<PullAnswer | null | undefined>;
-}
 
 /** What the runs and the figures use of the diary store. */
 export interface BackupDiaryStore {
@@ -59,16 +45,8 @@ export interface BackupAttachmentStore {
   queryNotUploadedAudiosCount(): Promise<number>;
 }
 
-/** The upload of one attachment file to object storage. */
-export interface BackupUploadRequest {
-  fileId?: string;
-  fileKey: string;
-  filePath: string;
-  fileType: UploadType;
-}
-
 export interface BackupObjectStorage {
-  uploadObsFile(request: BackupUploadRequest): Promise<boolean>;
+  uploadObsFile(request: ObsUploadRequest): Promise<boolean>;
 }
 
 export interface BackupSyncTime {
@@ -99,16 +77,6 @@ function percentNear(part: number, whole: number): number {
 
 function isTrueFlag(value: unknown): boolean {
   return value === true || value === 1 || value === 'true';
-}
-
-/** A short description of a failure, without bodies, addresses or tokens. */
-export function failureText(e: unknown): string {
-  if (e && typeof e === 'object' && 'status' in e && typeof (e as { status: unknown }).status === 'number') {
-    return `status ${(e as { status: number }).status}`;
-  }
-  if (!(e instanceof Error)) return 'unknown failure';
-  // Addresses may be pre-signed or carry the request signature: never written out.
-  return `${e.name}: ${e.message.replace(/\b\w+:\/\/\S*/g, '[address]')}`;
 }
 
 const EXPORT_POLLS = 50;
@@ -410,12 +378,14 @@ export class DiaryBakBase extends LanguageBase {
     if (exists === true) {
       const filePath = await NativeFile.getNativePath(row.file_name);
       if (!filePath) return false;
-      const uploaded = await this.obsBusiness.uploadObsFile({
-        fileId: id,
-        fileKey: 'attachment/' + id + '.att',
-        filePath,
-        fileType: UploadType.DiaryPhoto,
-      });
+      const uploaded = await this.obsBusiness.uploadObsFile(
+        new ObsUploadRequest({
+          fileId: id,
+          fileKey: 'attachment/' + id + '.att',
+          filePath,
+          fileType: UploadType.DiaryPhoto,
+        }),
+      );
       return uploaded ? this.markUploaded(id) : false;
     }
     if (exists === false) {
