@@ -13,7 +13,7 @@ import {
 } from '../bridge/files/file-plugins';
 import { isDataDirectoryFile, isPlainFileName } from '../bridge/files/native-address';
 import { uniqueTimeName } from '../bridge/files/unique-name';
-import { PAUSE_LOCKED_KEY } from './shared-keys';
+import { LockPause } from './lock-pause';
 import { Utils } from './utils';
 
 export { PictureSourceType } from '../bridge/files/file-plugins';
@@ -238,7 +238,7 @@ export class NativeFile {
   private static async fromVideoTool(
     run: (tool: VideoToolPlugin) => Promise<string | null>,
   ): Promise<NativeFileInfo | null> {
-    localStorage.setItem(PAUSE_LOCKED_KEY, 'true');
+    LockPause.hold();
     let url: string | null = null;
     try {
       const tool = bridgePlugin(VideoToolPlugin);
@@ -248,7 +248,7 @@ export class NativeFile {
       console.error('video tool failed', e);
       url = null;
     }
-    setTimeout(() => localStorage.setItem(PAUSE_LOCKED_KEY, 'false'), PAUSE_RELEASE_MS);
+    LockPause.release(PAUSE_RELEASE_MS);
     if (!url) return null;
     await nextTurn();
     if (!isDataDirectoryFile(url)) {

@@ -4,7 +4,8 @@ import { TOKEN_KEY, USER_INFO_KEY } from './authority';
 import { LANGUAGE_CODE_AUTO_KEY, LANGUAGE_CODE_KEY } from './language.service';
 import { GOOD_APPRAISE_KEY } from './marking';
 import { LOAD_BRIDGE_LIB_KEY, LOAD_OUT_LIB_KEY, PLATFORM_APP_KEY, PLATFORM_KEY } from './platform-flags';
-import { CLOSE_MENU_TIP_KEY, PAUSE_LOCKED_KEY } from './shared-keys';
+import { PAUSE_LOCKED_KEY } from './lock-pause';
+import { CLOSE_MENU_TIP_KEY } from './shared-keys';
 import {
   DISABLED_BAK_KEY,
   HIDE_ARTICLE_LINK_KEY,
@@ -54,7 +55,7 @@ export const STORAGE_KEYS: readonly StorageKey[] = [
   { key: HIDE_ARTICLE_LINK_KEY, owner: 'UserConfigService', form: 'flag, missing reads false' },
   { key: HIDE_FASTBAK_BTN_KEY, owner: 'UserConfigService', form: 'flag, missing reads false' },
   { key: CLOSE_MENU_TIP_KEY, owner: 'AppRootComponent', form: 'flag, missing reads true' },
-  { key: PAUSE_LOCKED_KEY, owner: 'the lock', form: 'flag, missing reads false' },
+  { key: PAUSE_LOCKED_KEY, owner: 'LockPause', form: 'flag, missing reads false' },
   { key: PLATFORM_KEY, owner: 'PlatformFlags', form: 'text' },
   { key: PLATFORM_APP_KEY, owner: 'PlatformFlags', form: 'text' },
   { key: LOAD_OUT_LIB_KEY, owner: 'PlatformFlags', form: 'flag, missing reads true' },
