@@ -11,8 +11,8 @@ export const SYNC_TIME_RESET = '1970/01/01 00:00:00';
 
 const STORED_FORM = /^(\d{4})\/(\d{1,2})\/(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
 
-/** Local midnight at the start of 1970. */
-function resetTime(): Date {
+/** The reset value as a time: local midnight at the start of 1970; the next backup pulls everything. */
+export function syncResetTime(): Date {
   return new Date(1970, 0, 1, 0, 0, 0, 0);
 }
 
@@ -65,13 +65,13 @@ export class SyncService {
       text = localStorage.getItem(SYNC_TIME_KEY);
     } catch (e) {
       console.error('sync time not readable', failureText(e));
-      return resetTime();
+      return syncResetTime();
     }
-    if (text === null) return resetTime();
+    if (text === null) return syncResetTime();
     const date = readSyncTime(text);
     if (!date) {
       console.warn('sync time: the stored text is not a time; reading the reset value');
-      return resetTime();
+      return syncResetTime();
     }
     return date;
   }

@@ -4,7 +4,6 @@ import { firstValueFrom } from 'rxjs';
 import type { AttachmentClient } from '../../../api/attachment-client';
 import type { DiaryClient } from '../../../api/diary-client';
 import { IdsRequest } from '../../../api/diary-records';
-import { ResultCode, UploadType } from '../../../api/enums';
 import type { LoginDevice } from '../../../api/user-records';
 import type { UserClient } from '../../../api/user-client';
 import type { Authority } from '../../../core/authority';
@@ -15,69 +14,43 @@ import { NativeFile } from '../../../core/native-file';
 import { PermissionHelper } from '../../../core/permission-helper';
 import type { UserBusiness } from '../../../core/user-business';
 import { Utils } from '../../../core/utils';
-import { fillText, fillTexts } from '../../../lang/fill-text';
+import { fillText } from '../../../lang/fill-text';
 import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
-import type { DiaryEntity } from '../../../storage/entities/diary-entity';
 import type { BackupEngine } from '../../../storage/backup-engine-support';
-import { ObsUploadRequest } from '../../../storage/obs-upload-request';
 import { sqlite } from '../../../storage/orm/sqlite';
+import { syncResetTime } from '../../../storage/sync.service';
+import {
+  attachmentUploadRequest,
+  changedIds,
+  fileOutcome,
+  filesToUpload,
+  isBrokenRemovedRow,
+  isStoredObject,
+  loginStep,
+  progressText,
+  runComplete,
+  serviceTime,
+} from './backup-decisions';
+import {
+  deviceMark,
+  exportAccepted,
+  exportAddress,
+  figureLines,
+  hasNotBackedUp,
+  listedDevices,
+  orderDevices,
+  signedOut,
+} from './backup-figures';
+import type {
+  BackupAttachmentStore,
+  BackupDiaryStore,
+  BackupObjectStorage,
+  BackupOverlay,
+  BackupSyncTime,
+} from './backup-ports';
 import { runBackupExclusively } from './backup-run-guard';
 import { SystemBrowserPlugin } from '../../../bridge/browser';
 import { bridgePlugin } from '../../../bridge/registry';
-
-/** What the runs and the figures use of the diary store. */
-export interface BackupDiaryStore {
-  querySyncedDiaryIds(): Promise<string[] | null>;
-  fecthDiaryById(id: string): Promise<DiaryEntity | null | undefined>;
-  queryDiarysCount(): Promise<number>;
-  queryNotSyncDiaryCount(): Promise<number>;
-}
-
-/** What the runs and the figures use of the attachment store. */
-export interface BackupAttachmentStore {
-  querySyncedAttachmentIds(): Promise<string[] | null>;
-  getLocalAttachmentById(id: string): Promise<AttachmentEntity | null | undefined>;
-  queryLocalAttachments(valid?: boolean): Promise<AttachmentEntity[]>;
-  query(id: string): Promise<AttachmentEntity | null | undefined>;
-  queryPhotosCount(): Promise<number>;
-  queryNotUploadedPhotosCount(): Promise<number>;
-  queryAudiosCount(): Promise<number>;
-  queryNotUploadedAudiosCount(): Promise<number>;
-}
-
-export interface BackupObjectStorage {
-  uploadObsFile(request: ObsUploadRequest): Promise<boolean>;
-}
-
-export interface BackupSyncTime {
-  setSyncTime(date: Date): void;
-}
-
-/** The loading overlay of a run; its message is rewritten as the run goes. */
-export interface BackupOverlay {
-  message?: unknown;
-  present(): Promise<void>;
-  dismiss(): Promise<boolean>;
-}
-
-/** Local midnight at the start of 1970: the next backup pulls everything. */
-function resetTime(): Date {
-  return new Date(1970, 0, 1, 0, 0, 0, 0);
-}
-
-/** The integer part of part / whole × 100, computed without a rounding error on the way. */
-function percentDown(part: number, whole: number): number {
-  return whole > 0 ? Math.floor((part * 100) / whole) : 0;
-}
-
-/** The nearest whole number to part / whole × 100. */
-function percentNear(part: number, whole: number): number {
-  return whole > 0 ? Math.round((part * 100) / whole) : 0;
-}
-
-function isTrueFlag(value: unknown): boolean {
-  return value === true || value === 1 || value === 'true';
-}
 
 const EXPORT_POLLS = 50;
 const EXPORT_WAIT_SECONDS = 15;
@@ -223,7 +196,7 @@ export class DiaryBakBase extends LanguageBase {
     const attachmentsPulled = await this.pullNewAttToLocal(engine, overlay);
     const filesUploaded = await this.uploadAttFiles(overlay);
 
-    if (diariesPushed && attachmentsPushed && diariesPulled && attachmentsPulled && filesUploaded) {
+    if (runComplete({ diariesPushed, attachmentsPushed, diariesPulled, attachmentsPulled, filesUploaded })) {
       this.markSyncedTime(serverTime);
       await this.dialog.showDialog(this.LANG.LAG_BAK_COMPLETE, this.alertCtrl, () => this.countNumber());
     } else {
@@ -234,10 +207,9 @@ export class DiaryBakBase extends LanguageBase {
 
   /** The login check: true goes on; false emits `navLogin`; no answer (service unreachable) stops quietly. */
   async isLoginAndContinue(): Promise<boolean> {
-    const login = await this.userBusiness.isLogin();
-    if (login === true) return true;
-    if (login === false) this.navLogin.emit();
-    return false;
+    const step = loginStep(await this.userBusiness.isLogin());
+    if (step === 'login') this.navLogin.emit();
+    return step === 'continue';
   }
 
   /**
@@ -251,10 +223,11 @@ export class DiaryBakBase extends LanguageBase {
     const answer = await firstValueFrom(this.diaryClient.checkChangeDiaryIds(new IdsRequest({ ids: ids.join('|') })), {
       defaultValue: null,
     });
-    if (answer?.code !== ResultCode.Sucess || !Array.isArray(answer.msg) || !answer.msg.length) return true;
+    const changed = changedIds(answer);
+    if (!changed.length) return true;
     const userId = this.currentUserId();
-    for (const id of answer.msg) {
-      const diary = await this.diaryBusiness.fecthDiaryById(String(id));
+    for (const id of changed) {
+      const diary = await this.diaryBusiness.fecthDiaryById(id);
       if (!diary) continue;
       diary.is_sync = false;
       diary.modified_time = new Date();
@@ -273,10 +246,11 @@ export class DiaryBakBase extends LanguageBase {
       this.attachmentClient.checkChangeAttIds(new IdsRequest({ ids: ids.join('|') })),
       { defaultValue: null },
     );
-    if (answer?.code !== ResultCode.Sucess || !Array.isArray(answer.msg) || !answer.msg.length) return true;
+    const changed = changedIds(answer);
+    if (!changed.length) return true;
     const userId = this.currentUserId();
-    for (const id of answer.msg) {
-      const row = await this.attBusiness.getLocalAttachmentById(String(id));
+    for (const id of changed) {
+      const row = await this.attBusiness.getLocalAttachmentById(id);
       if (!row) continue;
       row.is_uploaded = false;
       row.is_sync = false;
@@ -290,9 +264,8 @@ export class DiaryBakBase extends LanguageBase {
   async pushNewDiaryToServer(engine: BackupEngine, overlay?: BackupOverlay | null): Promise<boolean> {
     try {
       return (
-        (await engine.pushDiaryToServer((i, n) =>
-          setMessage(overlay, `${this.LANG.LAG_DIARY_BAK}(${percentDown(i + 1, n)}%)...`),
-        )) === true
+        (await engine.pushDiaryToServer((i, n) => setMessage(overlay, progressText(this.LANG, 'diaryPush', i, n)))) ===
+        true
       );
     } catch (e) {
       console.warn('diary push failed', failureText(e));
@@ -304,7 +277,7 @@ export class DiaryBakBase extends LanguageBase {
     try {
       return (
         (await engine.pushAttachmentToServer((i, n) =>
-          setMessage(overlay, `${this.LANG.LAG_TUMB_BAK3}(${percentDown(i + 1, n)}%)...`),
+          setMessage(overlay, progressText(this.LANG, 'attachmentPush', i, n)),
         )) === true
       );
     } catch (e) {
@@ -316,7 +289,7 @@ export class DiaryBakBase extends LanguageBase {
   async pullNewDiaryToLocal(engine: BackupEngine, overlay?: BackupOverlay | null): Promise<boolean> {
     try {
       const answer = await engine.queryNewDiaryFromService((i, n) =>
-        setMessage(overlay, `${this.LANG.LAG_DIARY_SYNCING2}(${percentNear(i, n)}%)...`),
+        setMessage(overlay, progressText(this.LANG, 'diaryPull', i, n)),
       );
       return answer?.result === true;
     } catch (e) {
@@ -328,7 +301,7 @@ export class DiaryBakBase extends LanguageBase {
   async pullNewAttToLocal(engine: BackupEngine, overlay?: BackupOverlay | null): Promise<boolean> {
     try {
       const answer = await engine.queryNewAttachmentFromService((i, n) =>
-        setMessage(overlay, `${this.LANG.LAG_TUMB_BAK2}(${percentDown(i + 1, n)}%)...`),
+        setMessage(overlay, progressText(this.LANG, 'attachmentPull', i, n)),
       );
       return answer?.result === true;
     } catch (e) {
@@ -346,14 +319,14 @@ export class DiaryBakBase extends LanguageBase {
   async uploadAttFiles(overlay?: BackupOverlay | null): Promise<boolean> {
     const rows = await this.attBusiness.queryLocalAttachments();
     if (!rows || !rows.length) return true;
-    const files = rows.filter((r) => !isTrueFlag(r.is_uploaded) && isTrueFlag(r.valid));
+    const files = filesToUpload(rows);
     if (!files.length) {
       await this.repairRemovedRows();
       return true;
     }
     let failed = false;
     for (let k = 0; k < files.length; k++) {
-      setMessage(overlay, `${this.LANG.LAG_ATT_BAK}(${percentDown(k + 1, files.length)}%)...`);
+      setMessage(overlay, progressText(this.LANG, 'fileUpload', k, files.length));
       try {
         if (!(await this.uploadOne(files[k]))) failed = true;
       } catch (e) {
@@ -374,33 +347,24 @@ export class DiaryBakBase extends LanguageBase {
       console.warn('attachment row with an id that is not a uuid: its file is not uploaded');
       return false;
     }
-    const exists = await NativeFile.existLocalFile(row.file_name);
-    if (exists === true) {
+    const onPhone = await NativeFile.existLocalFile(row.file_name);
+    let accepted: boolean | null = null;
+    if (onPhone === true) {
       const filePath = await NativeFile.getNativePath(row.file_name);
-      if (!filePath) return false;
-      const uploaded = await this.obsBusiness.uploadObsFile(
-        new ObsUploadRequest({
-          fileId: id,
-          fileKey: 'attachment/' + id + '.att',
-          filePath,
-          fileType: UploadType.DiaryPhoto,
-        }),
-      );
-      return uploaded ? this.markUploaded(id) : false;
+      const request = filePath ? attachmentUploadRequest(id, filePath) : null;
+      if (!request) return false;
+      accepted = await this.obsBusiness.uploadObsFile(request);
+    } else if (onPhone === false) {
+      accepted = await this.isHeldInObjectStorage(id);
     }
-    if (exists === false) {
-      const held = await this.isHeldInObjectStorage(id);
-      if (held === null) return false;
-      return held ? this.markUploaded(id) : true;
-    }
-    return false;
+    const outcome = fileOutcome(onPhone, accepted);
+    return outcome === 'uploaded' ? this.markUploaded(id) : outcome === 'left';
   }
 
   /** Whether the service records the attachment's object as stored; null when it cannot be asked. */
   private async isHeldInObjectStorage(id: string): Promise<boolean | null> {
     try {
-      const answer = await firstValueFrom(this.attachmentClient.queryAttachment(id), { defaultValue: null });
-      return answer?.code === ResultCode.Sucess && answer.msg?.is_uploaded === true;
+      return isStoredObject(await firstValueFrom(this.attachmentClient.queryAttachment(id), { defaultValue: null }));
     } catch (e) {
       console.warn('attachment record not readable', failureText(e));
       return null;
@@ -419,7 +383,7 @@ export class DiaryBakBase extends LanguageBase {
   private async repairRemovedRows(): Promise<void> {
     const removed = await this.attBusiness.queryLocalAttachments(false);
     for (const row of removed ?? []) {
-      if (row.file_name !== 'undefined') continue;
+      if (!isBrokenRemovedRow(row)) continue;
       const fix = new AttachmentEntity({ id: row.id });
       fix.file_name = ' ';
       fix.file_path = ' ';
@@ -432,9 +396,7 @@ export class DiaryBakBase extends LanguageBase {
   /** The service's clock now; null when it cannot be read or is answered with another code. */
   private async readServerTime(): Promise<Date | null> {
     try {
-      const answer = await firstValueFrom(this.userClient.getServerTime(), { defaultValue: null });
-      const time = answer?.code === ResultCode.Sucess ? answer.msg : null;
-      return time instanceof Date && !isNaN(time.getTime()) ? time : null;
+      return serviceTime(await firstValueFrom(this.userClient.getServerTime(), { defaultValue: null }));
     } catch (e) {
       console.warn('service time not readable', failureText(e));
       return null;
@@ -448,7 +410,7 @@ export class DiaryBakBase extends LanguageBase {
   }
 
   private resetSyncTime(): void {
-    this.syncServie.setSyncTime(resetTime());
+    this.syncServie.setSyncTime(syncResetTime());
   }
 
   private currentUserId(): string {
@@ -486,62 +448,23 @@ export class DiaryBakBase extends LanguageBase {
     this.deviceList = [];
     let listed: LoginDevice[] | null = null;
     try {
-      const answer = await firstValueFrom(this.userClient.getAlreadyLoginDeviceList(), { defaultValue: null });
-      if (answer?.code === ResultCode.Sucess && Array.isArray(answer.msg)) listed = Utils.clone(answer.msg);
+      listed = listedDevices(await firstValueFrom(this.userClient.getAlreadyLoginDeviceList(), { defaultValue: null }));
     } catch (e) {
       console.warn('device list not readable', failureText(e));
     }
     if (!listed) return;
-    const token = this.authority.currUserToken;
-    const mark = token ? Utils.md5(token).toUpperCase() : null;
-    this.localMark = mark;
-    const local: LoginDevice[] = [];
-    const others: LoginDevice[] = [];
-    for (const device of listed) {
-      if (!device || typeof device !== 'object') continue;
-      const info = typeof device.deviceInfo === 'string' ? device.deviceInfo : '';
-      if (mark !== null && device.userTokenEncrypt === mark) {
-        device.deviceInfo = info + ' ' + this.LANG.LAG_LOCAL_DEVICE;
-        local.push(device);
-      } else {
-        device.deviceInfo = info === '' ? this.LANG.LAG_OTHER_DEVICE : info;
-        others.push(device);
-      }
-    }
-    this.deviceList = [...local, ...others];
+    this.localMark = deviceMark(this.authority.currUserToken);
+    this.deviceList = orderDevices(listed, this.localMark, this.LANG);
   }
 
   /** Whether some diary, photo or voice note is not backed up yet. */
   get hasNotBackedUp(): boolean {
-    return this.notUploadedAudioNumber > 0 || this.notUploadedPhotoNumber > 0 || this.notSyncDiaryNumber > 0;
+    return hasNotBackedUp(this);
   }
 
   /** The lines of the figures under the account row: what is not backed up, or the totals. */
   get figureLines(): string[] {
-    const L = this.LANG;
-    if (!this.hasNotBackedUp) {
-      return [
-        fillTexts(L.LAG_BAK_NUMBER, [
-          ['{DiaryNumber}', this.diaryNumber],
-          ['{PhotoNumber}', this.photoNumber],
-          ['{AudioNumber}', this.audioNumber],
-        ]),
-      ];
-    }
-    return [
-      fillTexts(L.LAG_DIARY_NOT_BAK, [
-        ['{DiaryNumber}', this.diaryNumber],
-        ['{NotSyncDiaryNumber}', this.notSyncDiaryNumber],
-      ]),
-      fillTexts(L.LAG_PHOTO_NOT_BAK, [
-        ['{PhotoNumber}', this.photoNumber],
-        ['{NotUploadedPhotoNumber}', this.notUploadedPhotoNumber],
-      ]),
-      fillTexts(L.LAG_AUDIO_NOT_BAK, [
-        ['{AudioNumber}', this.audioNumber],
-        ['{NotUploadedAudioNumber}', this.notUploadedAudioNumber],
-      ]),
-    ];
+    return figureLines(this.LANG, this);
   }
 
   /**
@@ -556,7 +479,7 @@ export class DiaryBakBase extends LanguageBase {
   async downLine(userTokenEncrypt: string | null | undefined): Promise<void> {
     try {
       const answer = await firstValueFrom(this.userClient.logoutDevice(userTokenEncrypt), { defaultValue: null });
-      if (answer?.code === ResultCode.Sucess && (answer.msg === 1 || answer.msg === true)) {
+      if (signedOut(answer)) {
         await this.dialog.showDialog(this.LANG.LAG_LOGOUT_PROTECT, this.alertCtrl);
       }
     } catch (e) {
@@ -598,8 +521,7 @@ export class DiaryBakBase extends LanguageBase {
       await exporting.present();
       let accepted = false;
       try {
-        const answer = await firstValueFrom(this.diaryClient.requestExportDiary(), { defaultValue: null });
-        accepted = answer?.msg === 1 || answer?.msg === true;
+        accepted = exportAccepted(await firstValueFrom(this.diaryClient.requestExportDiary(), { defaultValue: null }));
       } catch (e) {
         console.warn('export request failed', failureText(e));
       }
@@ -615,8 +537,9 @@ export class DiaryBakBase extends LanguageBase {
           await Utils.sleep(1);
         }
         if (this.destroyed) return;
-        const answer = await firstValueFrom(this.diaryClient.getExportDiaryDownloadUrl(), { defaultValue: null });
-        const url = typeof answer?.msg === 'string' ? answer.msg : '';
+        const url = exportAddress(
+          await firstValueFrom(this.diaryClient.getExportDiaryDownloadUrl(), { defaultValue: null }),
+        );
         if (url) {
           if (this.destroyed) return;
           await this.dialog.showDialog(this.LANG.LAG_EXPORT_SUCCESS, this.alertCtrl, () =>
