@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DiaryClient } from '../api/diary-client';
 import { LanguageTableEn, LanguageTableZh } from '../lang';
 import { MemorySqlitePlugin } from '../bridge/sqlite/memory-sqlite-plugin';
-import { installSqlitePlugin } from '../test-support/bridge';
+import { buildWithBridge, installSqlitePlugin } from '../test-support/bridge';
 import { DiaryBusiness } from '../storage/diary-business';
 import { EnvConfig } from '../storage/env-config';
 import { AppConfigBusiness } from './app-config-business';
@@ -17,7 +17,7 @@ const rows = async () =>
 
 /** One start of the app, as the diary list runs it once the platform is ready; answers the first listing. */
 async function start() {
-  const diaries = new DiaryBusiness(new Authority(), {} as DiaryClient);
+  const diaries = buildWithBridge(() => new DiaryBusiness(new Authority(), {} as DiaryClient));
   const business = new AppConfigBusiness(diaries);
   if (business.isFirstStart()) {
     await business.writeWelcomDiary();

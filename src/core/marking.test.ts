@@ -1,13 +1,12 @@
-import { Injector } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceInfoPlugin } from '../bridge';
-import { setBridgeInjector } from '../bridge/registry';
 import { StorePagePlugin } from '../bridge/store/store-page-plugin';
 import { WebStorePage } from '../bridge/store/web-store-page';
 import { bridgeCalls } from '../bridge/test-control';
 import type { DiaryBusiness } from '../storage/diary-business';
 import type { Dialog } from './dialog';
 import { Marking } from './marking';
+import { buildWithBridge } from '../test-support/bridge';
 
 // The component kit does not load in Node; the reminder only hands its alert controller on.
 vi.mock('@ionic/angular/standalone', () => ({ AlertController: class {} }));
@@ -17,15 +16,18 @@ let answers: (boolean | undefined)[];
 let prompts: number;
 let marking: Marking;
 
+let diaries: DiaryBusiness;
+let dialog: Dialog;
+
+/** The reminder on a device of that platform (none: no device information). */
 function device(platform: string | null): void {
   const info = platform ? { platform, manufacturer: 'x', version: '1', model: 'm', uuid: 'u' } : null;
-  setBridgeInjector(
-    Injector.create({
-      providers: [
-        { provide: DeviceInfoPlugin, useValue: { info: () => info } },
-        { provide: StorePagePlugin, useClass: WebStorePage, deps: [] },
-      ],
-    }),
+  marking = buildWithBridge(
+    () => new Marking(diaries, dialog, {} as never),
+    [
+      { provide: DeviceInfoPlugin, useValue: { info: () => info } },
+      { provide: StorePagePlugin, useClass: WebStorePage, deps: [] },
+    ],
   );
 }
 
@@ -35,19 +37,17 @@ beforeEach(() => {
   count = 3;
   answers = [];
   prompts = 0;
-  const diaries = { queryDiarysCount: async () => count } as unknown as DiaryBusiness;
-  const dialog = {
+  diaries = { queryDiarysCount: async () => count } as unknown as DiaryBusiness;
+  dialog = {
     showAppraiseDialog: async () => {
       prompts++;
       return answers.shift();
     },
   } as unknown as Dialog;
-  marking = new Marking(diaries, dialog, {} as never);
   device('Android');
 });
 
 afterEach(() => {
-  setBridgeInjector(null);
   vi.restoreAllMocks();
 });
 

@@ -1,7 +1,6 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
 import { DeviceInfoPlugin } from '../bridge';
-import { bridgePlugin } from '../bridge/registry';
 import { ANDROID_STORE_PACKAGE, IOS_STORE_LISTING } from '../bridge/store/store-settings';
 import { StorePagePlugin } from '../bridge/store/store-page-plugin';
 import { DiaryBusiness } from '../storage/diary-business';
@@ -11,21 +10,14 @@ import { LanguageBase } from './language-base';
 
 export const GOOD_APPRAISE_KEY = 'is_good_appraise';
 
-/** Platform name of the device in lower case; none without a device. */
-function platformName(): string | null {
-  try {
-    return bridgePlugin(DeviceInfoPlugin)?.info()?.platform.toLowerCase() ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The rating reminder: once three or more valid diaries are written, the app asks once for a
  * rating; the side menu opens the store page at any time.
  */
 @Injectable()
 export class Marking extends LanguageBase {
+  private readonly device = inject(DeviceInfoPlugin, { optional: true });
+  private readonly storePage = inject(StorePagePlugin, { optional: true });
   /** A prompt is open: a second reminder meanwhile shows no second one. */
   private prompting = false;
 
@@ -43,7 +35,7 @@ export class Marking extends LanguageBase {
    * outside answers nothing and records nothing, so the prompt comes again next time.
    */
   async remind(): Promise<void> {
-    if (!bridgePlugin(DeviceInfoPlugin)?.info()) return;
+    if (!this.device?.info()) return;
     if (this.prompting) return;
     const count = await this.diaryBusiness.queryDiarysCount();
     if (this.isGoodAppraise() || count <= 2) return;
@@ -61,8 +53,8 @@ export class Marking extends LanguageBase {
 
   /** Opens the app's page in the phone's app store (Android and iOS; nothing elsewhere). */
   goToGoodAppraise(): void {
-    const store = bridgePlugin(StorePagePlugin);
-    const platform = platformName();
+    const store = this.storePage;
+    const platform = this.platformName();
     try {
       if (platform === 'android') store?.openAndroid(ANDROID_STORE_PACKAGE);
       else if (platform === 'ios') {
@@ -71,6 +63,15 @@ export class Marking extends LanguageBase {
       }
     } catch (e) {
       console.warn('store page not opened', failureText(e));
+    }
+  }
+
+  /** Platform name of the device in lower case; none without a device. */
+  private platformName(): string | null {
+    try {
+      return this.device?.info()?.platform.toLowerCase() ?? null;
+    } catch {
+      return null;
     }
   }
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AttachmentClient } from '../api/attachment-client';
 import { ResultCode } from '../api/enums';
 import { MemorySqlitePlugin } from '../bridge/sqlite/memory-sqlite-plugin';
-import { installSqlitePlugin } from '../test-support/bridge';
+import { buildWithBridge, installSqlitePlugin } from '../test-support/bridge';
 import { AttBusiness } from './att-business';
 import { AttachmentEntity } from './entities/attachment-entity';
 import { FileType } from './entities/file-type';
@@ -21,6 +21,8 @@ let downloads: [string, string][];
 let downloadAnswer: boolean;
 let record: () => Observable<unknown>;
 let store: AttBusiness;
+/** The store over the plugins bound now. */
+let newStore: () => AttBusiness;
 
 const raw = async (sql: string, params: unknown[] = []) =>
   (await (await plugin.openDatabase({ name: 'diary' })).executeSql(sql, params as never[])).rows;
@@ -48,7 +50,8 @@ beforeEach(() => {
     downloadFromObs: async (key: string, name: string) => (downloads.push([key, name]), downloadAnswer),
   } as unknown as ObsBusiness;
   const client = { queryAttachment: () => record() } as unknown as AttachmentClient;
-  store = new AttBusiness(obs, client);
+  newStore = () => buildWithBridge(() => new AttBusiness(obs, client));
+  store = newStore();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -178,6 +181,7 @@ describe('download of a missing file', () => {
 describe('records of the unpacked zip', () => {
   it('become entities with every key as the JSON holds it and update_time from modified_time', async () => {
     const { files } = installFileFakes();
+    store = newStore();
     const id = uuid();
     const rec = {
       id,

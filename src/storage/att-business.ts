@@ -1,10 +1,9 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AttachmentClient } from '../api/attachment-client';
 import { ResultCode } from '../api/enums';
 import { FileSystemPlugin } from '../bridge/files/file-plugins';
 import { isPlainFileName } from '../bridge/files/native-address';
-import { bridgePlugin } from '../bridge/registry';
 import { failureText } from '../core/failure-text';
 import { AttachmentEntity } from './entities/attachment-entity';
 import { DIARY_DB_NAME } from './entities/db-name';
@@ -43,6 +42,8 @@ const NOT_UPLOADED = "(is_uploaded=0 or is_uploaded='false')";
  */
 @Injectable()
 export class AttBusiness {
+  private readonly files = inject(FileSystemPlugin, { optional: true });
+
   constructor(
     @Inject(ObsBusiness) readonly obsBusiness: ObsBusiness,
     @Inject(AttachmentClient) readonly attachmentClient: AttachmentClient,
@@ -166,7 +167,7 @@ export class AttBusiness {
    * another attachment.
    */
   async getAttachmentByLocalZip(id: string, folder: string | null | undefined): Promise<AttachmentEntity | null> {
-    const record = await readZipRecord(bridgePlugin(FileSystemPlugin), folder, id);
+    const record = await readZipRecord(this.files, folder, id);
     if (!record) return null;
     if (record['id'] !== undefined && record['id'] !== id) {
       console.warn('zip record names another attachment than its file');

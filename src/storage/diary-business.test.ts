@@ -2,7 +2,7 @@ import { strToU8, zipSync } from 'fflate';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DiaryClient } from '../api/diary-client';
 import { MemorySqlitePlugin } from '../bridge/sqlite/memory-sqlite-plugin';
-import { installSqlitePlugin } from '../test-support/bridge';
+import { buildWithBridge, installSqlitePlugin } from '../test-support/bridge';
 import { Authority } from '../core/authority';
 import { DiaryBusiness } from './diary-business';
 import { AttachmentEntity } from './entities/attachment-entity';
@@ -53,11 +53,14 @@ const local = (y: number, mo: number, d: number, h = 0, mi = 0) => new Date(y, m
 const days = (groups: { groupDate: string; data: DiaryEntity[] }[]) =>
   groups.map((g) => [g.groupDate, g.data.map((d) => d.id)]);
 
+/** The store over the plugins bound now. */
+const newStore = () => buildWithBridge(() => new DiaryBusiness(new Authority(), {} as DiaryClient));
+
 beforeEach(() => {
   plugin = installSqlitePlugin(new MemorySqlitePlugin());
   EnvConfig.useDeviceSqliteStorage = true;
   localStorage.clear();
-  store = new DiaryBusiness(new Authority(), {} as DiaryClient);
+  store = newStore();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -266,6 +269,7 @@ describe('zip of the diaries changed on the service', () => {
   it('downloads from the address with the local time, unpacks the records and reads one back', async () => {
     signIn();
     const { files, transfer } = installFileFakes();
+    store = newStore();
     const id = nextId();
     const record = {
       id,
@@ -318,12 +322,14 @@ describe('zip of the diaries changed on the service', () => {
   ])('answers null for %s', async (_name, body) => {
     signIn();
     const { transfer } = installFileFakes();
+    store = newStore();
     transfer.downloads.set('*', body);
     expect(await store.getServerNewDiarysZip(new Date())).toBeNull();
   });
 
   it('answers null without a user, and reads nothing outside the unpack folder', async () => {
     const { transfer } = installFileFakes();
+    store = newStore();
     expect(await store.getServerNewDiarysZip(new Date())).toBeNull();
     expect(transfer.calls).toEqual([]);
     expect(await store.getServerDiaryByLocalZip('../x', `file:///files/${USER}/`)).toBeNull();

@@ -1,9 +1,8 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { DiaryClient } from '../api/diary-client';
 import type { DiaryGroup, DiaryWithAttachments } from '../api/diary-records';
 import { FileSystemPlugin, FileTransferPlugin } from '../bridge/files/file-plugins';
-import { bridgePlugin } from '../bridge/registry';
 import { AppConfig } from '../core/app-config';
 import { Authority } from '../core/authority';
 import { NativeFile } from '../core/native-file';
@@ -72,6 +71,9 @@ function countOf(row: Record<string, unknown> | null): number {
  */
 @Injectable()
 export class DiaryBusiness extends AppConfig {
+  private readonly files = inject(FileSystemPlugin, { optional: true });
+  private readonly transfer = inject(FileTransferPlugin, { optional: true });
+
   constructor(
     @Inject(Authority) readonly authority: Authority,
     @Inject(DiaryClient) readonly diaryClient: DiaryClient,
@@ -239,8 +241,7 @@ export class DiaryBusiness extends AppConfig {
       return null;
     }
     const t = Utils.formatDate(time, 'yyyy-MM-dd HH:mm:ss');
-    const files = bridgePlugin(FileSystemPlugin);
-    const transfer = bridgePlugin(FileTransferPlugin);
+    const { files, transfer } = this;
     if (!t || !files || !transfer) {
       console.warn('zip of changed diaries: no time or no file transfer');
       return null;
@@ -280,7 +281,7 @@ export class DiaryBusiness extends AppConfig {
    * unreadable, not a JSON object, or names another diary.
    */
   async getServerDiaryByLocalZip(id: string, folder: string | null | undefined): Promise<DiaryEntity | null> {
-    const record = await readZipRecord(bridgePlugin(FileSystemPlugin), folder, id);
+    const record = await readZipRecord(this.files, folder, id);
     if (!record) return null;
     if (record['id'] !== undefined && record['id'] !== id) {
       console.warn('zip record names another diary than its file');

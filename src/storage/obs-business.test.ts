@@ -6,6 +6,7 @@ import type { FileOBSClient } from '../api/file-obs-client';
 import { Authority } from '../core/authority';
 import { ObsBusiness, ObsUploadRequest, isObjectKey } from './obs-business';
 import { FakeTransfer, MemoryFiles, installFileFakes, removeFileFakes } from './store-fakes.test-support';
+import { buildWithBridge } from '../test-support/bridge';
 
 const USER = '0b7e3c2a-5d41-4f6e-9a8b-1c2d3e4f5a6b';
 const ATT = '11111111-2222-4333-8444-555555555555';
@@ -37,7 +38,7 @@ beforeEach(() => {
   localStorage.clear();
   ({ files, transfer } = installFileFakes());
   client = new FakeObsClient();
-  obs = new ObsBusiness(client as unknown as FileOBSClient, new Authority());
+  obs = buildWithBridge(() => new ObsBusiness(client as unknown as FileOBSClient, new Authority()));
   logged = [];
   for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args));

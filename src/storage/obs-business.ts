@@ -1,11 +1,10 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ObsUploadReport } from '../api/attachment-records';
 import { ResultCode, UploadType } from '../api/enums';
 import { FileOBSClient } from '../api/file-obs-client';
 import { FileSystemPlugin, FileTransferPlugin } from '../bridge/files/file-plugins';
 import { isPlainFileName } from '../bridge/files/native-address';
-import { bridgePlugin } from '../bridge/registry';
 import { Authority } from '../core/authority';
 import { failureText } from '../core/failure-text';
 import { PermissionHelper } from '../core/permission-helper';
@@ -39,6 +38,9 @@ export function attachmentObjectKey(id: string): string | null {
  */
 @Injectable()
 export class ObsBusiness {
+  private readonly files = inject(FileSystemPlugin, { optional: true });
+  private readonly transfer = inject(FileTransferPlugin, { optional: true });
+
   constructor(
     @Inject(FileOBSClient) readonly obsClient: FileOBSClient,
     @Inject(Authority) readonly auth: Authority,
@@ -54,8 +56,7 @@ export class ObsBusiness {
       const url = await this.preSignedUrl(fileKey, 'GET');
       if (!url) return false;
       await this.askStoragePermission();
-      const files = bridgePlugin(FileSystemPlugin);
-      const transfer = bridgePlugin(FileTransferPlugin);
+      const { files, transfer } = this;
       if (!files || !transfer) {
         console.error('download from object storage: no file transfer');
         return false;
@@ -90,7 +91,7 @@ export class ObsBusiness {
       await this.askStoragePermission();
       const url = await this.preSignedUrl(request.fileKey, 'PUT');
       if (!url) return false;
-      const transfer = bridgePlugin(FileTransferPlugin);
+      const transfer = this.transfer;
       if (!transfer) {
         console.error('upload to object storage: no file transfer');
         return false;

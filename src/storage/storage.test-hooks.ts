@@ -1,4 +1,4 @@
-import { AbstractType, Injector } from '@angular/core';
+import { AbstractType, Injector, runInInjectionContext } from '@angular/core';
 import { AttachmentClient } from '../api/attachment-client';
 import { DiaryClient } from '../api/diary-client';
 import { FileOBSClient } from '../api/file-obs-client';
@@ -34,7 +34,8 @@ export function registerStorageTestHooks(injector: Injector): void {
   });
 
   /** The root instance of a service; built over the root's clients while the root does not list it. */
-  const rootService = <T>(token: AbstractType<T>, make: () => T): T => injector.get(token, null) ?? make();
+  const rootService = <T>(token: AbstractType<T>, make: () => T): T =>
+    injector.get(token, null) ?? runInInjectionContext(injector, make);
   const need = <T>(token: AbstractType<T>): T => injector.get(token);
   const obs = () => rootService(ObsBusiness, () => new ObsBusiness(need(FileOBSClient), need(Authority)));
   registerTestHook('stores', {

@@ -34,7 +34,7 @@ import { DiaryBakBase } from './diary-bak.base';
 import type { ObsUploadRequest } from '../../../storage/obs-upload-request';
 import type { BackupEngine, BackupProgress } from '../../../storage/backup-engine-support';
 import { SystemBrowserPlugin } from '../../../bridge/browser';
-import { bindBridge, installSqlitePlugin } from '../../../test-support/bridge';
+import { buildWithBridge, installSqlitePlugin } from '../../../test-support/bridge';
 
 // ---------------------------------------------------------------------------------------------
 // Fixture: the real stores over an in-memory database, fakes for the kit, the clients, the
@@ -109,6 +109,8 @@ interface Setup {
   requestExport?: () => Observable<BoolResult | null>;
   exportUrl?: () => Observable<StringResult | null>;
   yes?: boolean;
+  /** The system browser the export opens its address in. */
+  browser?: Pick<SystemBrowserPlugin, 'open'>;
 }
 
 function setup(options: Setup = {}) {
@@ -174,22 +176,26 @@ function setup(options: Setup = {}) {
   const authority = new Authority();
   const sync = new SyncService();
   const navCtrl = { pop: vi.fn(async () => true) };
-  const component = new DiaryBakBase(
-    navCtrl as never,
-    loadingCtrl as never,
-    {} as never,
-    authority,
-    dialog as unknown as Dialog,
-    new DiaryBusiness(authority, {} as DiaryClient),
-    new AttBusiness({} as never, attachmentClient as unknown as AttachmentClient),
-    obsBusiness,
-    diaryClient as unknown as DiaryClient,
-    userClient as unknown as UserClient,
-    attachmentClient as unknown as AttachmentClient,
-    userBusiness as unknown as UserBusiness,
-    options.engine ?? fakeEngine(events),
-    options.slow ?? fakeEngine(events),
-    sync,
+  const component = buildWithBridge(
+    () =>
+      new DiaryBakBase(
+        navCtrl as never,
+        loadingCtrl as never,
+        {} as never,
+        authority,
+        dialog as unknown as Dialog,
+        new DiaryBusiness(authority, {} as DiaryClient),
+        new AttBusiness({} as never, attachmentClient as unknown as AttachmentClient),
+        obsBusiness,
+        diaryClient as unknown as DiaryClient,
+        userClient as unknown as UserClient,
+        attachmentClient as unknown as AttachmentClient,
+        userBusiness as unknown as UserBusiness,
+        options.engine ?? fakeEngine(events),
+        options.slow ?? fakeEngine(events),
+        sync,
+      ),
+    options.browser ? [{ provide: SystemBrowserPlugin, useValue: options.browser }] : [],
   );
   return { component, events, overlays, dialogs, uploads, navCtrl };
 }
@@ -798,11 +804,11 @@ describe('export', () => {
   it('succeeds on the fiftieth poll, after 750 seconds of waiting, and opens the address on OK', async () => {
     vi.useFakeTimers();
     let polls = 0;
+    const opened = vi.fn(() => true);
     const { component, overlays, dialogs } = setup({
       exportUrl: () => of(new StringResult({ code: 1, msg: ++polls === 50 ? 'https://files.example/x.zip' : '' })),
+      browser: { open: opened },
     });
-    const opened = vi.fn(() => true);
-    bindBridge([{ provide: SystemBrowserPlugin, useValue: { open: opened } }]);
     const run = component.exportDiary();
     await vi.advanceTimersByTimeAsync(749_999);
     expect(polls).toBe(49);
@@ -813,7 +819,6 @@ describe('export', () => {
     expect(opened).not.toHaveBeenCalled();
     await dialogs[1].callback!();
     expect(opened).toHaveBeenCalledWith('https://files.example/x.zip');
-    bindBridge(null);
   });
 
   it('tells when the service refuses or nothing came after 50 polls', async () => {

@@ -1,4 +1,4 @@
-import { EventEmitter } from '@angular/core';
+import { EventEmitter, inject } from '@angular/core';
 import type { AlertController, LoadingController, NavController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import type { AttachmentClient } from '../../../api/attachment-client';
@@ -50,7 +50,6 @@ import type {
 } from './backup-ports';
 import { runBackupExclusively } from './backup-run-guard';
 import { SystemBrowserPlugin } from '../../../bridge/browser';
-import { bridgePlugin } from '../../../bridge/registry';
 
 const EXPORT_POLLS = 50;
 const EXPORT_WAIT_SECONDS = 15;
@@ -78,6 +77,7 @@ export class DiaryBakBase extends LanguageBase {
   private localMark: string | null = null;
   /** Set when the host is gone: a running export poll stops. */
   protected destroyed = false;
+  private readonly systemBrowser = inject(SystemBrowserPlugin, { optional: true });
 
   constructor(
     public navCtrl: NavController,
@@ -543,7 +543,7 @@ export class DiaryBakBase extends LanguageBase {
         if (url) {
           if (this.destroyed) return;
           await this.dialog.showDialog(this.LANG.LAG_EXPORT_SUCCESS, this.alertCtrl, () =>
-            bridgePlugin(SystemBrowserPlugin)?.open(url),
+            this.systemBrowser?.open(url),
           );
           return;
         }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Inject, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Inject, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonBackButton,
@@ -38,13 +38,13 @@ export class DiaryBakPage extends LanguageBase implements OnInit {
   /** True when the page was opened as a modal. */
   isModal = false;
 
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-
   constructor(
     @Inject(Router) public router: Router,
     @Inject(ActivatedRoute) public route: ActivatedRoute,
     @Inject(ModalController) public modalCtrl: ModalController,
     @Inject(Platform) public platform: Platform,
+    /** The page's own element, to tell whether it sits in a modal. */
+    @Inject(ElementRef) private readonly host: ElementRef<HTMLElement>,
   ) {
     super();
     addIcons({ 'arrow-back': arrowBack });
