@@ -7,7 +7,9 @@ import { registerSqliteTestHooks } from './bridge/sqlite/sqlite.test-hooks';
 import { registerBackupTestHooks } from './component/diary/diary-bak/diary-bak.test-hooks';
 import { registerDateTimeTestHooks } from './core/date-time-helper.test-hooks';
 import { registerNativeFileTestHooks } from './core/native-file.test-hooks';
+import { registerRouterTestHooks } from './core/router.test-hooks';
 import { Utils } from './core/utils';
+import { registerLockTestHooks } from './page/user-page/user-locked/user-locked.test-hooks';
 import { registerStorageTestHooks } from './storage/storage.test-hooks';
 
 /**
@@ -24,6 +26,8 @@ const HOOKS: ((injector: Injector) => void)[] = [
   registerNativeFileTestHooks,
   registerStorageTestHooks,
   registerBackupTestHooks,
+  registerLockTestHooks,
+  registerRouterTestHooks,
 ];
 
 export function provideTestHooks(): EnvironmentProviders {

@@ -36,6 +36,7 @@ import { DeviceHelper } from '../core/device-helper';
 import { GlobalService } from '../core/global.service';
 import { LanguageBase } from '../core/language-base';
 import { LanguageService } from '../core/language.service';
+import { ResumeService } from '../core/resume.service';
 import { CLOSE_MENU_TIP_KEY } from '../core/shared-keys';
 import { UserConfigService } from '../core/user-config.service';
 import { AttachmentEntity, DiaryEntity, DictionaryEntity, EnvConfig, sqlite } from '../storage';
@@ -79,6 +80,7 @@ export class AppRootComponent extends LanguageBase implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
   private readonly globalService = inject(GlobalService);
+  private readonly resumeService = inject(ResumeService);
   private readonly userConfigService = inject(UserConfigService);
   private readonly statusBar = inject(StatusBarPlugin, { optional: true });
   private readonly splashScreen = inject(SplashScreenPlugin, { optional: true });
@@ -140,6 +142,10 @@ export class AppRootComponent extends LanguageBase implements OnInit {
     void sqlite.init(new AttachmentEntity());
     void sqlite.init(new DictionaryEntity());
     this.subscribeBackButton();
+    await this.resumeService.setModalController(this.modalCtrl);
+    this.resumeService.subscribeResumeEvent(() => {
+      if (!this.backButtonSub || this.backButtonSub.closed) this.subscribeBackButton();
+    });
   }
 
   private subscribeBackButton(): void {
@@ -157,7 +163,7 @@ export class AppRootComponent extends LanguageBase implements OnInit {
       return;
     }
     const top = await this.modalCtrl.getTop();
-    if (top && !this.isLockModal(top)) return;
+    if (top && !ResumeService.isLockModal(top)) return;
     this.backArmed = true;
     setTimeout(() => (this.backArmed = false), 2000);
     const toast = await this.toastCtrl.create({
@@ -195,11 +201,6 @@ export class AppRootComponent extends LanguageBase implements OnInit {
 
   goodAppraise(): void {
     // Opens the store page once the rating reminder exists.
-  }
-
-  /** Whether a modal is the lock page, which the back button never closes. */
-  private isLockModal(modal: HTMLIonModalElement): boolean {
-    return modal.classList.contains('user-locked-modal');
   }
 
   headerError(): void {

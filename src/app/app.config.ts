@@ -10,6 +10,7 @@ import { RouteReuseStrategy, provideRouter, withHashLocation, withNavigationErro
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { FileSystemPlugin, setBridgeInjector } from '../bridge';
 import { provideBridge } from '../bridge/provide-bridge';
+import { LOCK_PAGE } from '../core/resume.service';
 import { Utils } from '../core/utils';
 import { environment } from '../environments/environment';
 import { provideTestHooks } from '../test-hooks';
@@ -38,6 +39,11 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch()),
     provideBridge(environment.platform),
     ...ROOT_SERVICES,
+    // The lock page is loaded the first time it is shown.
+    {
+      provide: LOCK_PAGE,
+      useValue: () => import('../page/user-page/user-locked/user-locked.page').then((m) => m.UserLockedPage),
+    },
     // The static helpers (`NativeFile`, `DeviceHelper`, the storage facade…) reach the bridge
     // through the root injector; the web view's addresses of local files come from the file system.
     provideEnvironmentInitializer(() => {

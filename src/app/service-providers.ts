@@ -4,6 +4,7 @@ import { Authority } from '../core/authority';
 import { SignedHttpClient } from '../core/signed-http-client';
 import { UserBusiness } from '../core/user-business';
 import { AppConfigBusiness } from '../core/app-config-business';
+import { LocalSafety } from '../core/local-safety';
 import { Marking } from '../core/marking';
 import { AttBusiness } from '../storage/att-business';
 import { DiaryBusiness } from '../storage/diary-business';
@@ -33,4 +34,5 @@ export const ROOT_SERVICES: Provider[] = [
   FastBackupService,
   AppConfigBusiness,
   Marking,
+  LocalSafety,
 ];

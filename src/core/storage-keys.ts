@@ -4,7 +4,9 @@ import { TOKEN_KEY, USER_INFO_KEY } from './authority';
 import { LANGUAGE_CODE_AUTO_KEY, LANGUAGE_CODE_KEY } from './language.service';
 import { GOOD_APPRAISE_KEY } from './marking';
 import { LOAD_BRIDGE_LIB_KEY, LOAD_OUT_LIB_KEY, PLATFORM_APP_KEY, PLATFORM_KEY } from './platform-flags';
+import { LOCAL_PASSWORD_KEY } from './local-safety';
 import { PAUSE_LOCKED_KEY } from './lock-pause';
+import { IS_LOCKED_KEY, IS_NOT_FIRST_START_KEY } from './resume.service';
 import { CLOSE_MENU_TIP_KEY } from './shared-keys';
 import {
   DISABLED_BAK_KEY,
@@ -24,7 +26,8 @@ export type ValueForm =
   | 'text'
   | 'JSON object or ""'
   | 'local time yyyy/MM/dd HH:mm:ss'
-  | 'language code';
+  | 'language code'
+  | 'password hash, an older plain value, or ""';
 
 /** One key of the key-value store, the class that owns it and the form of its value. */
 export interface StorageKey {
@@ -56,6 +59,9 @@ export const STORAGE_KEYS: readonly StorageKey[] = [
   { key: HIDE_FASTBAK_BTN_KEY, owner: 'UserConfigService', form: 'flag, missing reads false' },
   { key: CLOSE_MENU_TIP_KEY, owner: 'AppRootComponent', form: 'flag, missing reads true' },
   { key: PAUSE_LOCKED_KEY, owner: 'LockPause', form: 'flag, missing reads false' },
+  { key: LOCAL_PASSWORD_KEY, owner: 'LocalSafety', form: 'password hash, an older plain value, or ""' },
+  { key: IS_LOCKED_KEY, owner: 'ResumeService', form: 'flag, missing reads false' },
+  { key: IS_NOT_FIRST_START_KEY, owner: 'ResumeService', form: 'flag, missing reads false' },
   { key: PLATFORM_KEY, owner: 'PlatformFlags', form: 'text' },
   { key: PLATFORM_APP_KEY, owner: 'PlatformFlags', form: 'text' },
   { key: LOAD_OUT_LIB_KEY, owner: 'PlatformFlags', form: 'flag, missing reads true' },

@@ -6,7 +6,10 @@ import { DeviceEventsPlugin } from './device-events-plugin';
 /**
  * Device events in the web view: device-ready fires once, shortly after start (or when the test
  * control fires it, when the settings ask for a manual start); resume and pause follow the page's
- * visibility; the hardware back button is raised through `raise` (the test control).
+ * visibility; the hardware back button is raised through `raise` (the test control). A back press
+ * reaches the subscribers of `backButton` first and then, on the next turn, the component kit's own
+ * back handling (the document's "backbutton" event, as on a phone), which closes the top overlay
+ * that allows it or goes back a page.
  */
 @Injectable()
 export class WebDeviceEvents extends DeviceEventsPlugin {
@@ -56,6 +59,7 @@ export class WebDeviceEvents extends DeviceEventsPlugin {
   raise(event: 'resume' | 'pause' | 'backButton'): void {
     const subject = event === 'resume' ? this.resume$ : event === 'pause' ? this.pause$ : this.back$;
     this.zone.run(() => subject.next());
+    if (event === 'backButton') setTimeout(() => document.dispatchEvent(new Event('backbutton')), 0);
   }
 }
 

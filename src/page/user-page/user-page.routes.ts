@@ -10,7 +10,10 @@ export const USER_ROUTES: Routes = [
   placeholderRoute('user-reg', 'UserRegPage'),
   placeholderRoute('user-forget', 'UserForgetPage'),
   placeholderRoute('user-center', 'UserCenterPage'),
-  placeholderRoute('user-lock-set', 'UserLockSetPage'),
+  {
+    path: 'user-lock-set',
+    loadComponent: () => import('./user-lock-set/user-lock-set.page').then((m) => m.UserLockSetPage),
+  },
   placeholderRoute('user-modify-password', 'UserModifyPasswordPage'),
   placeholderRoute('user-modify-account', 'UserModifyAccountPage'),
 ];

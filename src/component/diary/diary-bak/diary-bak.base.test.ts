@@ -859,3 +859,16 @@ describe('export', () => {
     expect(events).not.toContain('requestExportDiary');
   });
 });
+
+describe('over the lock page', () => {
+  it('neither exports nor signs a device out, and asks the service nothing for them', async () => {
+    const logoutDevice = vi.fn(() => of(new BoolResult({ code: ResultCode.Sucess, msg: true })));
+    const { component, events, dialogs } = setup({ logoutDevice });
+    component.underLock = true;
+    await component.exportDiary();
+    await component.downLine('B');
+    expect(logoutDevice).not.toHaveBeenCalled();
+    expect(events).not.toContain('requestExportDiary');
+    expect(dialogs).toEqual([]);
+  });
+});

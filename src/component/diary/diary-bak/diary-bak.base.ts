@@ -61,6 +61,8 @@ const EXPORT_WAIT_SECONDS = 15;
 export class DiaryBakBase extends LanguageBase {
   /** True on the hidden instance of the diary list: no figures and no device list at start. */
   liteMode = false;
+  /** True when opened over the lock page: the backup runs, but nothing is exported and no device is signed out. */
+  underLock = false;
   /** The service does not know the user as logged in: the host opens the login page. */
   readonly navLogin = new EventEmitter<void>();
 
@@ -477,6 +479,7 @@ export class DiaryBakBase extends LanguageBase {
 
   /** Signs another device out, tells the user what follows, and reloads the list whatever the answer. */
   async downLine(userTokenEncrypt: string | null | undefined): Promise<void> {
+    if (this.underLock) return;
     try {
       const answer = await firstValueFrom(this.userClient.logoutDevice(userTokenEncrypt), { defaultValue: null });
       if (signedOut(answer)) {
@@ -494,6 +497,7 @@ export class DiaryBakBase extends LanguageBase {
    * the overlay.
    */
   async exportDiary(): Promise<void> {
+    if (this.underLock) return;
     let checking: BackupOverlay | null = null;
     let login: boolean | null = null;
     try {

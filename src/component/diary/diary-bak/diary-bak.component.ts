@@ -37,6 +37,8 @@ import { DiaryBakBase } from './diary-bak.base';
 export class DiaryBakComponent extends DiaryBakBase implements OnInit, OnDestroy {
   /** True on the hidden instance of the diary list. */
   @Input() override liteMode = false;
+  /** True over the lock page: no export and no sign-out of other devices. */
+  @Input() override underLock = false;
   /** The service does not know the user as logged in: the host opens the login page. */
   @Output() override readonly navLogin = new EventEmitter<void>();
 

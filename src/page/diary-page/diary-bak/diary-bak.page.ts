@@ -1,4 +1,4 @@
-import { Component, ElementRef, Inject, OnInit } from '@angular/core';
+import { Component, ElementRef, Inject, Input, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonBackButton,
@@ -37,6 +37,8 @@ import { PageViewHook } from '../../../core/page-view-hook';
 export class DiaryBakPage extends LanguageBase implements OnInit {
   /** True when the page was opened as a modal. */
   isModal = false;
+  /** True when opened over the lock page: the backup without the export and the sign-out of devices. */
+  @Input() underLock = false;
 
   constructor(
     @Inject(Router) public router: Router,

@@ -1,0 +1,148 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * The lock password: "" or missing means no lock. Written as a salted PBKDF2-SHA-256 hash
+ * (`HASH_PREFIX`, iterations, salt and hash, separated by ":"); an older version kept the four
+ * digits themselves, and the carry-over copies the key by name, so a plain value is read as well.
+ */
+export const LOCAL_PASSWORD_KEY = 'localpassword';
+
+/** Marks the hashed form and its version. */
+export const HASH_PREFIX = 'pbkdf2-sha256:1';
+const ITERATIONS = 100_000;
+const SALT_BYTES = 16;
+const HASH_BITS = 256;
+
+/** What the stored text is. */
+export type StoredPassword =
+  | { kind: 'none' }
+  | { kind: 'legacy'; digits: string }
+  | { kind: 'hashed'; iterations: number; salt: Uint8Array<ArrayBuffer>; hash: Uint8Array<ArrayBuffer> }
+  | { kind: 'unreadable' };
+
+/** Reads the stored text: empty, a plain legacy value, the hashed form, or a hashed form that is damaged. */
+export function readStoredPassword(text: string | null): StoredPassword {
+  if (!text) return { kind: 'none' };
+  if (!text.startsWith('pbkdf2-')) return { kind: 'legacy', digits: text };
+  const parts = text.split(':');
+  if (parts.length !== 5 || `${parts[0]}:${parts[1]}` !== HASH_PREFIX) return { kind: 'unreadable' };
+  const iterations = Number(parts[2]);
+  const salt = fromBase64(parts[3]);
+  const hash = fromBase64(parts[4]);
+  if (!Number.isSafeInteger(iterations) || iterations < 1 || !salt?.length || hash?.length !== HASH_BITS / 8) {
+    return { kind: 'unreadable' };
+  }
+  return { kind: 'hashed', iterations, salt, hash };
+}
+
+async function derive(password: string, salt: Uint8Array<ArrayBuffer>, iterations: number): Promise<Uint8Array> {
+  const key = await crypto.subtle.importKey('raw', new TextEncoder().encode(password), 'PBKDF2', false, ['deriveBits']);
+  const bits = await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, key, HASH_BITS);
+  return new Uint8Array(bits);
+}
+
+/** The stored form of a password: a fresh salt each time. */
+export async function hashPassword(password: string, iterations = ITERATIONS): Promise<string> {
+  const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
+  const hash = await derive(password, salt, iterations);
+  return [HASH_PREFIX, String(iterations), toBase64(salt), toBase64(hash)].join(':');
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let diff = 0;
+  for (let i = 0; i < a.length; i++) diff |= a[i] ^ b[i];
+  return diff === 0;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> | null {
+  try {
+    const binary = atob(text);
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+    return bytes;
+  } catch {
+    return null;
+  }
+}
+
+function read(): string | null {
+  try {
+    return localStorage.getItem(LOCAL_PASSWORD_KEY);
+  } catch (e) {
+    console.warn('the lock password cannot be read', e instanceof Error ? e.name : typeof e);
+    return null;
+  }
+}
+
+/**
+ * The local four-digit lock password. Keeps nothing in memory: every call reads the store. The
+ * password never reaches the store, the console or an error text in the clear.
+ */
+@Injectable()
+export class LocalSafety {
+  /** Stores the password when the first entry is not empty and equals the repeated one; answers whether it did. */
+  async setLocalPassword(password: string, again: string): Promise<boolean> {
+    if (!password || password !== again) return false;
+    try {
+      localStorage.setItem(LOCAL_PASSWORD_KEY, await hashPassword(password));
+      return true;
+    } catch (e) {
+      console.error('the lock password was not stored', e instanceof Error ? e.name : typeof e);
+      return false;
+    }
+  }
+
+  /**
+   * True when a password is stored and the entry is that password. A plain value of an older
+   * version that matches is stored again in the hashed form.
+   */
+  async checkLocalPassword(password: string): Promise<boolean> {
+    if (!password) return false;
+    const stored = readStoredPassword(read());
+    switch (stored.kind) {
+      case 'legacy': {
+        if (stored.digits !== password) return false;
+        await this.rewriteHashed(password);
+        return true;
+      }
+      case 'hashed':
+        try {
+          return sameBytes(await derive(password, stored.salt, stored.iterations), stored.hash);
+        } catch (e) {
+          console.error('the lock password could not be checked', e instanceof Error ? e.name : typeof e);
+          return false;
+        }
+      case 'unreadable':
+        console.warn('the stored lock password is damaged; only a login lifts the lock');
+        return false;
+      default:
+        return false;
+    }
+  }
+
+  /** True when a non-empty password is stored. */
+  isSetLocalPassword(): boolean {
+    return !!read();
+  }
+
+  /** Turns the lock off: writes "" (the key stays). */
+  cancelLocalPassword(): boolean {
+    localStorage.setItem(LOCAL_PASSWORD_KEY, '');
+    return true;
+  }
+
+  private async rewriteHashed(password: string): Promise<void> {
+    try {
+      localStorage.setItem(LOCAL_PASSWORD_KEY, await hashPassword(password));
+    } catch (e) {
+      console.warn('the lock password stays in its old form', e instanceof Error ? e.name : typeof e);
+    }
+  }
+}
