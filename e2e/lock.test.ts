@@ -22,7 +22,7 @@ const TEXT = {
 };
 
 const LOCK = 'ion-modal.user-locked-modal';
-const HASHED = /^pbkdf2-sha256:1:\d+:[A-Za-z0-9+/=]+:[A-Za-z0-9+/=]+$/;
+const HASHED = /^pbkdf2-sha256\$1\$\d+\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/;
 
 const bridge = (page: Page, call: string, ...args: unknown[]) =>
   page.evaluate(({ call, args }) => (window as any).__bridge[call](...args), { call, args });
@@ -66,7 +66,7 @@ async function lockShown(page: Page): Promise<boolean> {
 function hashed(digits: string, iterations = 1000): string {
   const salt = randomBytes(16);
   const hash = pbkdf2Sync(digits, salt, iterations, 32, 'sha256');
-  return ['pbkdf2-sha256', '1', iterations, salt.toString('base64'), hash.toString('base64')].join(':');
+  return ['pbkdf2-sha256', '1', iterations, salt.toString('base64'), hash.toString('base64')].join('$');
 }
 
 async function alertShown(page: Page, text: string): Promise<void> {

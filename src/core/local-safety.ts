@@ -1,14 +1,16 @@
 import { Injectable } from '@angular/core';
 
 /**
- * The lock password: "" or missing means no lock. Written as a salted PBKDF2-SHA-256 hash
- * (`HASH_PREFIX`, iterations, salt and hash, separated by ":"); an older version kept the four
- * digits themselves, and the carry-over copies the key by name, so a plain value is read as well.
+ * The lock password: "" or missing means no lock. Written as a salted PBKDF2-SHA-256 hash of the
+ * password's UTF-8 bytes, "pbkdf2-sha256$1$" + iterations + "$" + salt + "$" + hash (salt and hash
+ * in Base64; "1" is the form's version). An older version kept the four digits themselves, and the
+ * carry-over copies the key by name, so a plain value is read as well.
  */
 export const LOCAL_PASSWORD_KEY = 'localpassword';
 
 /** Marks the hashed form and its version. */
-export const HASH_PREFIX = 'pbkdf2-sha256:1';
+export const HASH_PREFIX = 'pbkdf2-sha256$1$';
+const HASHED = /^pbkdf2-sha256\$1\$(\d{1,7})\$([A-Za-z0-9+/]+={0,2})\$([A-Za-z0-9+/]+={0,2})$/;
 const ITERATIONS = 100_000;
 const SALT_BYTES = 16;
 const HASH_BITS = 256;
@@ -24,11 +26,11 @@ export type StoredPassword =
 export function readStoredPassword(text: string | null): StoredPassword {
   if (!text) return { kind: 'none' };
   if (!text.startsWith('pbkdf2-')) return { kind: 'legacy', digits: text };
-  const parts = text.split(':');
-  if (parts.length !== 5 || `${parts[0]}:${parts[1]}` !== HASH_PREFIX) return { kind: 'unreadable' };
-  const iterations = Number(parts[2]);
-  const salt = fromBase64(parts[3]);
-  const hash = fromBase64(parts[4]);
+  const parts = HASHED.exec(text);
+  if (!parts) return { kind: 'unreadable' };
+  const iterations = Number(parts[1]);
+  const salt = fromBase64(parts[2]);
+  const hash = fromBase64(parts[3]);
   if (!Number.isSafeInteger(iterations) || iterations < 1 || !salt?.length || hash?.length !== HASH_BITS / 8) {
     return { kind: 'unreadable' };
   }
@@ -41,11 +43,21 @@ async function derive(password: string, salt: Uint8Array<ArrayBuffer>, iteration
   return new Uint8Array(bits);
 }
 
-/** The stored form of a password: a fresh salt each time. */
-export async function hashPassword(password: string, iterations = ITERATIONS): Promise<string> {
+/** The hashed stored form of a password, with a fresh salt each time. */
+export async function hashLockPassword(password: string, iterations = ITERATIONS): Promise<string> {
   const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
   const hash = await derive(password, salt, iterations);
-  return [HASH_PREFIX, String(iterations), toBase64(salt), toBase64(hash)].join(':');
+  return `${HASH_PREFIX}${iterations}$${toBase64(salt)}$${toBase64(hash)}`;
+}
+
+/** Whether a value is a lock password in the hashed stored form. */
+export function isHashedLockPassword(value: unknown): boolean {
+  return typeof value === 'string' && HASHED.test(value);
+}
+
+/** How a lock password arriving from elsewhere (the carry-over) is stored: hashed, unless empty or hashed already. */
+export async function lockPasswordStoredForm(value: string): Promise<string> {
+  return value === '' || isHashedLockPassword(value) ? value : hashLockPassword(value);
 }
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
@@ -91,7 +103,7 @@ export class LocalSafety {
   async setLocalPassword(password: string, again: string): Promise<boolean> {
     if (!password || password !== again) return false;
     try {
-      localStorage.setItem(LOCAL_PASSWORD_KEY, await hashPassword(password));
+      localStorage.setItem(LOCAL_PASSWORD_KEY, await hashLockPassword(password));
       return true;
     } catch (e) {
       console.error('the lock password was not stored', e instanceof Error ? e.name : typeof e);
@@ -140,7 +152,7 @@ export class LocalSafety {
 
   private async rewriteHashed(password: string): Promise<void> {
     try {
-      localStorage.setItem(LOCAL_PASSWORD_KEY, await hashPassword(password));
+      localStorage.setItem(LOCAL_PASSWORD_KEY, await hashLockPassword(password));
     } catch (e) {
       console.warn('the lock password stays in its old form', e instanceof Error ? e.name : typeof e);
     }
