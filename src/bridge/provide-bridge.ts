@@ -16,6 +16,7 @@ import {
   WebVideoTool,
 } from './files';
 import { GlobalizationPlugin, WebGlobalization } from './globalization';
+import { InAppBrowserPlugin, WebInAppBrowser } from './in-app-browser';
 import { KeyboardPlugin, WebKeyboard } from './keyboard';
 import { PermissionsPlugin, WebPermissions } from './permissions';
 import { SplashScreenPlugin, WebSplashScreen } from './splash-screen';
@@ -23,6 +24,7 @@ import { SqlitePlugin, WebSqlitePlugin } from './sqlite';
 import { StatusBarPlugin, WebStatusBar } from './status-bar';
 import { StorePagePlugin, WebStorePage } from './store';
 import { VibrationPlugin, WebVibration } from './vibration';
+import { WebViewPlugin, WebWebView } from './web-view';
 
 /** Plugins that both builds have: the browser build still needs events, status bar, globalization and SQLite. */
 const common: Provider[] = [
@@ -35,6 +37,7 @@ const common: Provider[] = [
   { provide: SystemBrowserPlugin, useClass: WebSystemBrowser },
   { provide: DatePickerPlugin, useClass: WebDatePicker },
   { provide: SqlitePlugin, useClass: WebSqlitePlugin },
+  { provide: WebViewPlugin, useClass: WebWebView },
 ];
 
 /** Plugins only the phone build has (a device is present). */
@@ -47,6 +50,7 @@ const device: Provider[] = [
   { provide: FileTransferPlugin, useClass: WebFileTransfer },
   { provide: CameraPlugin, useClass: WebCamera },
   { provide: VideoToolPlugin, useClass: WebVideoTool },
+  { provide: InAppBrowserPlugin, useClass: WebInAppBrowser },
 ];
 
 /**

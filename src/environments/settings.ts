@@ -16,6 +16,16 @@ export interface BuildSettings {
   iosStoreListing: string;
   /** Whether `window.__bridge` and the runtime overrides exist (development and test builds). */
   testControl: boolean;
+  /**
+   * Address of the app's packaged files as the previous version's web-view engine sees them, with
+   * that engine's own stores; the in-app browser opens installed pages there. None: the app's own
+   * address.
+   */
+  packagedFilesUrl?: string;
+  /** The web view's user-agent text in place of the browser's own. */
+  userAgent?: string;
+  /** The system version of the emulated device in place of its profile's. */
+  deviceOsVersion?: string;
 }
 
 /**

@@ -8,10 +8,13 @@ const PROFILES: Record<string, DeviceInfoData> = {
   ios: { platform: 'iOS', manufacturer: 'Apple', version: '17.4', model: 'iPhone15,2', uuid: '' },
 };
 
-/** Device information of the emulated profile chosen by the build setting. */
+/** Device information of the emulated profile chosen by the build setting, with its system version if set. */
 @Injectable()
 export class WebDeviceInfo extends DeviceInfoPlugin {
-  private readonly data: DeviceInfoData = { ...(PROFILES[environment.deviceProfile] ?? PROFILES['android']) };
+  private readonly data: DeviceInfoData = {
+    ...(PROFILES[environment.deviceProfile] ?? PROFILES['android']),
+    ...(environment.deviceOsVersion !== undefined ? { version: environment.deviceOsVersion } : {}),
+  };
   info(): DeviceInfoData | null {
     return this.data;
   }

@@ -1,0 +1,2 @@
+export { WebViewPlugin } from './web-view-plugin';
+export { WebWebView } from './web-web-view';
