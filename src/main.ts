@@ -4,18 +4,26 @@ import { appConfig } from './app/app.config';
 import { watchDatabaseAvailability } from './app/open-elsewhere';
 import { SqlitePlugin } from './bridge';
 import { PlatformFlags } from './core/platform-flags';
+import { StartPage } from './core/start-page';
 import { environment } from './environments/environment';
 import { EnvConfig } from './storage';
 
-// Start of the main code: the platform flags, the storage switches, quiet plain output, the root module.
-PlatformFlags.writeStartFlags(environment.platform);
+// The start page opened from the packaged files goes elsewhere at once: the app runs from the local server.
+const elsewhere = StartPage.target();
+if (elsewhere) location.replace(elsewhere);
+else start();
 
-EnvConfig.enableDebugLog = false;
-EnvConfig.useDeviceSqliteStorage = true;
+/** Start of the main code: the platform flags, the storage switches, quiet plain output, the root module. */
+function start(): void {
+  PlatformFlags.writeStartFlags(environment.platform);
 
-// Only warnings and errors reach the console.
-console.log = console.info = console.debug = () => undefined;
+  EnvConfig.enableDebugLog = false;
+  EnvConfig.useDeviceSqliteStorage = true;
 
-bootstrapApplication(AppRootComponent, appConfig)
-  .then((app) => watchDatabaseAvailability(app.injector.get(SqlitePlugin)))
-  .catch((err) => console.error('the app failed to start', err));
+  // Only warnings and errors reach the console.
+  console.log = console.info = console.debug = () => undefined;
+
+  bootstrapApplication(AppRootComponent, appConfig)
+    .then((app) => watchDatabaseAvailability(app.injector.get(SqlitePlugin)))
+    .catch((err) => console.error('the app failed to start', err));
+}

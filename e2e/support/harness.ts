@@ -15,6 +15,12 @@ export interface AppSettings {
   secretKey?: string;
   deviceProfile?: 'android' | 'ios' | 'huawei';
   manualDeviceReady?: boolean;
+  /** The web view's local server (the served app), for a start page opened from the packaged files. */
+  localServerUrl?: string;
+  /** Where the app's packaged files are served with the previous version's own stores (see `legacyUrl`). */
+  packagedFilesUrl?: string;
+  userAgent?: string;
+  deviceOsVersion?: string;
 }
 
 export interface TestEnv {
@@ -22,12 +28,20 @@ export interface TestEnv {
   appUrl: string;
   /** Address of the service double, when one runs. */
   serviceUrl: string;
+  /**
+   * When asked for: the same built app served on a second loopback origin (another port, the same
+   * site), whose storage stands for the previous version's web view; ends in "/".
+   */
+  legacyUrl?: string;
   close(): Promise<void>;
 }
 
 /** Serves the built test app and, when asked, starts a service double beside it. */
-export async function startEnv(options: { service?: boolean } = {}): Promise<TestEnv & { service?: unknown }> {
+export async function startEnv(
+  options: { service?: boolean; legacy?: boolean } = {},
+): Promise<TestEnv & { service?: unknown }> {
   const app: StaticServer = await serveStatic(APP_DIR);
+  const legacy: StaticServer | null = options.legacy ? await serveStatic(APP_DIR) : null;
   let serviceUrl = 'http://127.0.0.1:9/';
   let closeService = async () => undefined as void;
   let service: unknown;
@@ -41,10 +55,12 @@ export async function startEnv(options: { service?: boolean } = {}): Promise<Tes
   return {
     appUrl: app.url,
     serviceUrl: serviceUrl.replace(/\/$/, ''),
+    legacyUrl: legacy?.url,
     service,
     close: async () => {
       await closeService();
       await app.close();
+      await legacy?.close();
     },
   };
 }

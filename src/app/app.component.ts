@@ -40,6 +40,7 @@ import { ResumeService } from '../core/resume.service';
 import { CLOSE_MENU_TIP_KEY } from '../core/shared-keys';
 import { UserConfigService } from '../core/user-config.service';
 import { AttachmentEntity, DiaryEntity, DictionaryEntity, EnvConfig, sqlite } from '../storage';
+import { DiaryRecoverService } from '../storage/carry-over/diary-recover.service';
 import { StringMaskPipe } from './string-mask.pipe';
 
 const DEFAULT_HEADER = 'assets/img/default_header.png';
@@ -82,6 +83,7 @@ export class AppRootComponent extends LanguageBase implements OnInit {
   private readonly globalService = inject(GlobalService);
   private readonly resumeService = inject(ResumeService);
   private readonly userConfigService = inject(UserConfigService);
+  private readonly diaryRecoverService = inject(DiaryRecoverService);
   private readonly statusBar = inject(StatusBarPlugin, { optional: true });
   private readonly splashScreen = inject(SplashScreenPlugin, { optional: true });
   private readonly deviceEvents = inject(DeviceEventsPlugin, { optional: true });
@@ -146,6 +148,8 @@ export class AppRootComponent extends LanguageBase implements OnInit {
     this.resumeService.subscribeResumeEvent(() => {
       if (!this.backButtonSub || this.backButtonSub.closed) this.subscribeBackButton();
     });
+    // The carry-over of older data; it may reload the app.
+    await this.diaryRecoverService.recover();
   }
 
   private subscribeBackButton(): void {

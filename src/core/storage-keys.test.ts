@@ -34,6 +34,11 @@ const STORED_FORMAT: [key: string, form: string][] = [
   ['#PLATFORM_APP', 'text'],
   ['#LOAD_OUT_LIB', 'flag, missing reads true'],
   ['#LOAD_BRIDGE_LIB', 'flag, missing reads true'],
+  ['__ios_recover_old_data_complete__', 'flag, missing reads false'],
+  ['__first_cache_language__', 'text'],
+  ['__CacheList__', 'text'],
+  ['__language_code__', 'text'],
+  ['IsNotFirstStart', 'text'],
 ];
 
 const SRC = join(import.meta.dirname, '..');

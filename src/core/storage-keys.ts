@@ -1,3 +1,9 @@
+import {
+  CACHE_LIST_KEY,
+  FIRST_CACHE_LANGUAGE_KEY,
+  IOS_RECOVER_COMPLETE_KEY,
+  OLD_LANGUAGE_CODE_KEY,
+} from '../storage/carry-over/carried-keys';
 import { SYNC_TIME_KEY } from '../storage/sync.service';
 import { CRASH_KEY, NOT_FIRST_START_KEY } from './app-config-business';
 import { TOKEN_KEY, USER_INFO_KEY } from './authority';
@@ -8,6 +14,7 @@ import { LOCAL_PASSWORD_KEY } from './local-safety';
 import { PAUSE_LOCKED_KEY } from './lock-pause';
 import { IS_LOCKED_KEY, IS_NOT_FIRST_START_KEY } from './resume.service';
 import { CLOSE_MENU_TIP_KEY } from './shared-keys';
+import { OLD_DATA_KEY } from './start-page';
 import {
   DISABLED_BAK_KEY,
   HIDE_ARTICLE_LINK_KEY,
@@ -66,4 +73,9 @@ export const STORAGE_KEYS: readonly StorageKey[] = [
   { key: PLATFORM_APP_KEY, owner: 'PlatformFlags', form: 'text' },
   { key: LOAD_OUT_LIB_KEY, owner: 'PlatformFlags', form: 'flag, missing reads true' },
   { key: LOAD_BRIDGE_LIB_KEY, owner: 'PlatformFlags', form: 'flag, missing reads true' },
+  { key: IOS_RECOVER_COMPLETE_KEY, owner: 'DiaryRecoverService', form: 'flag, missing reads false' },
+  { key: FIRST_CACHE_LANGUAGE_KEY, owner: 'DiaryRecoverService (a key of the previous version)', form: 'text' },
+  { key: CACHE_LIST_KEY, owner: 'DiaryRecoverService (a key of the previous version)', form: 'text' },
+  { key: OLD_LANGUAGE_CODE_KEY, owner: 'DiaryRecoverService (a key of the previous version)', form: 'text' },
+  { key: OLD_DATA_KEY, owner: 'StartPage (a key of the previous version, read in the packaged files)', form: 'text' },
 ];

@@ -17,6 +17,11 @@ export interface BuildSettings {
   /** Whether `window.__bridge` and the runtime overrides exist (development and test builds). */
   testControl: boolean;
   /**
+   * The web view's local server, which serves the app: a start page opened from the packaged
+   * files is sent there once the previous version's data was carried over.
+   */
+  localServerUrl: string;
+  /**
    * Address of the app's packaged files as the previous version's web-view engine sees them, with
    * that engine's own stores; the in-app browser opens installed pages there. None: the app's own
    * address.
