@@ -184,4 +184,68 @@ describe('carry-over of the previous version', () => {
       await context.close();
     }
   });
+
+  it('on iOS: the hidden page posts the old data to the app, which ignores posts of any other frame', async () => {
+    const context = await newAppContext(browser, env, { settings: { ...settings(), deviceProfile: 'ios' } });
+    try {
+      await seedLegacyStore(context, env);
+      // Another frame of the same origin posting a well-formed record while the hidden page is open.
+      const decoyId = '7d0c1f2e-2222-4000-8000-000000000001';
+      const decoy = {
+        id: decoyId,
+        dic_key: 'diary_' + decoyId,
+        dic_value: JSON.stringify({ ...DIARIES[0], id: decoyId }),
+      };
+      await context.route(`${env.legacyUrl}__decoy__.html`, (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<script>setInterval(() => parent.postMessage(${JSON.stringify(JSON.stringify(decoy))}, '*'), 50);</script>`,
+        }),
+      );
+      const page = await context.newPage();
+      await page.goto(env.appUrl);
+      await waitForApp(page);
+      const frame = page.locator('.in-app-browser iframe');
+      assert.equal(await frame.getAttribute('src'), `${env.legacyUrl}${TOOL}migrate_ios.html`);
+      assert.equal(await page.locator('.in-app-browser').isVisible(), false);
+      await page.evaluate((src) => {
+        const other = document.createElement('iframe');
+        other.src = src;
+        other.style.display = 'none';
+        document.body.appendChild(other);
+      }, `${env.legacyUrl}__decoy__.html`);
+
+      // The key snapshot closes the hidden page; the overlay covers the diaries still being written.
+      await page.locator('.in-app-browser').waitFor({ state: 'detached', timeout: 20000 });
+      await page.getByText('正在执行迁移数据的最后操作，请不要退出...').waitFor();
+      await page.waitForTimeout(500);
+
+      const diaries = await appRows(page, 'select id, title, valid from note_details order by id');
+      assert.deepEqual(
+        diaries.map((d) => d['title']),
+        DIARIES.map((d) => d.title),
+      );
+      assert.deepEqual(
+        (await appRows(page, 'select file_name from attachment order by file_name')).map((p) => p['file_name']),
+        PHOTOS.map((p) => p.file_name),
+      );
+      const keys = await storage(page);
+      assert.equal(keys['token'], 'old-session-token');
+      assert.match(keys['localpassword'], /^pbkdf2-sha256\$1\$/);
+      assert.equal(keys['__ios_recover_old_data_complete__'], 'true');
+      assert.equal((await legacyState(context, env)).keys['IsNotFirstStart'], undefined);
+
+      // The next start opens no hidden page.
+      await page.reload();
+      await waitForApp(page);
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator('.in-app-browser').count(), 0);
+      const opened = await page.evaluate(() =>
+        (window as any).__bridge.calls.filter((c: { plugin: string }) => c.plugin === 'inAppBrowser'),
+      );
+      assert.deepEqual(opened, []);
+    } finally {
+      await context.close();
+    }
+  });
 });
