@@ -231,7 +231,7 @@ describe('carry-over of the previous version', () => {
       );
       const keys = await storage(page);
       assert.equal(keys['token'], 'old-session-token');
-      assert.match(keys['localpassword'], /^pbkdf2-sha256\$1\$/);
+      assert.match(keys['localpassword'], /^pbkdf2-sha256:1:/);
       assert.equal(keys['__ios_recover_old_data_complete__'], 'true');
       assert.equal((await legacyState(context, env)).keys['IsNotFirstStart'], undefined);
 
