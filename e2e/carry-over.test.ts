@@ -171,7 +171,7 @@ describe('carry-over of the previous version', () => {
       assert.equal(keys['user_info'], OLD_KEYS['user_info']);
       assert.equal(keys['SyncTime'], '2019/05/03 12:00:00');
       assert.equal(keys['is_good_appraise'], 'true');
-      assert.match(keys['localpassword'], /^pbkdf2-sha256:1:/);
+      assert.match(keys['localpassword'], /^pbkdf2-sha256\$1\$\d+\$/);
       assert.ok(!keys['localpassword'].includes('1234'));
       assert.equal(keys['IsNotFirstStart'], undefined);
       const records = await appRows(page, "select id from dictionaries where dic_key like 'localstorage_%'");
@@ -231,7 +231,7 @@ describe('carry-over of the previous version', () => {
       );
       const keys = await storage(page);
       assert.equal(keys['token'], 'old-session-token');
-      assert.match(keys['localpassword'], /^pbkdf2-sha256:1:/);
+      assert.match(keys['localpassword'], /^pbkdf2-sha256\$1\$\d+\$/);
       assert.equal(keys['__ios_recover_old_data_complete__'], 'true');
       assert.equal((await legacyState(context, env)).keys['IsNotFirstStart'], undefined);
 

@@ -2,7 +2,7 @@ import { CRASH_KEY, NOT_FIRST_START_KEY } from '../../core/app-config-business';
 import { TOKEN_KEY, USER_INFO_KEY } from '../../core/authority';
 import { LANGUAGE_CODE_KEY } from '../../core/language.service';
 import { GOOD_APPRAISE_KEY } from '../../core/marking';
-import { LOCAL_PASSWORD_KEY, hashPassword, readStoredPassword } from '../../core/local-safety';
+import { LOCAL_PASSWORD_KEY } from '../../core/local-safety';
 import { PAUSE_LOCKED_KEY } from '../../core/lock-pause';
 import { IS_LOCKED_KEY, IS_NOT_FIRST_START_KEY } from '../../core/resume.service';
 import { CLOSE_MENU_TIP_KEY } from '../../core/shared-keys';
@@ -34,11 +34,6 @@ const LOGIN_TIME = '__login__time__';
 
 /** The key of the lock password, whose carried value is stored in the lock's hashed form. */
 export const CARRIED_LOCK_PASSWORD_KEY = LOCAL_PASSWORD_KEY;
-
-/** A carried lock password as the lock stores it: an older plain value hashed, any other text as it is. */
-export async function carriedLockPassword(value: string): Promise<string> {
-  return readStoredPassword(value).kind === 'legacy' ? hashPassword(value) : value;
-}
 
 /**
  * The keys that a key snapshot of the previous version restores, in this order. A stored format:

@@ -5,13 +5,12 @@ import { MemoryInAppBrowser } from '../../bridge/in-app-browser/memory-in-app-br
 import { MemorySqlitePlugin } from '../../bridge/sqlite/memory-sqlite-plugin';
 import type { WebViewPlugin } from '../../bridge/web-view/web-view-plugin';
 import type { Dialog } from '../../core/dialog';
-import { LocalSafety, readStoredPassword } from '../../core/local-safety';
+import { LocalSafety, lockPasswordStoredForm, readStoredPassword } from '../../core/local-safety';
 import { installSqlitePlugin } from '../../test-support/bridge';
 import { DiaryEntity } from '../entities/diary-entity';
 import { DictionaryEntity } from '../entities/dictionary-entity';
 import { EnvConfig } from '../env-config';
 import { sqlite } from '../orm/sqlite';
-import { carriedLockPassword } from './carried-keys';
 import { DiaryRecoverBase, IOS_OVERLAY_MS } from './diary-recover.base';
 import { SNAPSHOT_ID, SWITCH_RECORD_ID } from './hand-over-records';
 
@@ -122,7 +121,7 @@ function makeRecover(device: { platform: string; version: string; agent: string 
     info,
     webView,
     fakes.browser,
-    carriedLockPassword,
+    lockPasswordStoredForm,
   );
   return [recover, fakes];
 }

@@ -4,7 +4,7 @@ import { DeviceInfoPlugin } from '../../bridge/device-info/device-info-plugin';
 import { InAppBrowserPlugin } from '../../bridge/in-app-browser/in-app-browser-plugin';
 import { WebViewPlugin } from '../../bridge/web-view/web-view-plugin';
 import { Dialog } from '../../core/dialog';
-import { carriedLockPassword } from './carried-keys';
+import { lockPasswordStoredForm } from '../../core/local-safety';
 import { DiaryRecoverBase } from './diary-recover.base';
 
 /**
@@ -23,7 +23,7 @@ export class DiaryRecoverService extends DiaryRecoverBase {
       inject(DeviceInfoPlugin, { optional: true }),
       inject(WebViewPlugin, { optional: true }),
       inject(InAppBrowserPlugin, { optional: true }),
-      carriedLockPassword,
+      lockPasswordStoredForm,
     );
   }
 }
