@@ -128,4 +128,22 @@ describe('thumbnails', () => {
     assert.equal(result.broken, '');
     await context.close();
   });
+
+  it("the side menu's rating item opens the app's store page", async () => {
+    const context = await newAppContext(browser, env);
+    const page = await openApp(context, env);
+    // The diary list's menu button is not built yet: the menu opens as its button would open it.
+    await page.evaluate(() => (document.querySelector('ion-menu') as any).open());
+    await page.locator('ion-menu .menu-appraise').getByText('Star rate for encouragement').click();
+    await page.waitForFunction(() =>
+      ((window as any).__bridge.calls as { plugin: string }[]).some((c) => c.plugin === 'storePage'),
+    );
+    const calls = await page.evaluate(() =>
+      ((window as any).__bridge.calls as { plugin: string; call: string; args?: unknown[] }[]).filter(
+        (c) => c.plugin === 'storePage',
+      ),
+    );
+    assert.deepEqual(calls, [{ plugin: 'storePage', call: 'openAndroid', args: ['com.vastrel47.diary'] }]);
+    await context.close();
+  });
 });

@@ -203,8 +203,9 @@ export class AppRootComponent extends LanguageBase implements OnInit {
     await this.router.navigate(['/set', 'set-theme']);
   }
 
+  /** The rating item of the side menu: the app's page in the store. */
   goodAppraise(): void {
-    // Opens the store page once the rating reminder exists.
+    this.marking.goToGoodAppraise();
   }
 
   headerError(): void {

@@ -38,12 +38,14 @@ function accepted(answer: { code?: number | null } | null): boolean {
 }
 
 /**
- * The list of a changed-since answer: the records, an empty list for a success without a list,
- * or null when the service refused (another code) or sent no envelope.
+ * The list of a changed-since answer: the records; an empty list for a success without a list and
+ * for an answer without an envelope (an empty body, 204); null when the service refused (another
+ * code), so that the sync time never moves past records that were not pulled.
  */
 export function listedRecords<T>(answer: { code?: number | null; msg?: T[] } | null): T[] | null {
+  if (answer === null) return [];
   if (!accepted(answer)) return null;
-  return Array.isArray(answer!.msg) ? answer!.msg : [];
+  return Array.isArray(answer.msg) ? answer.msg : [];
 }
 
 function callProgress(progress: BackupProgress | null | undefined, index: number, count: number): void {

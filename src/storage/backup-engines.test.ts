@@ -391,30 +391,33 @@ const pull = (kind: (typeof ENGINES)[number], what: Pull, progress?: (i: number,
 const CASES = ENGINES.flatMap((kind) => (['diary', 'attachment'] as const).map((what) => [kind, what] as const));
 
 describe('changed lists', () => {
+  it.each(CASES.map(([kind, what]) => [kind, what, 'a failure code', { Code: -10, Msg: [] }] as const))(
+    '%s %s pull: a list answered with %s fails the step',
+    async (kind, what, _how, envelope) => {
+      service.diaries = [serviceDiary(1, T(5))];
+      service.attachments = [serviceAttachment(2, T(5))];
+      service.diaryList = () => of(DiaryListResult.fromJS(envelope));
+      service.attachmentList = () => of(AttachmentListResult.fromJS(envelope));
+      expect(await pull(kind, what)).toEqual({ result: false, count: 0 });
+      expect(await rows(what === 'diary' ? 'note_details' : 'attachment')).toEqual([]);
+    },
+  );
+
   it.each(
     CASES.flatMap(([kind, what]) => [
-      [kind, what, 'a failure code', (): object | null => ({ Code: -10, Msg: [] })],
+      [kind, what, 'an empty list', (): object | null => ({ Code: 1, Msg: [] })],
+      [kind, what, 'no list', (): object | null => ({ Code: 1 })],
+      // An empty body or 204 reaches the engine as no envelope: nothing changed on the service.
       [kind, what, 'no envelope', (): object | null => null],
     ]),
-  )('%s %s pull: a list answered with %s fails the step', async (kind, what, _how, body) => {
+  )('%s %s pull: %s answers {true, 0}', async (kind, what, _how, body) => {
     service.diaries = [serviceDiary(1, T(5))];
     service.attachments = [serviceAttachment(2, T(5))];
     const envelope = body();
     service.diaryList = () => of(envelope && DiaryListResult.fromJS(envelope));
     service.attachmentList = () => of(envelope && AttachmentListResult.fromJS(envelope));
-    expect(await pull(kind, what)).toEqual({ result: false, count: 0 });
-    expect(await rows(what === 'diary' ? 'note_details' : 'attachment')).toEqual([]);
-  });
-
-  it.each(
-    CASES.flatMap(([kind, what]) => [
-      [kind, what, 'an empty list', { Code: 1, Msg: [] }],
-      [kind, what, 'no list', { Code: 1 }],
-    ]),
-  )('%s %s pull: a success with %s answers {true, 0}', async (kind, what, _how, body) => {
-    service.diaryList = () => of(DiaryListResult.fromJS(body));
-    service.attachmentList = () => of(AttachmentListResult.fromJS(body));
     expect(await pull(kind, what)).toEqual({ result: true, count: 0 });
+    expect(await rows(what === 'diary' ? 'note_details' : 'attachment')).toEqual([]);
   });
 
   it('the fast diary pull downloads the zip even when nothing is listed, for the attachment pull', async () => {

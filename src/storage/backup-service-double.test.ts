@@ -266,4 +266,23 @@ describe('refusals and failures of the service', () => {
     await harness.control.addFault({ route: 'Attachment/QueryNewAttachment', status: 500 });
     await expect(harness.phone.slow.queryNewAttachmentFromService()).rejects.toMatchObject({ status: 500 });
   });
+
+  it.each(
+    ENGINES.flatMap((kind) =>
+      (['Diary/QueryNewDiary', 'Attachment/QueryNewAttachment'] as const).flatMap((route) => [
+        [kind, route, 'an empty 200 body', { emptyBody: true }, { result: true, count: 0 }],
+        [kind, route, '204', { status: 204, emptyBody: true }, { result: true, count: 0 }],
+        [kind, route, 'a failed request (500)', { status: 500 }, 'fails'],
+        [kind, route, 'a dropped connection', { reset: true }, 'fails'],
+      ]),
+    ) as [(typeof ENGINES)[number], string, string, object, object | 'fails'][],
+  )('%s: the list %s answered with %s', async (kind, route, _how, fault, expected) => {
+    await seedService(2, 2);
+    await harness.control.addFault({ route, ...fault });
+    const e = engine(kind);
+    const step = () => (route.startsWith('Diary') ? e.queryNewDiaryFromService() : e.queryNewAttachmentFromService());
+    if (route.startsWith('Attachment')) await e.queryNewDiaryFromService();
+    if (expected === 'fails') await expect(step()).rejects.toBeDefined();
+    else expect(await step()).toEqual(expected);
+  });
 });

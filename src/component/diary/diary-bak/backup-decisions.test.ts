@@ -112,9 +112,11 @@ describe('file uploads', () => {
   });
 
   it.each<[string, unknown, boolean]>([
-    ['held', { code: ResultCode.Sucess, msg: { is_uploaded: true } }, true],
-    ['not held', { code: ResultCode.Sucess, msg: { is_uploaded: false } }, false],
-    ['a flag that is not true', { code: ResultCode.Sucess, msg: { is_uploaded: 'true' } }, false],
+    ['held (true)', { code: ResultCode.Sucess, msg: { is_uploaded: true } }, true],
+    ['held (1)', { code: ResultCode.Sucess, msg: { is_uploaded: 1 } }, true],
+    ['not held (false)', { code: ResultCode.Sucess, msg: { is_uploaded: false } }, false],
+    ['not held (0)', { code: ResultCode.Sucess, msg: { is_uploaded: 0 } }, false],
+    ['no flag', { code: ResultCode.Sucess, msg: {} }, false],
     ['another code', { code: -1, msg: { is_uploaded: true } }, false],
     ['no record', { code: ResultCode.Sucess, msg: null }, false],
     ['no answer', null, false],

@@ -117,9 +117,9 @@ export function fileOutcome(onPhone: boolean | null, accepted: boolean | null): 
   return 'failed';
 }
 
-/** Whether an attachment lookup answers that the service holds the object. */
+/** Whether an attachment lookup answers that the service holds the object (`is_uploaded` true or 1). */
 export function isStoredObject(answer: Answer<{ is_uploaded?: unknown } | null> | null | undefined): boolean {
-  return answer?.code === ResultCode.Sucess && answer.msg?.is_uploaded === true;
+  return answer?.code === ResultCode.Sucess && isTrueFlag(answer.msg?.is_uploaded);
 }
 
 /** The service's clock of a `Sucess` answer; none for another code or a time that is not one. */

@@ -517,6 +517,20 @@ describe('file uploads', () => {
     expect(one!.is_uploaded).toBe(true);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['1', 1, true],
+    ['false', false, false],
+    ['0', 0, false],
+    ['missing', undefined, false],
+  ])("reads the service's is_uploaded %s for a row whose file is missing", async (_, flag, marked) => {
+    await sqlite.insert(attachment(1));
+    const msg = flag === undefined ? { ID: id(1) } : { ID: id(1), is_uploaded: flag };
+    const { component } = setup({ queryAttachment: () => of(AttachmentResult.fromJS({ Code: 1, Msg: msg })) });
+    expect(await component.uploadAttFiles()).toBe(true);
+    expect((await row(1))!.is_uploaded).toBe(marked);
+  });
+
   it.each([
     [
       'not uploaded yet',

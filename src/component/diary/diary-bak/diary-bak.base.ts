@@ -48,7 +48,7 @@ import type {
   BackupOverlay,
   BackupSyncTime,
 } from './backup-ports';
-import { runBackupExclusively } from './backup-run-guard';
+import { isBackupRunning, runBackupExclusively } from './backup-run-guard';
 import { SystemBrowserPlugin } from '../../../bridge/browser';
 
 const EXPORT_POLLS = 50;
@@ -114,6 +114,11 @@ export class DiaryBakBase extends LanguageBase {
   }
 
   // ---- backup runs ----
+
+  /** A backup run is under way (here or in another instance): the screen shows its run buttons disabled. */
+  get backupRunning(): boolean {
+    return isBackupRunning();
+  }
 
   /** The backup button: the full backup with the fast engine under an overlay. */
   async fastBak(): Promise<void> {
