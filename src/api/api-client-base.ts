@@ -28,13 +28,17 @@ export abstract class ApiClientBase {
 
   /**
    * `baseUrl` + `path`, each "{name}" placeholder replaced by its parameter. Parameters are given in
-   * argument order; the first missing one (null or undefined) throws before anything is sent.
+   * argument order; the first missing one (null or undefined) throws before anything is sent, and
+   * so does one that reads "." or "..", which percent-encoding leaves as it is and an address
+   * resolves as a step up or none. An empty text is a parameter like any other.
    */
   protected url(path: string, params: ReadonlyArray<readonly [name: string, value: PathValue]> = []): string {
     let url = this.baseUrl + path;
     for (const [name, value] of params) {
       if (value === null || value === undefined) throw new Error(`The parameter '${name}' must be defined.`);
-      url = url.replace(`{${name}}`, () => encodeURIComponent(pathText(value)));
+      const text = pathText(value);
+      if (text === '.' || text === '..') throw new Error(`The parameter '${name}' must not be "." or "..".`);
+      url = url.replace(`{${name}}`, () => encodeURIComponent(text));
     }
     return url;
   }

@@ -376,6 +376,50 @@ describe('path parameters', () => {
     expect(seen).toHaveLength(0);
   });
 
+  // Every operation with a text path parameter, called with `dot` in place of each text parameter.
+  const DOTTED: [string, (dot: string) => unknown, string][] = [
+    ['queryDiary', (d) => c.diary.queryDiary(d), 'diaryid'],
+    ['queryDiaryIncludeAtt', (d) => c.diary.queryDiaryIncludeAtt(d), 'diaryid'],
+    ['queryAttachmentByFileSource', (d) => c.attachment.queryAttachmentByFileSource(d), 'fileSource'],
+    ['queryValidAttachmentByFileSource', (d) => c.attachment.queryValidAttachmentByFileSource(d), 'fileSource'],
+    ['queryAttachment', (d) => c.attachment.queryAttachment(d), 'fileid'],
+    ['uploadFile', (d) => c.attachment.uploadFile(d), 'fileid'],
+    ['downloadFile', (d) => c.attachment.downloadFile(d), 'fileid'],
+    ['setAttachmentValid', (d) => c.attachment.setAttachmentValid(d, true), 'id'],
+    ['getPreSignedOBSUrl key', (d) => c.obs.getPreSignedOBSUrl(d, 'GET'), 'fileKey'],
+    ['getPreSignedOBSUrl method', (d) => c.obs.getPreSignedOBSUrl('k', d), 'httpType'],
+    ['getPreSignedOBSUrlWithIIS', (d) => c.obs.getPreSignedOBSUrlWithIIS('header', d, 'GET'), 'fileName'],
+    ['getPreSignedOBSUrl2', (d) => c.obs.getPreSignedOBSUrl2('photo/u.jpg', 'PUT', d), 'contentType'],
+    ['getPreSignedOBSUrl2WithIIS', (d) => c.obs.getPreSignedOBSUrl2WithIIS(d, 'u.jpg', 'PUT', 'i', 'j'), 'fileType'],
+    ['queryArticles', (d) => c.article.queryArticles(1, d), 'articleType'],
+    ['queryPublicArticles', (d) => c.article.queryPublicArticles(1, d), 'articleType'],
+    ['queryNotPublicArticles', (d) => c.article.queryNotPublicArticles(1, d), 'articleType'],
+    ['publicArticle', (d) => c.article.publicArticle(d), 'articleId'],
+    ['pushArticle', (d) => c.article.pushArticle(d), 'articleId'],
+    ['deleteArticle', (d) => c.article.deleteArticle(d), 'articleId'],
+    ['queryNoticeById', (d) => c.notice.queryNoticeById(d), 'noticeId'],
+    ['deleteNotice', (d) => c.notice.deleteNotice(d), 'noticeId'],
+    ['pushToClient', (d) => c.notice.pushToClient(d), 'noticeId'],
+    ['requestSmsCode', (d) => c.user.requestSmsCode(d), 'phone'],
+    ['logoutDevice', (d) => c.user.logoutDevice(d), 'deviceTokenEncrypt'],
+    ['checkAreadyLogout', (d) => c.user.checkAreadyLogout(d), 'userToken'],
+    ['getDisabledPushedConfig', (d) => c.user.getDisabledPushedConfig(d), 'deviceToken'],
+    ['getPenFriendInfo', (d) => c.friend.getPenFriendInfo(d), 'userId'],
+    ['searchPenFriendList', (d) => c.friend.searchPenFriendList(1, d), 'keyword'],
+    ['getMailInfo', (d) => c.friend.getMailInfo(d), 'mailId'],
+    ['deleteMail id', (d) => c.friend.deleteMail(d, 'SendMail'), 'mailId'],
+    ['deleteMail kind', (d) => c.friend.deleteMail(ID, d), 'receiveOrSend'],
+  ];
+
+  it.each(DOTTED.flatMap(([op, call, param]) => ['.', '..'].map((dot) => [op, dot, call, param] as const)))(
+    '%s with "%s" fails at once and sends nothing',
+    async (_op, dot, call, param) => {
+      expect(() => call(dot)).toThrow(new Error(`The parameter '${param}' must not be "." or "..".`));
+      await new Promise((r) => setTimeout(r, 5));
+      expect(seen).toHaveLength(0);
+    },
+  );
+
   it.each([
     ['an empty text leaves an empty last segment', () => c.diary.queryDiary(''), '/api-v2/Diary/QueryDiary/'],
     [

@@ -39,6 +39,7 @@ import { LanguageService } from '../core/language.service';
 import { ResumeService } from '../core/resume.service';
 import { CLOSE_MENU_TIP_KEY } from '../core/shared-keys';
 import { UserConfigService } from '../core/user-config.service';
+import { Utils } from '../core/utils';
 import { AttachmentEntity, DiaryEntity, DictionaryEntity, EnvConfig, sqlite } from '../storage';
 import { DiaryRecoverService } from '../storage/carry-over/diary-recover.service';
 import { StringMaskPipe } from './string-mask.pipe';
@@ -126,7 +127,10 @@ export class AppRootComponent extends LanguageBase implements OnInit {
     const current = this.auth.currUserInfo;
     if (current) {
       this.accountName = current.accountName ?? '';
-      const answer = await firstValueFrom(this.friendClient.getPenFriendInfo(current.iD));
+      // The stored id goes into the request path: only a uuid is asked for.
+      const answer = Utils.testUUID(current.iD)
+        ? await firstValueFrom(this.friendClient.getPenFriendInfo(current.iD))
+        : null;
       if (answer?.code === ResultCode.Sucess && answer.msg) this.myPenFriendInfo = answer.msg;
     }
     await this.marking.remind();

@@ -98,6 +98,15 @@ describe('getPenfriendInfo', () => {
     expect(asked).toEqual([]);
   });
 
+  it('a stored user id that is not a uuid asks for no profile', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    for (const iD of ['..', '../x', 'abc']) {
+      const { ub, asked } = business(userAnswer(1, { ID: iD }), () => of(PenFriendInfoResult.fromJS({ Code: 1 })));
+      expect(await ub.getPenfriendInfo()).toBeNull();
+      expect(asked).toEqual([]);
+    }
+  });
+
   it('a failure of the profile request is passed on', async () => {
     const { ub } = business(userAnswer(1, { ID: USER_ID }), offline);
     await expect(ub.getPenfriendInfo()).rejects.toBeInstanceOf(ApiException);

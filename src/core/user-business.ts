@@ -7,6 +7,7 @@ import { UserClient } from '../api/user-client';
 import { UserInfo } from '../api/user-records';
 import { Authority } from './authority';
 import { failureText } from './failure-text';
+import { Utils } from './utils';
 
 /**
  * Whether this phone is logged in, who the user is and what the user's pen-friend profile holds,
@@ -46,6 +47,10 @@ export class UserBusiness {
   async getPenfriendInfo(): Promise<PenFriendInfo | null> {
     const user = await this.getCurrUserInfo();
     if (!user) return null;
+    if (!Utils.testUUID(user.iD)) {
+      console.warn('pen-friend profile not asked: the user id is not a uuid');
+      return null;
+    }
     const result = await firstValueFrom(this.penFriendClient.getPenFriendInfo(user.iD));
     return result?.code === ResultCode.Sucess ? (result.msg ?? null) : null;
   }

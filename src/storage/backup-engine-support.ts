@@ -7,6 +7,7 @@ import { ResultCode } from '../api/enums';
 import { AppConfig } from '../core/app-config';
 import { Authority } from '../core/authority';
 import { Utils } from '../core/utils';
+import { isPlainFileName } from '../bridge/files/native-address';
 import { AttachmentEntity } from './entities/attachment-entity';
 import { DiaryEntity } from './entities/diary-entity';
 import { ColumnInfo, ColumnType, EntityClass } from './orm/column-type';
@@ -208,18 +209,36 @@ export function pushUnsyncedAttachments(
 }
 
 /**
+ * What the write of one pulled record answers: the `modified_time` it wrote; `REFUSED` for a record
+ * that is not taken in (its id or file name could shape a path), which leaves the pull's result as
+ * it is; null when the record was not written, which makes the result false.
+ */
+export type PullWrite = { modified: unknown } | typeof REFUSED | null;
+export const REFUSED = 'refused';
+
+/**
+ * The attachment record's file name names a file of the data directory: it must be one plain
+ * segment. Answers `REFUSED` (logged without the record's content) for one that is not.
+ */
+export function refusedFileName(fileName: unknown): typeof REFUSED | null {
+  if (isPlainFileName(fileName)) return null;
+  console.warn('backup: a pulled attachment record with a file name that is not one plain segment is not written');
+  return REFUSED;
+}
+
+/**
  * The loop of every pull. For each listed record (index i of n) it calls progress(i, n), applies
  * the skip rule against one read of the local rows' times, and hands the others, by id, to
- * `write`, which answers the `modified_time` it wrote, or null when the record was not written.
- * A listed id without the uuid form is not written. `listed` null (a refused list) answers
- * {false, 0}.
+ * `write`. A listed id without the uuid form is not written and does not fail the pull (it would
+ * go into a request path or a file name); nor does a record `write` refuses. `listed` null (a
+ * refused list) answers {false, 0}.
  */
 export async function pullListed(
   listed: { id?: unknown; modified_time?: unknown }[] | null,
   entity: Table,
   dbName: string,
   progress: BackupProgress | null | undefined,
-  write: (id: string, stored: boolean) => Promise<{ modified: unknown } | null>,
+  write: (id: string, stored: boolean) => Promise<PullWrite>,
 ): Promise<BackupPullResult> {
   if (!listed) return { result: false, count: 0 };
   const local = await localModifiedTimes(entity, dbName);
@@ -229,8 +248,13 @@ export async function pullListed(
     const item = listed[i];
     if (keepsLocalRow(local, item.id, item.modified_time)) continue;
     const id = pullableId(item.id);
-    const written = id ? await write(id, local.has(id)) : null;
-    if (id && written) local.set(id, timeMs(written.modified));
+    if (!id) {
+      console.warn('backup: a listed record whose id is not a uuid is not written');
+      continue;
+    }
+    const written = await write(id, local.has(id));
+    if (written === REFUSED) continue;
+    if (written) local.set(id, timeMs(written.modified));
     else result = false;
   }
   return { result, count: listed.length };

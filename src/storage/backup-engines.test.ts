@@ -565,13 +565,25 @@ describe('pulled records that cannot be written', () => {
   it.each(CASES)('%s %s pull: a listed id that is not a uuid is neither fetched nor written', async (kind, what) => {
     service.diaries = [{ ...serviceDiary(1, T(9)), id: '../../x' }, serviceDiary(2, T(9))];
     service.attachments = [{ ...serviceAttachment(1, T(9)), id: '../../x' }, serviceAttachment(2, T(9))];
-    expect(await pull(kind, what)).toEqual({ result: false, count: 2 });
+    // Refused, not failed: one hostile record must not fail every later backup.
+    expect(await pull(kind, what)).toEqual({ result: true, count: 2 });
     expect(diaryClient.queryDiary.mock.calls.map((c) => c[0])).not.toContain('../../x');
     expect(attClient.queryAttachment.mock.calls.map((c) => c[0])).not.toContain('../../x');
     expect(diaryBusiness.getServerDiaryByLocalZip.mock.calls.map((c) => c[0])).not.toContain('../../x');
     expect(attBusiness.getAttachmentByLocalZip.mock.calls.map((c) => c[0])).not.toContain('../../x');
     expect((await rows(what === 'diary' ? 'note_details' : 'attachment')).map((r) => r['id'])).toEqual([id(2)]);
   });
+
+  it.each(ENGINES)(
+    '%s attachment pull: records whose file name is not one plain segment are refused, the good ones written',
+    async (kind) => {
+      const names = ['../x', 'a/b', '..', '.', 'a\\b', '', 'good.att'];
+      service.attachments = names.map((file_name, n) => serviceAttachment(n + 1, T(9), { file_name }));
+      expect(await pull(kind, 'attachment')).toEqual({ result: true, count: names.length });
+      expect((await rows('attachment')).map((r) => [r['id'], r['file_name']])).toEqual([[id(7), 'good.att']]);
+      expect(JSON.stringify(vi.mocked(console.warn).mock.calls)).not.toContain('../x');
+    },
+  );
 
   it('a failed record request ends the slow pull with that failure; records written before it stay', async () => {
     service.diaries = [serviceDiary(1, T(9)), serviceDiary(2, T(9))];

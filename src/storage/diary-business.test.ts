@@ -1,5 +1,6 @@
 import { strToU8, zipSync } from 'fflate';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { of } from 'rxjs';
 import type { DiaryClient } from '../api/diary-client';
 import { MemorySqlitePlugin } from '../bridge/sqlite/memory-sqlite-plugin';
 import { buildWithBridge, installSqlitePlugin } from '../test-support/bridge';
@@ -334,5 +335,17 @@ describe('zip of the diaries changed on the service', () => {
     expect(transfer.calls).toEqual([]);
     expect(await store.getServerDiaryByLocalZip('../x', `file:///files/${USER}/`)).toBeNull();
     expect(await store.getServerDiaryByLocalZip(nextId(), 'https://example.org/')).toBeNull();
+  });
+});
+
+describe("the service's diary of the browser build", () => {
+  it('asks for a diary only by an id of the uuid form', async () => {
+    const asked: string[] = [];
+    const client = { queryDiaryIncludeAtt: (id: string) => (asked.push(id), of(null)) } as unknown as DiaryClient;
+    const web = buildWithBridge(() => new DiaryBusiness(new Authority(), client));
+    for (const id of ['..', '.', '../x', '']) expect(await web.queryWebById(id)).toBeUndefined();
+    expect(asked).toEqual([]);
+    await web.queryWebById(nextId());
+    expect(asked).toHaveLength(1);
   });
 });

@@ -147,6 +147,10 @@ export class DiaryBusiness extends AppConfig {
 
   /** The service's diary with its attachment records (the browser build). */
   async queryWebById(id: string): Promise<DiaryWithAttachments | undefined> {
+    if (!Utils.testUUID(id)) {
+      console.warn('diary not asked for: the id is not a uuid');
+      return undefined;
+    }
     const result = await firstValueFrom(this.diaryClient.queryDiaryIncludeAtt(id));
     return result?.msg ?? undefined;
   }

@@ -17,6 +17,7 @@ import {
   answerOf,
   listedRecords,
   pullListed,
+  refusedFileName,
 } from './backup-engine-support';
 import { SyncService } from './sync.service';
 
@@ -87,6 +88,8 @@ export class FastBackupService extends BackupEngine {
     return pullListed(listed, new AttachmentEntity(), this.dbName, progress, async (id, stored) => {
       const entity = folder ? await this.attachmentBusiness.getAttachmentByLocalZip(id, folder) : null;
       if (!entity) return null;
+      const refused = refusedFileName(entity.file_name);
+      if (refused) return refused;
       entity.is_sync = true;
       return (await written(AttachmentEntity, entity, stored)) ? { modified: entity.modified_time } : null;
     });

@@ -9,6 +9,7 @@ import {
   answerOf,
   listedRecords,
   pullListed,
+  refusedFileName,
   saved,
 } from './backup-engine-support';
 import { AttachmentEntity } from './entities/attachment-entity';
@@ -61,6 +62,8 @@ export class SlowBackupService extends BackupEngine {
       const loaded = stored ? await sqlite.queryFirst(new AttachmentEntity(), { id }, false) : null;
       const record = (await answerOf(this.attClient.queryAttachment(id)))?.msg;
       if (!record) return null;
+      const refused = refusedFileName(record.file_name);
+      if (refused) return refused;
       const entity = loaded ?? Object.assign(new AttachmentEntity(), { id });
       entity.is_sync = true;
       entity.file_data_url = record.file_data_url as string;

@@ -1,4 +1,6 @@
 import { ResultCode, UploadType } from '../../../api/enums';
+import { isPlainFileName } from '../../../bridge/files/native-address';
+import { Utils } from '../../../core/utils';
 import type { LanguageTable } from '../../../lang';
 import { attachmentObjectKey } from '../../../storage/obs-business';
 import { ObsUploadRequest } from '../../../storage/obs-upload-request';
@@ -80,6 +82,15 @@ export function isTrueFlag(value: unknown): boolean {
 /** The rows whose files a run uploads: the valid ones not uploaded yet, in the order given. */
 export function filesToUpload<T extends { is_uploaded?: unknown; valid?: unknown }>(rows: readonly T[]): T[] {
   return rows.filter((r) => !isTrueFlag(r.is_uploaded) && isTrueFlag(r.valid));
+}
+
+/**
+ * Whether a row's file can be uploaded at all: its id names the object (uuid form) and its file
+ * name is one plain segment of the data directory. A row that is not (taken in by a pull before
+ * pulled records were checked) is skipped by the uploads, never counted as a failure.
+ */
+export function isUploadableRow(row: { id?: unknown; file_name?: unknown }): boolean {
+  return Utils.testUUID(row.id) && isPlainFileName(row.file_name);
 }
 
 /** A removed row whose file name was stored as the text "undefined": its name and path are repaired. */

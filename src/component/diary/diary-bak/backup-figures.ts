@@ -94,6 +94,11 @@ function isYes(value: unknown): boolean {
   return value === 1 || value === true;
 }
 
+/** A device mark has the form of an MD5: 32 upper-case hexadecimal digits (it goes into a request path). */
+export function isDeviceMark(mark: unknown): mark is string {
+  return typeof mark === 'string' && /^[0-9A-F]{32}$/.test(mark);
+}
+
 /** Whether the service signed the other device out. */
 export function signedOut(answer: Answer | null | undefined): boolean {
   return answer?.code === ResultCode.Sucess && isYes(answer.msg);

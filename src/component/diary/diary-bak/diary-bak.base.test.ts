@@ -45,6 +45,8 @@ const USER = '11111111-1111-4111-8111-111111111111';
 const TOKEN = 'token-of-this-phone';
 const id = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const RESET = '1970/01/01 00:00:00';
+/** Another device's mark: the MD5 of its token in upper case. */
+const OTHER_MARK = Utils.md5('token-of-another-phone').toUpperCase();
 
 class FakeOverlay {
   readonly messages: string[] = [];
@@ -471,6 +473,23 @@ describe('full backup', () => {
 });
 
 describe('file uploads', () => {
+  it('skips stored rows whose file name or id cannot name a file, and the backup still completes', async () => {
+    const names = ['../x', 'a/b', '..'];
+    await sqlite.insert([
+      ...names.map((file_name, n) => attachment(n + 1, { file_name })),
+      attachment(4, { id: 'not-a-uuid' }),
+      attachment(5),
+    ]);
+    files = new Set([...names, '4.att', '5.att']);
+    const { component, uploads, dialogs, events } = setup();
+    expect(await component.uploadAttFiles()).toBe(true);
+    expect(uploads.map((u) => u.fileId)).toEqual([id(5)]);
+    expect(events.filter((e) => e.startsWith('queryAttachment'))).toEqual([]);
+    await component.fastBackup();
+    expect(dialogs.map((d) => d.text)).toEqual([EN.LAG_BAK_COMPLETE]);
+    expect(localStorage.getItem('SyncTime')).toBe('2024/05/01 10:20:30');
+  });
+
   it('uploads each file with its object key and the kind DiaryPhoto, and marks it uploaded', async () => {
     await sqlite.insert([
       attachment(1, { file_type: FileType.Audio }),
@@ -776,9 +795,22 @@ describe('device list', () => {
         devices: () => (loads++, of(null)),
         logoutDevice: () => of(new BoolResult({ code: ResultCode.Sucess, msg })),
       });
-      await component.downLine('B');
+      await component.downLine(OTHER_MARK);
       expect(dialogs.map((d) => d.text)).toEqual(told ? [EN.LAG_LOGOUT_PROTECT] : []);
       expect(loads).toBe(1);
+    }
+  });
+
+  it('sends no sign-out for a mark that has not the form of one, and still reloads the list', async () => {
+    for (const mark of ['../x', '..', '', 'B', OTHER_MARK.toLowerCase(), null, undefined]) {
+      let loads = 0;
+      const asked: unknown[] = [];
+      const { component, dialogs } = setup({
+        devices: () => (loads++, of(null)),
+        logoutDevice: (m) => (asked.push(m), of(new BoolResult({ code: ResultCode.Sucess, msg: 1 }))),
+      });
+      await component.downLine(mark);
+      expect([asked, dialogs, loads]).toEqual([[], [], 1]);
     }
   });
 });

@@ -26,6 +26,7 @@ import {
   filesToUpload,
   isBrokenRemovedRow,
   isStoredObject,
+  isUploadableRow,
   loginStep,
   progressText,
   runComplete,
@@ -37,6 +38,7 @@ import {
   exportAddress,
   figureLines,
   hasNotBackedUp,
+  isDeviceMark,
   listedDevices,
   orderDevices,
   signedOut,
@@ -347,12 +349,12 @@ export class DiaryBakBase extends LanguageBase {
     return false;
   }
 
-  /** One file; true when it is in object storage now or is left for another phone. */
+  /** One file; true when it is in object storage now, is left for another phone, or cannot be named. */
   private async uploadOne(row: AttachmentEntity): Promise<boolean> {
     const id = row.id;
-    if (!Utils.testUUID(id)) {
-      console.warn('attachment row with an id that is not a uuid: its file is not uploaded');
-      return false;
+    if (!isUploadableRow(row)) {
+      console.warn('attachment row whose id or file name cannot name a file: skipped');
+      return true;
     }
     const onPhone = await NativeFile.existLocalFile(row.file_name);
     let accepted: boolean | null = null;
@@ -486,6 +488,7 @@ export class DiaryBakBase extends LanguageBase {
   async downLine(userTokenEncrypt: string | null | undefined): Promise<void> {
     if (this.underLock) return;
     try {
+      if (!isDeviceMark(userTokenEncrypt)) throw new TypeError('not a device mark');
       const answer = await firstValueFrom(this.userClient.logoutDevice(userTokenEncrypt), { defaultValue: null });
       if (signedOut(answer)) {
         await this.dialog.showDialog(this.LANG.LAG_LOGOUT_PROTECT, this.alertCtrl);
