@@ -392,6 +392,38 @@ describe('backup between two phones of one account', () => {
     assert.ok(local.every((d) => flag(d['is_sync'])));
   });
 
+  it('with the changed lists answered 204 the backup completes and sets the sync time; its controls are disabled meanwhile', async () => {
+    const faults = [
+      await control.addFault({ route: 'Diary/QueryNewDiary', status: 204, emptyBody: true, delayMs: 1500 }),
+      await control.addFault({ route: 'Attachment/QueryNewAttachment', status: 204, emptyBody: true }),
+    ];
+    const screen = a.page.locator('diary-bak-page diary-bak');
+    const disabled = () =>
+      a.page.evaluate(() => {
+        const root = document.querySelector('diary-bak-page diary-bak')!;
+        const button = root.querySelector('.bak-button') as HTMLElement & { disabled?: boolean };
+        return [button.disabled === true, root.querySelector('.bak-force')!.getAttribute('aria-disabled')];
+      });
+    try {
+      assert.deepEqual(await disabled(), [false, 'false']);
+      const { text, stored } = await withServiceTime(a.page, async () => {
+        const run = runFromScreen(a.page, '.bak-button');
+        await a.page.waitForFunction(
+          () => (document.querySelector('diary-bak-page .bak-button') as any)?.disabled === true,
+        );
+        assert.deepEqual(await disabled(), [true, 'true']);
+        return run;
+      });
+      assert.equal(text, TEXT.complete);
+      assert.equal(await syncTime(a.page), stored);
+      assert.notEqual(stored, RESET);
+      assert.deepEqual(await disabled(), [false, 'false']);
+      await screen.locator('.bak-button').waitFor();
+    } finally {
+      for (const fault of faults) await control.removeFault(fault.id);
+    }
+  });
+
   it('the forced backup on B pulls everything with the slow engine and reaches the same state', async () => {
     await control.clearLog();
     const { text, stored } = await withServiceTime(b.page, () => runFromScreen(b.page, '.bak-force'));

@@ -11,6 +11,7 @@ import { DiaryEntity } from './entities/diary-entity';
 import { FileType } from './entities/file-type';
 import { EnvConfig } from './env-config';
 import { sqlite } from './orm/sqlite';
+import { DEFAULT_ZIP_LIMITS } from './zip-reader';
 import { installFileFakes, removeFileFakes } from './store-fakes.test-support';
 
 const ZONES = ['Asia/Shanghai', 'America/Los_Angeles'];
@@ -326,6 +327,19 @@ describe('zip of the diaries changed on the service', () => {
     store = newStore();
     transfer.downloads.set('*', body);
     expect(await store.getServerNewDiarysZip(new Date())).toBeNull();
+  });
+
+  it.each<[string, Uint8Array | number]>([
+    ['a failed download', 500],
+    ['a damaged archive', strToU8('{"Code":-10,"Msg":null}')],
+  ])('caps the download and leaves no archive after %s', async (_name, body) => {
+    signIn();
+    const { files, transfer } = installFileFakes();
+    store = newStore();
+    transfer.downloads.set('*', body);
+    await store.getServerNewDiarysZip(new Date());
+    expect(transfer.calls[0].options).toMatchObject({ maxBytes: DEFAULT_ZIP_LIMITS.maxArchiveBytes });
+    expect(files.items.has(`file:///files/${USER}_diary_sync.zip`)).toBe(false);
   });
 
   it('answers null without a user, and reads nothing outside the unpack folder', async () => {

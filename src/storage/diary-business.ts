@@ -2,6 +2,7 @@ import { Inject, Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { DiaryClient } from '../api/diary-client';
 import type { DiaryGroup, DiaryWithAttachments } from '../api/diary-records';
+import { isNotFound } from '../bridge/files/file-error';
 import { FileSystemPlugin, FileTransferPlugin } from '../bridge/files/file-plugins';
 import { AppConfig } from '../core/app-config';
 import { Authority } from '../core/authority';
@@ -258,12 +259,14 @@ export class DiaryBusiness extends AppConfig {
       return null;
     }
     const result = await transfer.download(url, target, {
+      maxBytes: DEFAULT_ZIP_LIMITS.maxArchiveBytes,
       onProgress: (p) => {
         if (progress && p.lengthComputable && p.total > 0) progress(Math.floor((p.loaded / p.total) * 100), 100);
       },
     });
     if (!result.ok) {
       console.error('zip of changed diaries: download failed', result.status);
+      await removeArchive(files, target);
       return null;
     }
     let archive: Uint8Array;
@@ -273,9 +276,11 @@ export class DiaryBusiness extends AppConfig {
       archive = new Uint8Array(await file.arrayBuffer());
     } catch (e) {
       console.error('zip of changed diaries: not readable', failureText(e));
+      await removeArchive(files, target);
       return null;
     }
     const extracted = await extractRecordZip(archive, userId, new DataFolderTarget(files, userId));
+    if (!extracted) await removeArchive(files, target);
     return extracted ? files.dataDirectory + userId + '/' : null;
   }
 
@@ -299,5 +304,14 @@ export class DiaryBusiness extends AppConfig {
     }
     entity.is_sync = true;
     return entity;
+  }
+}
+
+/** Deletes a downloaded archive that was not taken in, so that no partial or refused archive stays. */
+async function removeArchive(files: FileSystemPlugin, target: string): Promise<void> {
+  try {
+    await files.remove(await files.resolveLocalFileSystemURL(target));
+  } catch (e) {
+    if (!isNotFound(e)) console.warn('zip of changed diaries: the archive could not be deleted', failureText(e));
   }
 }

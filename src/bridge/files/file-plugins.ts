@@ -71,6 +71,11 @@ export interface DownloadOptions {
   onProgress?: (progress: TransferProgress) => void;
   /** Milliseconds without an answer or a new piece of the body after which the download is given up (default 60000). */
   idleTimeout?: number;
+  /**
+   * The largest body taken, in bytes: a download whose announced length or received body passes it
+   * is given up at once (nothing more is read) and answers not ok; the file is left as it was.
+   */
+  maxBytes?: number;
 }
 
 export interface DownloadResult {

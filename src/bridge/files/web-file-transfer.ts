@@ -94,11 +94,23 @@ export class WebFileTransfer extends FileTransferPlugin {
       const encoded = !!response.headers.get('Content-Encoding');
       const lengthComputable = !encoded && Number.isFinite(length) && length > 0;
       const total = lengthComputable ? length : 0;
+      const cap = options.maxBytes ?? Infinity;
+      if (lengthComputable && length > cap) {
+        abort.abort(new RangeError('too large'));
+        console.warn('download refused: the answer is larger than allowed');
+        return { status, ok: false };
+      }
       let loaded = 0;
       const counter = new TransformStream<Uint8Array, Uint8Array>({
         transform(chunk, controller) {
           arm();
           loaded += chunk.byteLength;
+          if (loaded > cap) {
+            // Stop the network read too: the rest of the body is never fetched.
+            abort.abort(new RangeError('too large'));
+            controller.error(new RangeError('the answer is larger than allowed'));
+            return;
+          }
           controller.enqueue(chunk);
           report(options.onProgress, { loaded, total, lengthComputable });
         },
