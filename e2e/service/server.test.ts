@@ -1,11 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import { unzipSync, strFromU8 } from 'fflate';
+import QRCode from 'qrcode';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceControl } from './control';
 import { ResultCode } from './envelope';
 import { startServiceDouble, type ServiceDouble } from './server';
 import { md5Upper, signAuthValue } from './signature';
 import { signedCall, signedFetch, signedUrl } from './signed-fetch';
+import { webLoginAddress } from './routes/user';
 
 let double: ServiceDouble;
 let control: ServiceControl;
@@ -583,8 +585,12 @@ describe('push, feedback, web login and service information', () => {
   it('logs a web page in once a signed-in phone confirms its code', async () => {
     const { token, id } = await userWithSession();
     const qr = await call<string>('/api-v2/User/GetWebLoginTemporaryToken');
-    expect(qr.Msg).toMatch(/^data:image\//);
     const temporary = qr.Describe as string;
+    // The picture is the QR code of the web site's login address that ends with the token.
+    expect(qr.Msg).toMatch(/^data:image\/png;base64,/);
+    const address = webLoginAddress(url, temporary);
+    expect(address).toMatch(new RegExp(`^${url}/.*web_token=${temporary}$`));
+    expect(qr.Msg).toBe(await QRCode.toDataURL(address, { errorCorrectionLevel: 'M', margin: 2 }));
     expect((await call('/api-v2/User/CheckWebLogin', { json: { TemporaryToken: temporary } })).Code).toBeLessThan(0);
     expect((await call('/api-v2/User/LoginWebSite', { json: { TemporaryToken: temporary } })).Code).toBe(
       ResultCode.TokenError,

@@ -6,6 +6,8 @@ import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { serveStatic, StaticServer } from './static-server';
 
 export const APP_DIR = resolve(import.meta.dirname, '../../dist/test');
+/** The browser build with test control (`ng build --configuration browser-test`). */
+export const BROWSER_APP_DIR = resolve(import.meta.dirname, '../../dist/browser-test');
 
 /** Settings the test build accepts before it starts (see src/environments/settings.ts). */
 export interface AppSettings {
@@ -26,6 +28,8 @@ export interface AppSettings {
 export interface TestEnv {
   /** Address of the served app. */
   appUrl: string;
+  /** Address of the served browser build, when it was asked for (`openApp` with `{ build: 'browser' }`). */
+  browserAppUrl?: string;
   /** Address of the service double, when one runs. */
   serviceUrl: string;
   /**
@@ -36,12 +40,13 @@ export interface TestEnv {
   close(): Promise<void>;
 }
 
-/** Serves the built test app and, when asked, starts a service double beside it. */
+/** Serves the built test app (and, when asked, the browser build and a second origin) and a service double. */
 export async function startEnv(
-  options: { service?: boolean; legacy?: boolean } = {},
+  options: { service?: boolean; legacy?: boolean; browserBuild?: boolean } = {},
 ): Promise<TestEnv & { service?: unknown }> {
   const app: StaticServer = await serveStatic(APP_DIR);
   const legacy: StaticServer | null = options.legacy ? await serveStatic(APP_DIR) : null;
+  const browserApp: StaticServer | null = options.browserBuild ? await serveStatic(BROWSER_APP_DIR) : null;
   let serviceUrl = 'http://127.0.0.1:9/';
   let closeService = async () => undefined as void;
   let service: unknown;
@@ -54,6 +59,7 @@ export async function startEnv(
   }
   return {
     appUrl: app.url,
+    browserAppUrl: browserApp?.url,
     serviceUrl: serviceUrl.replace(/\/$/, ''),
     legacyUrl: legacy?.url,
     service,
@@ -61,6 +67,7 @@ export async function startEnv(
       await closeService();
       await app.close();
       await legacy?.close();
+      await browserApp?.close();
     },
   };
 }
@@ -125,10 +132,20 @@ export async function profileDir(): Promise<{ dir: string; remove(): Promise<voi
   return { dir, remove: () => rm(dir, { recursive: true, force: true }) };
 }
 
-/** Opens the app at `hash` and waits until the root has started and device-ready has fired. */
-export async function openApp(context: BrowserContext, env: TestEnv, hash = '#/diary/diary-list'): Promise<Page> {
+/**
+ * Opens the app (the phone build, or the browser build of an env started with `browserBuild`) at
+ * `hash` and waits until the root has started and device-ready has fired.
+ */
+export async function openApp(
+  context: BrowserContext,
+  env: TestEnv,
+  hash = '#/diary/diary-list',
+  options: { build?: 'app' | 'browser' } = {},
+): Promise<Page> {
+  const base = options.build === 'browser' ? env.browserAppUrl : env.appUrl;
+  if (!base) throw new Error('the env serves no browser build: start it with { browserBuild: true }');
   const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(env.appUrl + hash);
+  await page.goto(base + hash);
   await waitForApp(page);
   return page;
 }

@@ -7,6 +7,12 @@ import { Utils } from './utils';
 export const TOKEN_KEY = 'token';
 export const USER_INFO_KEY = 'user_info';
 
+/** The two session entries exactly as stored (null: the key is missing). */
+export interface SessionSnapshot {
+  readonly token: string | null;
+  readonly userInfo: string | null;
+}
+
 /**
  * The session store (the token under `token`, the current user as JSON under `user_info`) and the
  * request signature. Nothing is kept in memory: every call reads the store.
@@ -48,6 +54,39 @@ export class Authority extends AppConfig {
       return true;
     } catch (e) {
       console.error('the session could not be stored', failureText(e));
+      return false;
+    }
+  }
+
+  /** Writes the token alone, so that the next request is signed with it (the login's user lookup). */
+  saveToken(token: string): boolean {
+    try {
+      localStorage.setItem(TOKEN_KEY, token);
+      return true;
+    } catch (e) {
+      console.error('the session token could not be stored', errorName(e));
+      return false;
+    }
+  }
+
+  /** The session as stored now, to be put back with `restoreSession`. */
+  sessionSnapshot(): SessionSnapshot {
+    return { token: Authority.read(TOKEN_KEY), userInfo: Authority.read(USER_INFO_KEY) };
+  }
+
+  /** Puts a snapshot back exactly: a missing entry is removed again. False when the store refuses. */
+  restoreSession(snapshot: SessionSnapshot): boolean {
+    try {
+      for (const [key, value] of [
+        [TOKEN_KEY, snapshot.token],
+        [USER_INFO_KEY, snapshot.userInfo],
+      ] as const) {
+        if (value === null) localStorage.removeItem(key);
+        else localStorage.setItem(key, value);
+      }
+      return true;
+    } catch (e) {
+      console.error('the session could not be put back', errorName(e));
       return false;
     }
   }

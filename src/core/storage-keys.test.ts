@@ -39,6 +39,7 @@ const STORED_FORMAT: [key: string, form: string][] = [
   ['__CacheList__', 'text'],
   ['__language_code__', 'text'],
   ['IsNotFirstStart', 'text'],
+  ['__login__time__', 'local time as Date#toString text'],
 ];
 
 const SRC = join(import.meta.dirname, '..');

@@ -8,6 +8,7 @@ import { SYNC_TIME_KEY } from '../storage/sync.service';
 import { CRASH_KEY, NOT_FIRST_START_KEY } from './app-config-business';
 import { TOKEN_KEY, USER_INFO_KEY } from './authority';
 import { LANGUAGE_CODE_AUTO_KEY, LANGUAGE_CODE_KEY } from './language.service';
+import { LOGIN_TIME_KEY } from './login-time';
 import { GOOD_APPRAISE_KEY } from './marking';
 import { LOAD_BRIDGE_LIB_KEY, LOAD_OUT_LIB_KEY, PLATFORM_APP_KEY, PLATFORM_KEY } from './platform-flags';
 import { LOCAL_PASSWORD_KEY } from './local-safety';
@@ -33,6 +34,7 @@ export type ValueForm =
   | 'text'
   | 'JSON object or ""'
   | 'local time yyyy/MM/dd HH:mm:ss'
+  | 'local time as Date#toString text'
   | 'language code'
   | 'password hash, an older plain value, or ""';
 
@@ -78,4 +80,5 @@ export const STORAGE_KEYS: readonly StorageKey[] = [
   { key: CACHE_LIST_KEY, owner: 'DiaryRecoverService (a key of the previous version)', form: 'text' },
   { key: OLD_LANGUAGE_CODE_KEY, owner: 'DiaryRecoverService (a key of the previous version)', form: 'text' },
   { key: OLD_DATA_KEY, owner: 'StartPage (a key of the previous version, read in the packaged files)', form: 'text' },
+  { key: LOGIN_TIME_KEY, owner: 'LoginTime', form: 'local time as Date#toString text' },
 ];

@@ -1,3 +1,4 @@
+import QRCode from 'qrcode';
 import { fail, ok, PushType, ResultCode } from '../envelope';
 import { controllerRoutes, isObject, owner, type Ctx, type Route } from '../route';
 import { md5Upper } from '../signature';
@@ -36,15 +37,16 @@ export function userInfo(user: User, deviceInfo: string | null): Record<string, 
   };
 }
 
-/** The picture of the web-site login code, an image source text that carries the temporary token. */
-function webLoginPicture(temporaryToken: string): string {
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="215" height="215" viewBox="0 0 215 215">' +
-    '<rect width="215" height="215" fill="#fff" stroke="#000" stroke-width="6"/>' +
-    `<text x="107" y="100" font-size="12" text-anchor="middle" font-family="monospace">web_token=</text>` +
-    `<text x="107" y="120" font-size="8" text-anchor="middle" font-family="monospace">${temporaryToken}</text>` +
-    '</svg>';
-  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
+/**
+ * The picture of the web-site login code: a QR code (PNG data address) of the web site's login
+ * address, which ends with "web_token=" and the temporary token, as phones scan it.
+ */
+export function webLoginAddress(webHost: string, temporaryToken: string): string {
+  return `${webHost}/Home/WebLogin?web_token=${temporaryToken}`;
+}
+
+function webLoginPicture(webHost: string, temporaryToken: string): Promise<string> {
+  return QRCode.toDataURL(webLoginAddress(webHost, temporaryToken), { errorCorrectionLevel: 'M', margin: 2 });
 }
 
 function pushConfig(body: unknown): { deviceToken: string; pushType: number } | null {
@@ -217,9 +219,9 @@ export const userRoutes: Route[] = [
     ),
   ),
 
-  route('GET', 'GetWebLoginTemporaryToken', {}, (ctx) => {
+  route('GET', 'GetWebLoginTemporaryToken', {}, async (ctx) => {
     const login = ctx.state.createWebLogin();
-    return ok(webLoginPicture(login.temporaryToken), login.temporaryToken);
+    return ok(await webLoginPicture(ctx.webHost, login.temporaryToken), login.temporaryToken);
   }),
 
   route('POST', 'CheckWebLogin', { body: 'json' }, (ctx) => {

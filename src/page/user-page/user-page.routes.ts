@@ -6,9 +6,9 @@ import { placeholderRoute } from '../placeholder/placeholder-route';
 /** The user table: the audio and photo tables, then the account pages. */
 export const USER_ROUTES: Routes = [
   ...PHOTO_ROUTES,
-  placeholderRoute('user-login', 'UserLoginPage'),
-  placeholderRoute('user-reg', 'UserRegPage'),
-  placeholderRoute('user-forget', 'UserForgetPage'),
+  { path: 'user-login', loadComponent: () => import('./user-login/user-login.page').then((m) => m.UserLoginPage) },
+  { path: 'user-reg', loadComponent: () => import('./user-reg/user-reg.page').then((m) => m.UserRegPage) },
+  { path: 'user-forget', loadComponent: () => import('./user-forget/user-forget.page').then((m) => m.UserForgetPage) },
   placeholderRoute('user-center', 'UserCenterPage'),
   {
     path: 'user-lock-set',

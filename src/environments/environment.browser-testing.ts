@@ -1,0 +1,13 @@
+import { BuildSettings, resolveSettings } from './settings';
+
+/** The browser build that the end-to-end tests drive: optimised, with test control on. */
+export const environment: BuildSettings = resolveSettings({
+  platform: 'browser',
+  baseUrl: 'http://127.0.0.1:8310',
+  fileBaseUrl: 'http://127.0.0.1:8310',
+  webHost: 'http://127.0.0.1:8310',
+  secretKey: '416520',
+  deviceProfile: 'android',
+  iosStoreListing: 'apps.apple.com/app/merrowin/id6443210416',
+  testControl: true,
+});

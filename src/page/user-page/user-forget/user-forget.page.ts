@@ -1,0 +1,83 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { UserForgetComponent } from '../../../component/user/user-forget/user-forget.component';
+import { LanguageBase } from '../../../core/language-base';
+import { PageViewHook } from '../../../core/page-view-hook';
+
+/** The forgotten-password page ("/user/user-forget"); a modal when opened over one. */
+@Component({
+  selector: 'user-forget-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    UserForgetComponent,
+  ],
+  template: `<ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button></ion-back-button>
+          @if (isModal) {
+            <ion-button class="close-modal" (click)="closeModal()"
+              ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+            ></ion-button>
+          }
+        </ion-buttons>
+        <ion-title>{{ LANG.LAG_PASSWORD_GETBACK }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding"><user-forget (forgetEvent)="forgetEvent($event)"></user-forget></ion-content>`,
+})
+export class UserForgetPage extends LanguageBase implements OnInit {
+  /** Whether a modal was open when the page was created. */
+  isModal = false;
+
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+
+  constructor() {
+    super();
+    addIcons({ 'arrow-back': arrowBack });
+  }
+
+  async ngOnInit(): Promise<void> {
+    PageViewHook('forget_page', '忘记密码页');
+    this.isModal = !!(await this.topModal());
+  }
+
+  /** The password was replaced: the navigation stack steps back, in both modes. */
+  forgetEvent(reset: boolean): void {
+    if (reset) void this.navCtrl.pop();
+  }
+
+  /** Dismisses the top modal, if there is one. */
+  async closeModal(): Promise<void> {
+    if (await this.topModal()) await this.modalCtrl.dismiss(undefined, 'close');
+  }
+
+  private async topModal(): Promise<HTMLIonModalElement | undefined> {
+    try {
+      return await this.modalCtrl.getTop();
+    } catch {
+      return undefined;
+    }
+  }
+}
