@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Browser, Page } from 'playwright-core';
 import { ServiceControl } from './service/control';
+import { signedCall } from './service/signed-fetch';
 import { TestEnv, launchChromium, newAppContext, openApp, startEnv, storage } from './support/harness';
 
 const TEXT = {
@@ -169,6 +170,178 @@ describe('accounts on the phone', () => {
     const routes = (await control.log()).map((e) => e.route);
     assert.ok(routes.includes('User/RequestSmsCode'));
     assert.ok(!routes.includes('User/Register'));
+    await context.close();
+  });
+});
+
+describe('the login over the lock screen', () => {
+  let env: TestEnv;
+  let browser: Browser;
+  let control: ServiceControl;
+  before(async () => {
+    env = await startEnv({ service: true });
+    control = new ServiceControl(env.serviceUrl);
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+    await env?.close();
+  });
+  beforeEach(() => control.reset());
+
+  const modal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden) user-login-page');
+  const outcomes = (page: Page) =>
+    page.evaluate(() => (window as any).__bridge.loginModal.outcomes() as { role?: string; data?: any }[]);
+
+  async function openOverLock(page: Page): Promise<void> {
+    await page.evaluate(() => (window as any).__bridge.loginModal.openOverModal());
+    await modal(page).locator('.login-button').waitFor();
+  }
+
+  /** Logs in from the modal; a read-only field is no defence, so the test writes it as a script could. */
+  async function logInOverLock(page: Page, account: string, password: string): Promise<void> {
+    await modal(page).evaluate((el, account) => {
+      const input = el.querySelector('ion-input.user-name') as HTMLIonInputElement;
+      input.readonly = false;
+      input.value = account;
+    }, account);
+    await modal(page).locator('ion-input.password input').fill(password);
+    await modal(page).locator('.login-button').click();
+  }
+
+  it("lifts the lock for the stored user's login only", async () => {
+    const me = await control.seedUser('me@mail.com', 'my-pw');
+    const other = (await control.seed({ users: [{ accountName: 'other@mail.com', password: 'other-pw' }] })).users[0];
+    const context = await newAppContext(browser, env);
+    const page = await openApp(context, env);
+    await page.evaluate(({ token, id }) => {
+      localStorage.setItem('token', token);
+      localStorage.setItem('user_info', JSON.stringify({ ID: id, AccountName: 'me@mail.com' }));
+    }, me);
+    const before = await storage(page);
+    await openOverLock(page);
+    const field = modal(page).locator('ion-input.user-name');
+    assert.equal(await field.locator('input').inputValue(), 'me@mail.com');
+    assert.equal(await field.locator('input').getAttribute('readonly'), '');
+    assert.equal(await page.locator('ion-modal .register-link, ion-modal .forget-link').count(), 0);
+    await modal(page).locator('.close-modal').waitFor();
+
+    await logInOverLock(page, 'other@mail.com', 'other-pw');
+    assert.equal(await confirmAlert(page), TEXT.loginFail);
+    // The service accepted the other account: the phone refused it.
+    const lookups = (await control.log()).filter((e) => e.route === 'User/GetCurrUserInfo');
+    assert.equal(lookups.at(-1)?.userId, other.id);
+    const kept = await storage(page);
+    assert.deepEqual([kept['token'], kept['user_info']], [before['token'], before['user_info']]);
+    assert.deepEqual(await outcomes(page), []);
+    assert.equal(await modal(page).count(), 1);
+
+    await logInOverLock(page, 'me@mail.com', 'my-pw');
+    await page.waitForFunction(() => (window as any).__bridge.loginModal.outcomes().length > 0);
+    assert.deepEqual(await outcomes(page), [{ role: 'login-accepted', data: { userId: me.id } }]);
+    const kv = await storage(page);
+    assert.equal(JSON.parse(kv['user_info']).ID, me.id);
+    assert.notEqual(kv['token'], me.token);
+    await context.close();
+  });
+
+  it('lifts the lock for any login when no user is stored', async () => {
+    const other = await control.seed({ users: [{ accountName: 'other@mail.com', password: 'other-pw' }] });
+    const context = await newAppContext(browser, env);
+    const page = await openApp(context, env);
+    await openOverLock(page);
+    assert.equal(await modal(page).locator('ion-input.user-name input').getAttribute('readonly'), null);
+    await logInOverLock(page, 'other@mail.com', 'other-pw');
+    await page.waitForFunction(() => (window as any).__bridge.loginModal.outcomes().length > 0);
+    assert.deepEqual(await outcomes(page), [{ role: 'login-accepted', data: { userId: other.users[0].id } }]);
+    await context.close();
+  });
+});
+
+describe('QR login in the browser build', () => {
+  let env: TestEnv;
+  let browser: Browser;
+  let control: ServiceControl;
+  before(async () => {
+    env = await startEnv({ service: true, browserBuild: true });
+    control = new ServiceControl(env.serviceUrl);
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+    await env?.close();
+  });
+  beforeEach(() => control.reset());
+
+  const wide = { context: { viewport: { width: 1024, height: 768 } } };
+  const checks = (urls: string[]) => urls.filter((u) => u.includes('/api-v2/User/CheckWebLogin')).length;
+
+  it('logs in once a signed-in phone confirms the code it shows', async () => {
+    await control.seed({ users: [{ accountName: 'me@mail.com', password: 'my-pw' }] });
+    const phoneContext = await newAppContext(browser, env);
+    const phone = await openApp(phoneContext, env, '#/user/user-login');
+    await logIn(phone, 'me@mail.com', 'my-pw');
+    await phone.waitForFunction(() => !!localStorage.getItem('user_info'));
+    const phoneToken = (await storage(phone))['token'];
+
+    const context = await newAppContext(browser, env, wide);
+    const page = await context.newPage();
+    const code = page.waitForResponse((r) => r.url().includes('/api-v2/User/GetWebLoginTemporaryToken'));
+    await openApp(context, env, '#/user/user-login', { build: 'browser' });
+    const temporary = (await (await code).json())['Describe'] as string;
+    const picture = screen(page, 'user-login-page').locator('img.qr-image');
+    await picture.waitFor();
+    assert.match((await picture.getAttribute('src')) ?? '', /^data:image\/png;base64,/);
+    await screen(page, 'user-login-page').getByText('Scan qr code login').waitFor();
+
+    // What the phone sends after scanning the code.
+    const confirmed = await signedCall(env.serviceUrl, '/api-v2/User/LoginWebSite', {
+      token: phoneToken,
+      json: { TemporaryToken: temporary },
+    });
+    assert.equal(confirmed.Code, 1);
+    await page.waitForFunction(() => !!localStorage.getItem('user_info'), null, { timeout: 10000 });
+    const kv = await storage(page);
+    const me = (await control.state()).users[0];
+    assert.equal(JSON.parse(kv['user_info']).ID, me.id);
+    assert.notEqual(kv['token'], phoneToken);
+    assert.ok(kv['__login__time__']);
+    // The browser build stays on the login screen.
+    await screen(page, 'user-login-page').locator('.login-button').waitFor();
+    await page.locator('ion-menu .menu-account').getByText('me***mail.com').waitFor({ state: 'attached' });
+    await context.close();
+    await phoneContext.close();
+  });
+
+  it('hides the code on a narrow screen', async () => {
+    const context = await newAppContext(browser, env);
+    const page = await openApp(context, env, '#/user/user-login', { build: 'browser' });
+    const picture = screen(page, 'user-login-page').locator('img.qr-image');
+    await picture.waitFor({ state: 'attached' });
+    assert.equal(await picture.isVisible(), false);
+    await context.close();
+  });
+
+  it('stops checking the code once the screen is left, and never reloads it', async () => {
+    const context = await newAppContext(browser, env, wide);
+    const page = await context.newPage();
+    await page.clock.install();
+    const seen = watch(page);
+    await openApp(context, env, '#/diary/diary-list', { build: 'browser' });
+    await page.evaluate(() => ((window as any).__stayed = true));
+    await page.evaluate(() => (location.hash = '#/user/user-login'));
+    await screen(page, 'user-login-page').locator('img.qr-image').waitFor();
+    await page.clock.runFor(3000 * 2);
+    await page.waitForFunction(() => document.querySelectorAll('user-login').length === 1);
+    assert.ok(checks(seen.urls) >= 2, 'the code is checked every 3 s while shown');
+
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('user-login').length === 0);
+    await page.clock.runFor(1000);
+    const left = checks(seen.urls);
+    await page.clock.runFor(540000);
+    assert.equal(checks(seen.urls), left);
+    assert.equal(await page.evaluate(() => (window as any).__stayed), true);
     await context.close();
   });
 });

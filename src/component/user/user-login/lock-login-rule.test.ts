@@ -13,7 +13,7 @@ describe('a login from the lock screen', () => {
     ['another account', A, B, false],
     ['an answer without an id', A, null, false],
     ['an answer with an empty id', A, '', false],
-    ['a stored id of another form, another account', 'legacy-7', B, false],
+    ['a stored id of another form counts as none', 'legacy-7', B, true],
   ])('%s', (_case, stored, login, expected) => {
     expect(acceptsLockLogin(stored, login)).toBe(expected);
   });

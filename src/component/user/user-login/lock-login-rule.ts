@@ -1,14 +1,17 @@
+import { Utils } from '../../../core/utils';
+
 /**
  * Whether a login made from the lock screen may lift the lock. With a user stored on this phone
- * only that same user (by id) may: anyone else with an account could otherwise open the lock and
- * have the next backup send these diaries to their account. With no stored user any login may,
- * since it is the only way back for a user who forgot the digits.
+ * (an id of the 8-4-4-4-12 form) only that same user may: anyone else with an account could
+ * otherwise open the lock and have the next backup send these diaries to their account. With no
+ * stored user (or a record without such an id) any login may, since it is the only way back for
+ * a user who forgot the digits.
  */
 export function acceptsLockLogin(
   storedUserId: string | null | undefined,
   loginUserId: string | null | undefined,
 ): boolean {
-  if (!storedUserId) return true;
+  if (!storedUserId || !Utils.testUUID(storedUserId)) return true;
   if (!loginUserId) return false;
   return storedUserId.toLowerCase() === loginUserId.toLowerCase();
 }
