@@ -64,7 +64,7 @@ export class Authority extends AppConfig {
       localStorage.setItem(TOKEN_KEY, token);
       return true;
     } catch (e) {
-      console.error('the session token could not be stored', errorName(e));
+      console.error('the session token could not be stored', failureText(e));
       return false;
     }
   }
@@ -86,7 +86,7 @@ export class Authority extends AppConfig {
       }
       return true;
     } catch (e) {
-      console.error('the session could not be put back', errorName(e));
+      console.error('the session could not be put back', failureText(e));
       return false;
     }
   }
