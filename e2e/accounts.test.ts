@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { Browser, Page } from 'playwright-core';
 import { ServiceControl } from './service/control';
 import { signedCall } from './service/signed-fetch';
-import { TestEnv, launchChromium, newAppContext, openApp, startEnv, storage } from './support/harness';
+import { TestEnv, launchChromium, newAppContext, openApp, startEnv, storage, waitForApp } from './support/harness';
 
 const TEXT = {
   loginFail: 'The account or password is incorrect',
@@ -11,7 +11,7 @@ const TEXT = {
   updated: 'After the password is updated successfully, you need to log in again.',
   reinput: 'The confirmation password entered is inconsistent, please enter again.',
   phoneError: 'Mail account format is wrong',
-  sendCode: 'Send verification code',
+  canceled: 'You have canceled the local password lock',
 };
 
 const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
@@ -189,13 +189,28 @@ describe('the login over the lock screen', () => {
   });
   beforeEach(() => control.reset());
 
-  const modal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden) user-login-page');
-  const outcomes = (page: Page) =>
-    page.evaluate(() => (window as any).__bridge.loginModal.outcomes() as { role?: string; data?: any }[]);
+  const LOCK = 'ion-modal.user-locked-modal';
+  const modal = (page: Page) => page.locator('ion-modal:not(.user-locked-modal) user-login-page');
 
-  async function openOverLock(page: Page): Promise<void> {
-    await page.evaluate(() => (window as any).__bridge.loginModal.openOverModal());
+  /** A phone with a lock password and, when given, a stored session, started again: the lock is up. */
+  async function lockedPhone(session?: { token: string; id: string; accountName: string }): Promise<Page> {
+    const context = await newAppContext(browser, env);
+    const page = await openApp(context, env);
+    await page.evaluate((session) => {
+      const salt = 'AAAAAAAAAAAAAAAAAAAAAA==';
+      // Any well-formed stored hash locks the app; its digits do not matter here.
+      localStorage.setItem('localpassword', `pbkdf2-sha256:1:1000:${salt}:${salt}${salt}`);
+      if (session) {
+        localStorage.setItem('token', session.token);
+        localStorage.setItem('user_info', JSON.stringify({ ID: session.id, AccountName: session.accountName }));
+      }
+    }, session);
+    await page.reload();
+    await waitForApp(page);
+    await page.locator(`${LOCK} tool-number-keybord`).waitFor();
+    await page.locator(LOCK).getByText('Forgot password?').click();
     await modal(page).locator('.login-button').waitFor();
+    return page;
   }
 
   /** Logs in from the modal; a read-only field is no defence, so the test writes it as a script could. */
@@ -209,21 +224,21 @@ describe('the login over the lock screen', () => {
     await modal(page).locator('.login-button').click();
   }
 
+  async function lifted(page: Page): Promise<void> {
+    assert.equal(await confirmAlert(page), TEXT.canceled);
+    assert.equal((await storage(page))['localpassword'], '');
+    await page.locator('#app-closed').waitFor();
+  }
+
   it("lifts the lock for the stored user's login only", async () => {
     const me = await control.seedUser('me@mail.com', 'my-pw');
     const other = (await control.seed({ users: [{ accountName: 'other@mail.com', password: 'other-pw' }] })).users[0];
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
-    await page.evaluate(({ token, id }) => {
-      localStorage.setItem('token', token);
-      localStorage.setItem('user_info', JSON.stringify({ ID: id, AccountName: 'me@mail.com' }));
-    }, me);
+    const page = await lockedPhone({ ...me, accountName: 'me@mail.com' });
     const before = await storage(page);
-    await openOverLock(page);
-    const field = modal(page).locator('ion-input.user-name');
-    assert.equal(await field.locator('input').inputValue(), 'me@mail.com');
-    assert.equal(await field.locator('input').getAttribute('readonly'), '');
-    assert.equal(await page.locator('ion-modal .register-link, ion-modal .forget-link').count(), 0);
+    const field = modal(page).locator('ion-input.user-name input');
+    assert.equal(await field.inputValue(), 'me@mail.com');
+    assert.equal(await field.getAttribute('readonly'), '');
+    assert.equal(await page.locator('.register-link, .forget-link').count(), 0);
     await modal(page).locator('.close-modal').waitFor();
 
     await logInOverLock(page, 'other@mail.com', 'other-pw');
@@ -232,29 +247,26 @@ describe('the login over the lock screen', () => {
     const lookups = (await control.log()).filter((e) => e.route === 'User/GetCurrUserInfo');
     assert.equal(lookups.at(-1)?.userId, other.id);
     const kept = await storage(page);
-    assert.deepEqual([kept['token'], kept['user_info']], [before['token'], before['user_info']]);
-    assert.deepEqual(await outcomes(page), []);
-    assert.equal(await modal(page).count(), 1);
+    for (const key of ['token', 'user_info', 'localpassword']) assert.equal(kept[key], before[key]);
+    await modal(page).locator('.login-button').waitFor();
+    await page.locator(`${LOCK} tool-number-keybord`).waitFor({ state: 'attached' });
 
     await logInOverLock(page, 'me@mail.com', 'my-pw');
-    await page.waitForFunction(() => (window as any).__bridge.loginModal.outcomes().length > 0);
-    assert.deepEqual(await outcomes(page), [{ role: 'login-accepted', data: { userId: me.id } }]);
+    await lifted(page);
     const kv = await storage(page);
     assert.equal(JSON.parse(kv['user_info']).ID, me.id);
     assert.notEqual(kv['token'], me.token);
-    await context.close();
+    await page.context().close();
   });
 
   it('lifts the lock for any login when no user is stored', async () => {
-    const other = await control.seed({ users: [{ accountName: 'other@mail.com', password: 'other-pw' }] });
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
-    await openOverLock(page);
+    const other = (await control.seed({ users: [{ accountName: 'other@mail.com', password: 'other-pw' }] })).users[0];
+    const page = await lockedPhone();
     assert.equal(await modal(page).locator('ion-input.user-name input').getAttribute('readonly'), null);
     await logInOverLock(page, 'other@mail.com', 'other-pw');
-    await page.waitForFunction(() => (window as any).__bridge.loginModal.outcomes().length > 0);
-    assert.deepEqual(await outcomes(page), [{ role: 'login-accepted', data: { userId: other.users[0].id } }]);
-    await context.close();
+    await lifted(page);
+    assert.equal(JSON.parse((await storage(page))['user_info']).ID, other.id);
+    await page.context().close();
   });
 });
 

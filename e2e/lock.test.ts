@@ -203,7 +203,7 @@ describe('four-digit lock', () => {
   it('keeps the lock under the back button: another modal closes, on the lock the toast warns, a second press leaves', async () => {
     const { context, page, lock } = await lockedPhone();
     await lock.getByText('Forgot password?').click();
-    const login = page.locator('ion-modal:not(.user-locked-modal)', { hasText: 'UserLoginPage' });
+    const login = page.locator('ion-modal:not(.user-locked-modal)', { has: page.locator('user-login-page') });
     await login.waitFor();
     await bridge(page, 'fireBackButton');
     await login.waitFor({ state: 'detached' });
@@ -228,7 +228,7 @@ describe('four-digit lock', () => {
     await edit.waitFor({ state: 'detached' });
     // Logged out: the backup button opens the login page.
     await lock.locator('.locked-backup').click();
-    const login = page.locator('ion-modal:not(.user-locked-modal)', { hasText: 'UserLoginPage' });
+    const login = page.locator('ion-modal:not(.user-locked-modal)', { has: page.locator('user-login-page') });
     await login.waitFor();
     await login.locator('.close-modal').click();
     await login.waitFor({ state: 'detached' });
@@ -239,7 +239,7 @@ describe('four-digit lock', () => {
 
   it('lifts the lock only for a login that the login page accepted, then leaves the app', async () => {
     const { context, page, lock } = await lockedPhone();
-    const login = page.locator('ion-modal:not(.user-locked-modal)', { hasText: 'UserLoginPage' });
+    const login = page.locator('ion-modal:not(.user-locked-modal)', { has: page.locator('user-login-page') });
     await lock.getByText('Forgot password?').click();
     await login.waitFor();
     await page.evaluate(() => (window as any).__bridge.lockModals.dismissTop('backdrop'));

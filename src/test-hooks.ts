@@ -10,7 +10,6 @@ import { registerNativeFileTestHooks } from './core/native-file.test-hooks';
 import { registerRouterTestHooks } from './core/router.test-hooks';
 import { Utils } from './core/utils';
 import { registerLockTestHooks } from './page/user-page/user-locked/user-locked.test-hooks';
-import { registerLoginTestHooks } from './page/user-page/user-login/user-login.test-hooks';
 import { registerStorageTestHooks } from './storage/storage.test-hooks';
 
 /**
@@ -29,7 +28,6 @@ const HOOKS: ((injector: Injector) => void)[] = [
   registerBackupTestHooks,
   registerLockTestHooks,
   registerRouterTestHooks,
-  registerLoginTestHooks,
 ];
 
 export function provideTestHooks(): EnvironmentProviders {

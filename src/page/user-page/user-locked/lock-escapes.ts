@@ -7,16 +7,12 @@ export interface LockModalPage {
 }
 
 /**
- * The role with which the login page, opened over the lock page, dismisses itself after a login it
- * accepted: for the stored user when one is stored, for any account otherwise. The lock page lifts
- * the lock on that role only.
+ * The login page, which takes the modal mode by itself; it reports a login the lock may take by
+ * dismissing itself with `LOGIN_ACCEPTED_ROLE`.
  */
-export const LOCK_LOGIN_ACCEPTED = 'login-accepted';
-
-/** The login page in its modal mode (a placeholder until the login page is built). */
 export async function loginModalPage(): Promise<LockModalPage> {
-  const { PlaceholderPage } = await import('../../placeholder/placeholder.page');
-  return { component: PlaceholderPage, componentProps: { page: 'UserLoginPage', isModal: true } };
+  const { UserLoginPage } = await import('../user-login/user-login.page');
+  return { component: UserLoginPage, componentProps: {} };
 }
 
 /** The backup page opened over the lock: it runs the backup but neither exports nor signs devices out. */

@@ -23,7 +23,8 @@ import { LocalSafety } from '../../../core/local-safety';
 import { isAttempt } from '../../../core/lock-rules';
 import { ResumeService } from '../../../core/resume.service';
 import { UserBusiness } from '../../../core/user-business';
-import { LOCK_LOGIN_ACCEPTED, LockModalPage, backupModalPage, loginModalPage, newDiaryModalPage } from './lock-escapes';
+import { LOGIN_ACCEPTED_ROLE } from '../user-login/login-outcome';
+import { LockModalPage, backupModalPage, loginModalPage, newDiaryModalPage } from './lock-escapes';
 
 const VIBRATE_MS = 200;
 
@@ -101,7 +102,7 @@ export class UserLockedPage extends LanguageBase {
     const modal = await this.openOver(loginModalPage, { showBackdrop: true, backdropDismiss: true });
     if (!modal) return;
     const { role } = await modal.onDidDismiss();
-    if (role === LOCK_LOGIN_ACCEPTED) await this.liftLock();
+    if (role === LOGIN_ACCEPTED_ROLE) await this.liftLock();
   }
 
   /** The backup page over the lock when the service confirms the login, else the login page. */

@@ -25,14 +25,7 @@ import { LoginTime } from '../../../core/login-time';
 import { PageViewHook } from '../../../core/page-view-hook';
 import { PlatformFlags } from '../../../core/platform-flags';
 import { Utils } from '../../../core/utils';
-
-/**
- * The role with which the login page, opened as a modal over the lock page, dismisses itself after
- * a login the lock may take: the stored user's, or any account's when no user is stored. Its data
- * is `{ userId }` of the account that logged in. Any other ending (the close button, a tap
- * outside) dismisses with another role.
- */
-export const LOGIN_ACCEPTED_ROLE = 'login-accepted';
+import { LOGIN_ACCEPTED_ROLE } from './login-outcome';
 
 /** The login page ("/user/user-login"); also opened as a modal by the lock page. */
 @Component({
