@@ -20,11 +20,13 @@ import { arrowBack } from 'ionicons/icons';
 import { UserLoginComponent } from '../../../component/user/user-login/user-login.component';
 import { Authority } from '../../../core/authority';
 import { BasePage } from '../../../core/base-page';
+import { failureText } from '../../../core/failure-text';
 import { GlobalService } from '../../../core/global.service';
 import { LoginTime } from '../../../core/login-time';
 import { PageViewHook } from '../../../core/page-view-hook';
 import { PlatformFlags } from '../../../core/platform-flags';
 import { Utils } from '../../../core/utils';
+import { DiaryRecoverService } from '../../../storage/carry-over/diary-recover.service';
 import { LOGIN_ACCEPTED_ROLE } from './login-outcome';
 
 /** The login page ("/user/user-login"); also opened as a modal by the lock page. */
@@ -57,6 +59,7 @@ export class UserLoginPage extends BasePage implements OnInit {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly authority = inject(Authority);
   private readonly globalService = inject(GlobalService);
+  private readonly diaryRecoverService = inject(DiaryRecoverService);
   private readonly injector = inject(Injector);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
@@ -96,7 +99,8 @@ export class UserLoginPage extends BasePage implements OnInit {
   /**
    * After a login: in modal mode the page reports it to the lock page by dismissing itself with
    * `LOGIN_ACCEPTED_ROLE` (the lock page turns the lock password off and leaves the app); then
-   * the login time, the side-menu header and, on the phone, the step back.
+   * the login time and the side-menu header; on the phone the step back and the carry-over of the
+   * previous version's data, which may reload the app.
    */
   async login(ok: boolean): Promise<void> {
     if (!ok) return;
@@ -105,6 +109,11 @@ export class UserLoginPage extends BasePage implements OnInit {
     this.globalService.triggerRefresh();
     if (this.isBrowser) return;
     void this.back();
+    try {
+      await this.diaryRecoverService.recover();
+    } catch (e) {
+      console.error('carry-over after the login failed', failureText(e));
+    }
   }
 
   /** Dismisses the top modal, if there is one. */
