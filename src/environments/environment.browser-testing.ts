@@ -9,5 +9,6 @@ export const environment: BuildSettings = resolveSettings({
   secretKey: '416520',
   deviceProfile: 'android',
   iosStoreListing: 'apps.apple.com/app/merrowin/id6443210416',
+  localServerUrl: 'http://127.0.0.1:4200/',
   testControl: true,
 });

@@ -1,6 +1,7 @@
 import { CRASH_KEY, NOT_FIRST_START_KEY } from '../../core/app-config-business';
 import { TOKEN_KEY, USER_INFO_KEY } from '../../core/authority';
 import { LANGUAGE_CODE_KEY } from '../../core/language.service';
+import { LOGIN_TIME_KEY } from '../../core/login-time';
 import { GOOD_APPRAISE_KEY } from '../../core/marking';
 import { LOCAL_PASSWORD_KEY } from '../../core/local-safety';
 import { PAUSE_LOCKED_KEY } from '../../core/lock-pause';
@@ -30,7 +31,6 @@ export const OLD_LANGUAGE_CODE_KEY = '__language_code__';
 const MAIL_CONTENT_TEMP = '__mail_content_temp__';
 const USER_CENTER = '__user_center__';
 const TMP_DIARY = '__tmp_diary__';
-const LOGIN_TIME = '__login__time__';
 
 /** The key of the lock password, whose carried value is stored in the lock's hashed form. */
 export const CARRIED_LOCK_PASSWORD_KEY = LOCAL_PASSWORD_KEY;
@@ -77,7 +77,7 @@ export const SWITCH_KEYS: readonly string[] = [
   GOOD_APPRAISE_KEY,
   PAUSE_LOCKED_KEY,
   TMP_DIARY,
-  LOGIN_TIME,
+  LOGIN_TIME_KEY,
   MAIL_CONTENT_TEMP,
   USER_CENTER,
   IS_LOCKED_KEY,
