@@ -10,6 +10,7 @@ export * from './files';
 export * from './globalization';
 export * from './in-app-browser';
 export * from './keyboard';
+export * from './location';
 export * from './permissions';
 export * from './splash-screen';
 export * from './sqlite';

@@ -18,6 +18,7 @@ import {
 import { GlobalizationPlugin, WebGlobalization } from './globalization';
 import { InAppBrowserPlugin, WebInAppBrowser } from './in-app-browser';
 import { KeyboardPlugin, WebKeyboard } from './keyboard';
+import { LocationPlugin, WebLocation } from './location';
 import { PermissionsPlugin, WebPermissions } from './permissions';
 import { SplashScreenPlugin, WebSplashScreen } from './splash-screen';
 import { SqlitePlugin, WebSqlitePlugin } from './sqlite';
@@ -51,6 +52,7 @@ const device: Provider[] = [
   { provide: CameraPlugin, useClass: WebCamera },
   { provide: VideoToolPlugin, useClass: WebVideoTool },
   { provide: InAppBrowserPlugin, useClass: WebInAppBrowser },
+  { provide: LocationPlugin, useClass: WebLocation },
 ];
 
 /**
