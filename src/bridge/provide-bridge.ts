@@ -9,10 +9,12 @@ import {
   CameraPlugin,
   FileSystemPlugin,
   FileTransferPlugin,
+  ImagePickerPlugin,
   VideoToolPlugin,
   WebCamera,
   WebFileSystem,
   WebFileTransfer,
+  WebImagePicker,
   WebVideoTool,
 } from './files';
 import { GlobalizationPlugin, WebGlobalization } from './globalization';
@@ -50,6 +52,7 @@ const device: Provider[] = [
   { provide: FileSystemPlugin, useClass: WebFileSystem },
   { provide: FileTransferPlugin, useClass: WebFileTransfer },
   { provide: CameraPlugin, useClass: WebCamera },
+  { provide: ImagePickerPlugin, useClass: WebImagePicker },
   { provide: VideoToolPlugin, useClass: WebVideoTool },
   { provide: InAppBrowserPlugin, useClass: WebInAppBrowser },
   { provide: LocationPlugin, useClass: WebLocation },

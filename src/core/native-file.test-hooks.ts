@@ -10,11 +10,14 @@ import {
 import {
   CameraPlugin,
   FileTransferPlugin,
+  ImagePickerPlugin,
   PickAnswer,
+  PickBatch,
   PictureSourceType,
   TransferProgress,
   VideoToolPlugin,
   WebCamera,
+  WebImagePicker,
   WebVideoTool,
   registerTestHook,
 } from '../bridge';
@@ -43,10 +46,15 @@ function summary(info: NativeFileInfo | null) {
 export function registerNativeFileTestHooks(injector: Injector): void {
   const camera = injector.get(CameraPlugin, null);
   const video = injector.get(VideoToolPlugin, null);
+  const imagePicker = injector.get(ImagePickerPlugin, null);
   if (!camera) return;
   if (camera instanceof WebCamera) {
     registerTestHook('queueCamera', (answer: PickAnswer) => camera.picker.queue('camera', answer));
     registerTestHook('queueAlbum', (answer: PickAnswer) => camera.picker.queue('album', answer));
+  }
+  if (imagePicker instanceof WebImagePicker) {
+    /** The next answer of the multi-image picker: a list of files, "cancel" or "fail". */
+    registerTestHook('queuePictures', (batch: PickBatch) => imagePicker.picker.queueBatch('album', batch));
   }
   if (video instanceof WebVideoTool) {
     registerTestHook('queueVideo', (answer: PickAnswer) => video.picker.queue('video', answer));
@@ -58,6 +66,8 @@ export function registerNativeFileTestHooks(injector: Injector): void {
     takeCameraVideo: () => inZone(() => NativeFile.takeCameraVideo().then(summary)),
     selectVideo: () => inZone(() => NativeFile.selectVideo().then(summary)),
     trimmerVideoImage: (url: string) => inZone(() => NativeFile.trimmerVideoImage(url)),
+    getPictures: (max: number) => inZone(() => NativeFile.getPictures(max)),
+    playVideo: (url: string) => inZone(() => NativeFile.playVideo(url)),
     existLocalFile: (name: string) => inZone(() => NativeFile.existLocalFile(name)),
     getNativePath: (name: string) => inZone(() => NativeFile.getNativePath(name)),
     cleanupCamera: () => inZone(() => camera.cleanup()),

@@ -1,7 +1,13 @@
 import { Injector } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileErrorCode } from '../bridge/files/file-error';
-import { CameraPlugin, FileSystemPlugin, PictureSourceType, VideoToolPlugin } from '../bridge/files/file-plugins';
+import {
+  CameraPlugin,
+  FileSystemPlugin,
+  ImagePickerPlugin,
+  PictureSourceType,
+  VideoToolPlugin,
+} from '../bridge/files/file-plugins';
 import { MemoryFileSystem } from '../bridge/files/memory-file-system';
 import { setBridgeInjector } from '../bridge/registry';
 import { NativeFile } from './native-file';
@@ -9,6 +15,8 @@ import { NativeFile } from './native-file';
 let files: MemoryFileSystem;
 let cameraAnswers: (string | null | Error)[];
 let videoAnswers: (string | null | Error)[];
+let playerAnswers: (Error | undefined)[];
+let pickerAnswers: (string[] | Error)[];
 
 const camera: CameraPlugin = {
   getPicture: async () => {
@@ -23,6 +31,18 @@ const video: VideoToolPlugin = {
   recordAndTrim: async () => nextVideo(),
   selectAndTrim: async () => nextVideo(),
   createThumbnail: async (url) => `${files.tempDirectory}${url.split('/').pop()}.jpg`,
+  playVideo: async () => {
+    const next = playerAnswers.shift();
+    if (next instanceof Error) throw next;
+  },
+};
+
+const imagePicker: ImagePickerPlugin = {
+  getPictures: async () => {
+    const next = pickerAnswers.shift() ?? [];
+    if (next instanceof Error) throw next;
+    return next;
+  },
 };
 
 function nextVideo(): string | null {
@@ -42,12 +62,15 @@ beforeEach(() => {
   files = new MemoryFileSystem();
   cameraAnswers = [];
   videoAnswers = [];
+  playerAnswers = [];
+  pickerAnswers = [];
   setBridgeInjector(
     Injector.create({
       providers: [
         { provide: FileSystemPlugin, useValue: files },
         { provide: CameraPlugin, useValue: camera },
         { provide: VideoToolPlugin, useValue: video },
+        { provide: ImagePickerPlugin, useValue: imagePicker },
       ],
     }),
   );
@@ -210,5 +233,35 @@ describe('videos and the lock pause', () => {
     vi.spyOn(video, 'createThumbnail').mockRejectedValueOnce(new Error('no decoder'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await NativeFile.trimmerVideoImage('file:///files/trim_1.mp4')).toBeNull();
+  });
+});
+
+describe('the image picker and the video player', () => {
+  it('answers the picked addresses in order, [] for a cancel and none for a failing picker', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const asked = vi.spyOn(imagePicker, 'getPictures');
+    pickerAnswers.push(['file:///tmp/pick_1.jpg', 'file:///tmp/pick_2.png'], [], new Error('picker broke'));
+    expect(await NativeFile.getPictures(7)).toEqual(['file:///tmp/pick_1.jpg', 'file:///tmp/pick_2.png']);
+    expect(asked).toHaveBeenLastCalledWith({ maximumImagesCount: 7, quality: 80 });
+    expect(await NativeFile.getPictures(7)).toEqual([]);
+    expect(await NativeFile.getPictures(7)).toBeNull();
+  });
+
+  it.each([
+    { what: 'ended', answer: undefined, played: true, falseAfter: 1000 },
+    { what: 'failed', answer: new Error('not a video'), played: false, falseAfter: 0 },
+  ])('holds the lock pause over a player that $what until $falseAfter ms after it', async (c) => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    playerAnswers.push(c.answer);
+    const pending = NativeFile.playVideo('file:///files/trim_1.mp4');
+    expect(localStorage.getItem('__pause_locked__')).toBe('true');
+    expect(await pending).toBe(c.played);
+    if (c.falseAfter) {
+      await vi.advanceTimersByTimeAsync(c.falseAfter - 1);
+      expect(localStorage.getItem('__pause_locked__')).toBe('true');
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(localStorage.getItem('__pause_locked__')).toBe('false');
   });
 });

@@ -6,6 +6,7 @@ import {
   EncodingType,
   FileMetadata,
   FileSystemPlugin,
+  ImagePickerPlugin,
   MediaType,
   NativeEntry,
   PictureSourceType,
@@ -21,7 +22,10 @@ export type { NativeEntry } from '../bridge/files/file-plugins';
 
 /** The quota asked for with the persistent file system. */
 const FILE_SYSTEM_QUOTA = 5242880;
+/** After the video tool returns. */
 const PAUSE_RELEASE_MS = 2000;
+/** After a video player has ended. */
+const PLAYER_PAUSE_RELEASE_MS = 1000;
 
 /** What the picture and video helpers answer. */
 export class NativeFileInfo {
@@ -204,6 +208,43 @@ export class NativeFile {
   static async getComputedPicture(url: string): Promise<NativeFileInfo | null> {
     if (!url || typeof url !== 'string') return null;
     return NativeFile.copyIntoDataDirectory(url);
+  }
+
+  /**
+   * Up to `max` pictures from the multi-image picker: their native addresses in the order picked,
+   * [] when the user cancels; none when the picker fails or there is none. The caller holds the
+   * lock pause around it.
+   */
+  static async getPictures(max: number, quality = 80): Promise<string[] | null> {
+    const picker = bridgePlugin(ImagePickerPlugin);
+    if (!picker) return null;
+    try {
+      const urls = await picker.getPictures({ maximumImagesCount: max, quality });
+      return Array.isArray(urls) ? urls.filter((u) => typeof u === 'string' && !!u) : [];
+    } catch (e) {
+      console.error('image picker failed', e);
+      return null;
+    }
+  }
+
+  /**
+   * Plays a video file with the video tool's player: true once it has ended or been closed, false
+   * when it cannot be played. The lock pause spans the player: "true" before it opens, "false"
+   * 1000 ms after it ends, at once when it fails.
+   */
+  static async playVideo(url: string): Promise<boolean> {
+    const tool = bridgePlugin(VideoToolPlugin);
+    if (!tool || typeof url !== 'string' || !url) return false;
+    LockPause.hold();
+    try {
+      await tool.playVideo(url);
+    } catch (e) {
+      console.warn('video not played', e instanceof Error ? e.message : e);
+      LockPause.release();
+      return false;
+    }
+    LockPause.release(PLAYER_PAUSE_RELEASE_MS);
+    return true;
   }
 
   /** Records a video and lets the user trim it; the trimmed file in the data directory, or none. */

@@ -14,20 +14,43 @@ export interface QueuedFile {
 
 export type PickAnswer = QueuedFile | 'cancel' | 'fail';
 
+/** The answer of a pick of several files: the files in their order, "cancel" (none) or "fail". */
+export type PickBatch = QueuedFile[] | 'cancel' | 'fail';
+
 export class FilePicker {
   private readonly queues: Record<PickKind, PickAnswer[]> = { camera: [], album: [], video: [] };
+  private readonly batches: Record<PickKind, PickBatch[]> = { camera: [], album: [], video: [] };
 
   /** Queues the next answer of a kind (test control). */
   queue(kind: PickKind, answer: PickAnswer): void {
     this.queues[kind].push(answer);
   }
 
+  /** Queues the next answer of a pick of several files of a kind (test control). */
+  queueBatch(kind: PickKind, batch: PickBatch): void {
+    this.batches[kind].push(batch);
+  }
+
   /** The picked file; none when the user cancels. */
   async pick(kind: PickKind, accept: string, capture?: string): Promise<File | null> {
     const queued = this.queues[kind].shift();
     if (queued !== undefined) return answerOf(queued);
-    return pickWithInput(accept, capture);
+    return (await pickWithInput(accept, capture, false))[0] ?? null;
   }
+
+  /** Up to `max` picked files in their order (the first `max` when more were chosen); none when the user cancels. */
+  async pickMany(kind: PickKind, accept: string, max: number): Promise<File[]> {
+    const limit = Math.max(0, Math.floor(max));
+    const queued = this.batches[kind].shift();
+    if (queued !== undefined) return batchOf(queued).slice(0, limit);
+    return (await pickWithInput(accept, undefined, true)).slice(0, limit);
+  }
+}
+
+function batchOf(batch: PickBatch): File[] {
+  if (batch === 'cancel') return [];
+  if (batch === 'fail' || !Array.isArray(batch)) throw new Error('picker failed');
+  return batch.map((answer) => answerOf(answer)).filter((file): file is File => !!file);
 }
 
 function answerOf(answer: PickAnswer): File | null {
@@ -39,22 +62,23 @@ function answerOf(answer: PickAnswer): File | null {
   return new File([bytes], String(answer.name || 'picked'), { type: answer.type ?? '' });
 }
 
-function pickWithInput(accept: string, capture?: string): Promise<File | null> {
-  return new Promise<File | null>((resolve, reject) => {
+function pickWithInput(accept: string, capture: string | undefined, multiple: boolean): Promise<File[]> {
+  return new Promise<File[]>((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
+    input.multiple = multiple;
     if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     let done = false;
-    const finish = (file: File | null) => {
+    const finish = (files: File[]) => {
       if (done) return;
       done = true;
       input.remove();
-      resolve(file);
+      resolve(files);
     };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => finish([]));
     document.body.appendChild(input);
     try {
       input.click();

@@ -148,7 +148,24 @@ export abstract class CameraPlugin {
   abstract cleanup(): Promise<void>;
 }
 
-/** Video recording or selection with trimming, and preview frames. */
+export interface ImagePickerOptions {
+  /** The most pictures the user may pick (at least 1). */
+  maximumImagesCount: number;
+  /** JPEG quality 0–100 the picker may re-encode with; a picker that keeps pictures as picked ignores it. */
+  quality?: number;
+}
+
+/** The multi-image picker of the photo library. */
+export abstract class ImagePickerPlugin {
+  /**
+   * Lets the user pick up to `maximumImagesCount` pictures: their native addresses (temporaries of
+   * the picker, beside the camera's), in the order picked; [] when the user cancels. Fails when the
+   * picker fails.
+   */
+  abstract getPictures(options: ImagePickerOptions): Promise<string[]>;
+}
+
+/** Video recording or selection with trimming, preview frames and a player. */
 export abstract class VideoToolPlugin {
   /** Records a video and lets the user trim it; the native address of the trimmed file in the data directory, or none when cancelled. */
   abstract recordAndTrim(): Promise<string | null>;
@@ -156,4 +173,9 @@ export abstract class VideoToolPlugin {
   abstract selectAndTrim(): Promise<string | null>;
   /** The native address of a JPEG preview frame of the video. */
   abstract createThumbnail(videoUrl: string): Promise<string>;
+  /**
+   * Plays a video file full screen; ends when the player is closed or the video has played to its
+   * end; fails when the file cannot be played (missing, unreadable or not a video).
+   */
+  abstract playVideo(videoUrl: string): Promise<void>;
 }

@@ -5,5 +5,6 @@ export { WebViewPathConverter } from './web-view-path-converter';
 export { WebCamera } from './web-camera';
 export { WebFileSystem } from './web-file-system';
 export { WebFileTransfer } from './web-file-transfer';
+export { WebImagePicker } from './web-image-picker';
 export { WebVideoTool } from './web-video-tool';
-export type { PickAnswer, PickKind, QueuedFile } from './file-picker';
+export type { PickAnswer, PickBatch, PickKind, QueuedFile } from './file-picker';

@@ -11,6 +11,8 @@ const FRAME_TIMEOUT = 15000;
  * Videos through `<input type=file accept=video/*>` (with `capture` for recording). Trimming keeps
  * the whole video: the picked file is streamed into the data directory as "trim_<t><ext>". Preview
  * frames are drawn from a `<video>` onto a canvas and stored as JPEG beside the camera's temporaries.
+ * The player is a full-screen `<video>` with its own controls and a close button
+ * (`.bridge-video-player`, closed by `.bridge-video-player-close`).
  */
 @Injectable()
 export class WebVideoTool extends VideoToolPlugin {
@@ -38,6 +40,16 @@ export class WebVideoTool extends VideoToolPlugin {
     const entry = await this.files.getFile(folder, frameName(video), { create: true });
     await this.files.write(entry, frame);
     return entry.nativeURL;
+  }
+
+  async playVideo(videoUrl: string): Promise<void> {
+    bridgeCalls.push({ plugin: 'video', call: 'playVideo', args: [videoUrl] });
+    await this.files.requestFileSystem(5242880);
+    const video = await this.files.resolveLocalFileSystemURL(videoUrl);
+    if (!video.isFile) throw new Error('not a video file');
+    const webUrl = await this.files.makeWebUrl(video.nativeURL);
+    if (!webUrl) throw new Error('video unreadable');
+    await playFullScreen(webUrl);
   }
 
   private async take(capture?: string): Promise<string | null> {
@@ -109,6 +121,46 @@ function drawFrame(src: string): Promise<Blob> {
         finish(e instanceof Error ? e : new Error(String(e)));
       }
     };
+    video.src = src;
+  });
+}
+
+/** Shows the player over everything; ends when it is closed or the video ends, fails on a media error. */
+function playFullScreen(src: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const layer = document.createElement('div');
+    layer.className = 'bridge-video-player';
+    layer.setAttribute('role', 'dialog');
+    layer.style.cssText =
+      'position:fixed;inset:0;z-index:100000;background:#000;display:flex;align-items:center;justify-content:center';
+    const video = document.createElement('video');
+    video.controls = true;
+    video.autoplay = true;
+    video.playsInline = true;
+    video.style.cssText = 'max-width:100%;max-height:100%';
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.className = 'bridge-video-player-close';
+    close.setAttribute('aria-label', 'Close');
+    close.textContent = '\u00d7';
+    close.style.cssText =
+      'position:absolute;top:12px;right:12px;width:44px;height:44px;font-size:28px;color:#fff;background:transparent;border:0';
+    let settled = false;
+    const finish = (error?: Error) => {
+      if (settled) return;
+      settled = true;
+      video.pause();
+      video.removeAttribute('src');
+      video.load();
+      layer.remove();
+      if (error) reject(error);
+      else resolve();
+    };
+    video.addEventListener('ended', () => finish());
+    video.addEventListener('error', () => finish(new Error('video cannot be played')));
+    close.addEventListener('click', () => finish());
+    layer.append(video, close);
+    document.body.appendChild(layer);
     video.src = src;
   });
 }

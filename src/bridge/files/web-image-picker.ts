@@ -1,0 +1,33 @@
+import { Injectable, inject } from '@angular/core';
+import { bridgeCalls } from '../test-control';
+import { FilePicker, extensionFor } from './file-picker';
+import { FileSystemPlugin, ImagePickerOptions, ImagePickerPlugin } from './file-plugins';
+import { uniqueTimeName } from './unique-name';
+
+/**
+ * The multi-image picker through `<input type=file multiple accept=image/*>`. Each picked picture
+ * is stored as it was picked (not re-encoded) beside the camera's temporaries, "pick_<t><ext>", so
+ * the camera's clean-up removes them too.
+ */
+@Injectable()
+export class WebImagePicker extends ImagePickerPlugin {
+  private readonly files = inject(FileSystemPlugin);
+  readonly picker = new FilePicker();
+
+  async getPictures(options: ImagePickerOptions): Promise<string[]> {
+    bridgeCalls.push({ plugin: 'imagePicker', call: 'getPictures', args: [{ ...options }] });
+    const max = Math.max(1, Math.floor(Number(options?.maximumImagesCount) || 1));
+    const picked = await this.picker.pickMany('album', 'image/*', max);
+    if (!picked.length) return [];
+    await this.files.requestFileSystem(5242880);
+    const folder = await this.files.resolveLocalFileSystemURL(this.files.tempDirectory);
+    const urls: string[] = [];
+    for (const file of picked) {
+      const name = await uniqueTimeName(this.files, folder, extensionFor(file, 'image'), 'pick_');
+      const entry = await this.files.getFile(folder, name, { create: true });
+      await this.files.write(entry, file);
+      urls.push(entry.nativeURL);
+    }
+    return urls;
+  }
+}
