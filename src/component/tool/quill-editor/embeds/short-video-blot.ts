@@ -1,0 +1,60 @@
+import { NativeFile } from '../../../../core/native-file';
+import { FileType } from '../../../../storage/entities/file-type';
+import type { MediaEmbedValue } from '../content-document';
+import { embedHost } from './embed-host';
+import { isImageDataUrl } from './media-address';
+import { MediaEmbedBlot, mediaValueOf } from './media-embed-blot';
+import { isBrowserBuild, showVideo } from './media-sources';
+
+async function playWithVideoTool(fileName: string): Promise<void> {
+  const path = await NativeFile.getNativePath(fileName);
+  if (path) await NativeFile.playVideo(path);
+}
+
+/** A short video with its poster (under the Crosswalk web view the poster picture). */
+export class ShortVideoBlot extends MediaEmbedBlot {
+  static override blotName = 'shortvideo';
+  static override className = 'video-descript';
+
+  static override create(raw: unknown): HTMLElement {
+    const value = mediaValueOf(raw, FileType.Video);
+    const node = super.create(raw) as HTMLElement;
+    const crosswalk = embedHost()?.isCrosswalk() ?? false;
+    if (crosswalk) node.classList.add('corsswalk-video');
+    node.setAttribute('contenteditable', 'false');
+    node.setAttribute('id', value.id);
+    const player = document.createElement(crosswalk ? 'img' : 'video');
+    player.setAttribute('data-src', value.file_name);
+    if (isImageDataUrl(value.file_data_url)) player.setAttribute('poster', value.file_data_url);
+    const descript = document.createElement('span');
+    descript.textContent = value.descript;
+    node.append(player, descript);
+    // Under the Crosswalk web view the video tool's player plays it (also in a read-only editor).
+    if (crosswalk && !isBrowserBuild()) player.addEventListener('click', () => void playWithVideoTool(value.file_name));
+    showVideo(player, value.id, value.file_name, value.file_data_url, crosswalk);
+    return node;
+  }
+
+  static override value(node: HTMLElement): MediaEmbedValue {
+    const player = node.firstElementChild;
+    const name = player?.getAttribute('data-src') ?? '';
+    return {
+      id: node.getAttribute('id') ?? '',
+      file_name: name,
+      file_path: name,
+      file_type: FileType.Video,
+      file_data_url: player?.getAttribute('poster') ?? '',
+      descript: node.querySelector('span')?.textContent ?? '',
+    };
+  }
+
+  /** In the app the video element's controls play it; the tap itself does nothing. */
+  override clickHandler(event: Event): void {
+    if (!isBrowserBuild() && !this.getQuillService()?.isCrosswalk()) event.preventDefault();
+  }
+
+  updateDescript(text: unknown): void {
+    const descript = this.domNode.querySelector('span');
+    if (descript) descript.textContent = typeof text === 'string' ? text : '';
+  }
+}
