@@ -5,6 +5,7 @@ import { registerDeviceEventsTestHooks } from './bridge/device-events/device-eve
 import { registerPermissionsTestHooks } from './bridge/permissions/permissions.test-hooks';
 import { registerSqliteTestHooks } from './bridge/sqlite/sqlite.test-hooks';
 import { registerBackupTestHooks } from './component/diary/diary-bak/diary-bak.test-hooks';
+import { registerQuillEditorTestHooks } from './component/tool/quill-editor/quill-editor.test-hooks';
 import { registerDateTimeTestHooks } from './core/date-time-helper.test-hooks';
 import { registerNativeFileTestHooks } from './core/native-file.test-hooks';
 import { registerRouterTestHooks } from './core/router.test-hooks';
@@ -26,6 +27,7 @@ const HOOKS: ((injector: Injector) => void)[] = [
   registerNativeFileTestHooks,
   registerStorageTestHooks,
   registerBackupTestHooks,
+  registerQuillEditorTestHooks,
   registerLockTestHooks,
   registerRouterTestHooks,
 ];

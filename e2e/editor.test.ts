@@ -1,0 +1,444 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { TestEnv, launchChromium, newAppContext, openApp, startEnv, storage } from './support/harness';
+
+// The diary editor on a host page of the test control, driven by taps and typing.
+
+/** A 3 × 2 PNG picture. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAFElEQVR4nGP4z8DAAMH//zOA4X8ASskI+C0xXWQAAAAASUVORK5CYII=',
+  'base64',
+);
+const MAX = 5242880;
+
+/** A PNG picture of exactly `size` bytes (the bytes after its end are ignored by decoders). */
+function pngOfSize(size: number): Buffer {
+  return Buffer.concat([PNG, Buffer.alloc(size - PNG.length)]);
+}
+
+interface Hosted {
+  disable?: boolean;
+  toolbarDisable?: boolean;
+}
+
+type Doc = { ops: { insert: any; attributes?: Record<string, unknown> }[]; version?: number; weather?: string };
+
+/** What the app asked of one device plugin. */
+const callsOf = (page: Page, plugin: string): Promise<unknown[]> =>
+  page.evaluate((p) => (window as any).__bridge.calls.filter((c: any) => c.plugin === p), plugin);
+
+async function openEditors(page: Page, editors: Hosted[] = [{}]): Promise<void> {
+  await page.evaluate((e) => (window as any).__bridge.editorHost.open(e), editors);
+  await page.waitForFunction(() => (window as any).__bridge.editorHost.ready());
+}
+
+const editorAt = (page: Page, i = 0) => page.locator('editor-host-page quill-editor').nth(i);
+const content = (page: Page, i = 0): Promise<Doc> =>
+  page.evaluate((i) => (window as any).__bridge.editorHost.getContent(i), i);
+const setContent = (page: Page, doc: Doc, i = 0) =>
+  page.evaluate(({ doc, i }) => (window as any).__bridge.editorHost.setContent(i, doc), { doc, i });
+const kinds = (doc: Doc) =>
+  doc.ops.map((op) => (typeof op.insert === 'string' ? op.insert : Object.keys(op.insert)[0]));
+const sheet = (page: Page) => page.locator('ion-action-sheet:not(.overlay-hidden)');
+const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+
+async function attachments(page: Page): Promise<Record<string, any>[]> {
+  return page.evaluate(() =>
+    (window as any).__bridge.storage.sqlite.fromSqlByJs('diary', 'select id, valid, is_sync from attachment'),
+  );
+}
+
+async function dataFile(page: Page, name: string): Promise<Buffer | null> {
+  const base64 = await page.evaluate((n) => (window as any).__bridge.dataFiles.read(n), name);
+  return base64 === null ? null : Buffer.from(base64, 'base64');
+}
+
+/** A photo row of a diary with its file in the data directory, and the document that shows it. */
+async function seedPhoto(page: Page, descript = ''): Promise<{ id: string; name: string; doc: Doc }> {
+  const id = randomUUID();
+  const name = `${Date.now()}.att`;
+  await page.evaluate(
+    async ({ id, name, png }) => {
+      const b = (window as any).__bridge;
+      await b.dataFiles.write(name, png, 'image/png');
+      const { sqlite, AttachmentEntity } = b.storage;
+      await sqlite.insert(
+        new AttachmentEntity({
+          id,
+          file_source: 'diary-1',
+          file_name: name,
+          file_path: name,
+          file_type: 0,
+          file_data_url: '',
+          file_index: 0,
+          user_id: '',
+          create_time: new Date(),
+          update_time: new Date(),
+          modified_time: new Date(),
+          valid: true,
+          is_uploaded: false,
+          is_sync: true,
+        }),
+      );
+    },
+    { id, name, png: PNG.toString('base64') },
+  );
+  const value = { id, file_name: name, file_path: name, file_type: 0, descript };
+  return { id, name, doc: { ops: [{ insert: 'Seaside\n' }, { insert: { shortphoto: value } }, { insert: 'end\n' }] } };
+}
+
+/** Waits until the photo of the editor shows its picture. */
+async function photoShown(page: Page, id: string, i = 0): Promise<void> {
+  await editorAt(page, i)
+    .locator(`.photo-item[id="${id}"] img`)
+    .evaluate(
+      (img: HTMLImageElement) =>
+        new Promise<void>((resolve) => {
+          const done = () => img.complete && img.naturalWidth > 0 && resolve();
+          img.addEventListener('load', done);
+          done();
+        }),
+    );
+}
+
+describe('diary editor', () => {
+  let env: TestEnv;
+  let browser: Browser;
+
+  before(async () => {
+    env = await startEnv();
+    browser = await launchChromium();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await env?.close();
+  });
+
+  async function app(
+    options: { geolocation?: { latitude: number; longitude: number }; chinese?: boolean } = {},
+  ): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await newAppContext(browser, env, { context: { geolocation: options.geolocation } });
+    if (options.chinese) await context.addInitScript(() => localStorage.setItem('__language_code__last__', 'zh-cn'));
+    const page = await openApp(context, env);
+    return { context, page };
+  }
+
+  it('lands three album photos in the picked order, each after its own line break, the cursor after the last', async () => {
+    const { context, page } = await app();
+    await openEditors(page);
+    await editorAt(page).locator('.ql-editor').click();
+    await page.keyboard.type('Morning');
+    await editorAt(page).locator('button.ql-shortphoto').click();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet(page).getByRole('button', { name: 'Select from album' }).click();
+    const fileChooser = await chooser;
+    assert.equal(fileChooser.isMultiple(), true);
+    const pictures = [1, 2, 3].map((n) => Buffer.concat([PNG, Buffer.from(`picture ${n}`)]));
+    await fileChooser.setFiles(pictures.map((buffer, n) => ({ name: `p${n}.png`, mimeType: 'image/png', buffer })));
+    await editorAt(page).locator('.photo-item').nth(2).waitFor();
+    await page.waitForTimeout(400);
+    await page.keyboard.type('!');
+
+    const doc = await content(page);
+    assert.deepEqual(kinds(doc), ['Morning\n', 'shortphoto', '\n', 'shortphoto', '\n', 'shortphoto', '!\n']);
+    const photos = doc.ops.filter((op) => typeof op.insert !== 'string').map((op) => op.insert.shortphoto);
+    for (const [n, photo] of photos.entries()) {
+      assert.match(photo.file_name, /^\d{13}\.att$/);
+      assert.equal(photo.file_path, photo.file_name);
+      assert.deepEqual(Object.keys(photo), ['id', 'file_name', 'file_path', 'file_type', 'descript']);
+      assert.deepEqual(await dataFile(page, photo.file_name), pictures[n]);
+    }
+    assert.equal(new Set(photos.map((p) => p.id)).size, 3);
+    assert.equal((await storage(page))['__pause_locked__'], 'false');
+    await context.close();
+  });
+
+  it('refuses a camera photo one byte over 5 MiB and removes its copy; takes one of exactly 5 MiB', async () => {
+    const { context, page } = await app();
+    await openEditors(page);
+    const takePhoto = async (size: number) => {
+      await editorAt(page).locator('button.ql-shortphoto').click();
+      const chooser = page.waitForEvent('filechooser');
+      await sheet(page).getByRole('button', { name: 'Take photo' }).click();
+      await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: pngOfSize(size) });
+    };
+
+    await takePhoto(MAX + 1);
+    await alert(page).getByText('Photo size cannot exceed 5M').waitFor();
+    assert.equal((await storage(page))['__pause_locked__'], 'true');
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await alert(page).waitFor({ state: 'detached' });
+    assert.equal((await storage(page))['__pause_locked__'], 'false');
+    assert.deepEqual(kinds(await content(page)), ['\n']);
+    const names = await page.evaluate(async () => {
+      const top = await navigator.storage.getDirectory();
+      const dir = await top.getDirectoryHandle('files', { create: true });
+      const out: string[] = [];
+      for await (const key of (dir as any).keys()) out.push(key);
+      return out;
+    });
+    assert.deepEqual(names, []);
+
+    await takePhoto(MAX);
+    await editorAt(page).locator('.photo-item').waitFor();
+    const [photo] = (await content(page)).ops.filter((op) => typeof op.insert !== 'string');
+    assert.equal((await dataFile(page, photo.insert.shortphoto.file_name))?.length, MAX);
+    assert.equal((await storage(page))['__pause_locked__'], 'false');
+    await context.close();
+  });
+
+  it('inserts the place found, and the address the user typed instead', async () => {
+    const { context, page } = await app({ geolocation: { latitude: 52.52, longitude: 13.405 } });
+    await openEditors(page);
+    await editorAt(page).locator('.ql-editor').click();
+    await page.keyboard.type('At ');
+    await editorAt(page).locator('button.ql-location').click();
+    const input = alert(page).locator('input');
+    await input.waitFor();
+    assert.equal(await input.inputValue(), '52.52,13.405');
+    await alert(page).getByRole('button', { name: 'modify' }).click();
+    await alert(page).waitFor({ state: 'detached' });
+    await editorAt(page).locator('.location').waitFor();
+
+    await editorAt(page).locator('button.ql-location').click();
+    await input.waitFor();
+    await input.fill('Alexanderplatz');
+    await alert(page).getByRole('button', { name: 'modify' }).click();
+    await editorAt(page).locator('.location').nth(1).waitFor();
+
+    const places = (await content(page)).ops.filter((op) => op.insert.location).map((op) => op.insert.location);
+    assert.deepEqual(places, [
+      { latlon: '52.52,13.405', descript: '52.52,13.405' },
+      { latlon: '52.52,13.405', descript: 'Alexanderplatz' },
+    ]);
+    assert.deepEqual(await editorAt(page).locator('.location .descript').allTextContents(), [
+      '52.52,13.405',
+      'Alexanderplatz',
+    ]);
+    assert.deepEqual(await callsOf(page, 'location'), [
+      { plugin: 'location', call: 'getCurrentPosition', args: [10000] },
+      { plugin: 'location', call: 'getCurrentPosition', args: [10000] },
+    ]);
+    await context.close();
+  });
+
+  it('leaves the address empty without a position, and stores an empty place when confirmed so', async () => {
+    const { context, page } = await app();
+    await context.clearPermissions();
+    await openEditors(page);
+    await editorAt(page).locator('button.ql-location').click();
+    const input = alert(page).locator('input');
+    await input.waitFor();
+    assert.equal(await input.inputValue(), '');
+    await alert(page).getByRole('button', { name: 'modify' }).click();
+    await editorAt(page).locator('.location').waitFor();
+    const [place] = (await content(page)).ops.filter((op) => op.insert.location);
+    assert.deepEqual(place.insert.location, { latlon: '', descript: '' });
+    await context.close();
+  });
+
+  it('stores a caption changed through the photo menu, and a caption holding markup as text', async () => {
+    const { context, page } = await app();
+    await openEditors(page);
+    const hostile = '<img src=x onerror="window.__hit=1">';
+    const { id, doc } = await seedPhoto(page, hostile);
+    await setContent(page, doc);
+    await photoShown(page, id);
+    assert.equal(await editorAt(page).locator('.img-descript').textContent(), hostile);
+    assert.equal(await editorAt(page).locator('img').count(), 1);
+
+    await editorAt(page).locator(`.photo-item[id="${id}"]`).click();
+    await sheet(page).getByRole('button', { name: 'Modification Description' }).click();
+    const input = alert(page).locator('input');
+    await input.waitFor();
+    assert.equal(await input.inputValue(), hostile);
+    await input.fill('At the pier');
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await page.waitForFunction(() => document.querySelector('.img-descript')?.textContent === 'At the pier');
+
+    const photo = (await content(page)).ops.find((op) => op.insert.shortphoto)!.insert.shortphoto;
+    assert.equal(photo.descript, 'At the pier');
+    assert.equal(await page.evaluate(() => (window as any).__hit), undefined);
+    await context.close();
+  });
+
+  it('deletes a photo through its menu and marks its row invalid; an undo brings the embed back', async () => {
+    const { context, page } = await app();
+    await openEditors(page);
+    const { id, doc } = await seedPhoto(page);
+    await setContent(page, doc);
+    await photoShown(page, id);
+    await editorAt(page).locator(`.photo-item[id="${id}"]`).click();
+    await sheet(page).getByRole('button', { name: 'Delete' }).click();
+    await editorAt(page).locator('.photo-item').waitFor({ state: 'detached' });
+    await page.waitForFunction(async (id) => {
+      const rows = await (window as any).__bridge.storage.sqlite.fromSqlByJs(
+        'diary',
+        'select valid from attachment where id=?',
+        [id],
+      );
+      return rows[0] && (rows[0].valid === 0 || rows[0].valid === 'false');
+    }, id);
+    assert.deepEqual(kinds(await content(page)), ['Seaside\nend\n']);
+    const [row] = await attachments(page);
+    assert.ok(row.is_sync === 1 || row.is_sync === 'true', 'only valid changes');
+
+    await page.evaluate(() => (window as any).__bridge.editorHost.undo(0));
+    await editorAt(page).locator(`.photo-item[id="${id}"]`).waitFor();
+    assert.deepEqual(kinds(await content(page)), ['Seaside\n', 'shortphoto', 'end\n']);
+    await context.close();
+  });
+
+  it('keeps a loaded diary when the user undoes right after it was opened', async () => {
+    const { context, page } = await app();
+    await openEditors(page);
+    await setContent(page, { ops: [{ insert: 'A whole diary\n' }], version: 416, weather: 'rainy' });
+    await editorAt(page).locator('.ql-editor').click();
+    await page.keyboard.press('Control+z');
+    await page.keyboard.press('Control+z');
+    assert.equal(await editorAt(page).locator('.ql-editor').innerText(), 'A whole diary');
+    await page.keyboard.press('End');
+    await page.keyboard.type(' and more');
+    await page.keyboard.press('Control+z');
+    const doc = await content(page);
+    assert.equal(JSON.stringify(doc), '{"ops":[{"insert":"A whole diary\\n"}],"version":416,"weather":"rainy"}');
+    await context.close();
+  });
+
+  it('takes no taps in a read-only editor: no menu, no date picker, no typing', async () => {
+    const { context, page } = await app({ chinese: true });
+    await openEditors(page, [{ disable: true, toolbarDisable: true }]);
+    const { id, doc } = await seedPhoto(page);
+    await setContent(page, { ...doc, weather: 'sunny' });
+    await photoShown(page, id);
+    assert.equal(await editorAt(page).locator('.editor-toolbar').isVisible(), false);
+    assert.equal(await editorAt(page).locator('.editor-date-line').isVisible(), true);
+    await editorAt(page).locator('.editor-weather ion-icon[name="sunny"]').waitFor();
+
+    await editorAt(page).locator(`.photo-item[id="${id}"]`).click();
+    await editorAt(page).locator('.editor-date-text').click();
+    await editorAt(page).locator('.editor-weather').click();
+    await editorAt(page).locator('.ql-editor').click();
+    await page.keyboard.type('typed');
+    await page.waitForTimeout(500);
+    assert.equal(await sheet(page).count(), 0);
+    assert.equal(await page.locator('ion-modal date-picker-modal').count(), 0);
+    assert.deepEqual(await callsOf(page, 'datePicker'), []);
+    assert.deepEqual(kinds(await content(page)), ['Seaside\n', 'shortphoto', 'end\n']);
+    await context.close();
+  });
+
+  it('keeps two editors on one screen apart: each embed finds its own editor', async () => {
+    const { context, page } = await app();
+    await openEditors(page, [{ disable: true, toolbarDisable: true }, {}]);
+    const ids = await page.evaluate(() => [0, 1].map((i) => (window as any).__bridge.editorHost.editorId(i)));
+    assert.notEqual(ids[0], ids[1]);
+    assert.match(ids[0], /^[0-9a-f]{32}$/);
+    const { id, doc } = await seedPhoto(page);
+    await setContent(page, doc, 0);
+    await setContent(page, doc, 1);
+    await photoShown(page, id, 1);
+
+    await editorAt(page, 0).locator(`.photo-item[id="${id}"]`).click();
+    await page.waitForTimeout(300);
+    assert.equal(await sheet(page).count(), 0, 'the read-only editor takes no tap');
+    await editorAt(page, 1).locator(`.photo-item[id="${id}"]`).click();
+    await sheet(page).getByRole('button', { name: 'Delete' }).click();
+    await editorAt(page, 1).locator('.photo-item').waitFor({ state: 'detached' });
+    assert.deepEqual(kinds(await content(page, 0)), ['Seaside\n', 'shortphoto', 'end\n']);
+    assert.deepEqual(kinds(await content(page, 1)), ['Seaside\nend\n']);
+    await context.close();
+  });
+
+  it('keeps a pasted or dropped picture out of the document', async () => {
+    const { context, page } = await app();
+    await openEditors(page);
+    await editorAt(page).locator('.ql-editor').click();
+    await page.keyboard.type('Before');
+    await editorAt(page)
+      .locator('.ql-editor')
+      .evaluate((root, png) => {
+        const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+        const file = new File([bytes], 'pasted.png', { type: 'image/png' });
+        const pasted = new DataTransfer();
+        pasted.items.add(file);
+        root.dispatchEvent(new ClipboardEvent('paste', { clipboardData: pasted, bubbles: true, cancelable: true }));
+        const withMarkup = new DataTransfer();
+        withMarkup.items.add(file);
+        withMarkup.setData('text/html', `<p>After</p><img src="data:image/png;base64,${png}">`);
+        root.dispatchEvent(new ClipboardEvent('paste', { clipboardData: withMarkup, bubbles: true, cancelable: true }));
+        const dropped = new DataTransfer();
+        dropped.items.add(file);
+        root.dispatchEvent(new DragEvent('drop', { dataTransfer: dropped, bubbles: true, cancelable: true }));
+      }, PNG.toString('base64'));
+    await page.waitForTimeout(300);
+    const doc = await content(page);
+    assert.ok(
+      doc.ops.every((op) => typeof op.insert === 'string'),
+      JSON.stringify(doc),
+    );
+    assert.equal(await editorAt(page).locator('.ql-editor img').count(), 0);
+    await context.close();
+  });
+
+  it('stores a new diary with the default weather in English, and the weather picked in Chinese', async () => {
+    const english = await app();
+    await openEditors(english.page);
+    await editorAt(english.page).locator('.editor-date-line').waitFor();
+    assert.equal(await editorAt(english.page).locator('.editor-weather').count(), 0);
+    await editorAt(english.page).locator('.ql-editor').click();
+    await english.page.keyboard.type('Hello');
+    assert.equal(
+      JSON.stringify(await content(english.page)),
+      '{"ops":[{"insert":"Hello\\n"}],"version":416,"weather":"partly-sunny"}',
+    );
+    await english.context.close();
+
+    const chinese = await app({ chinese: true });
+    await openEditors(chinese.page);
+    await editorAt(chinese.page).locator('.editor-weather ion-icon[name="partly-sunny"]').waitFor();
+    await editorAt(chinese.page).locator('.editor-weather').click();
+    await sheet(chinese.page).getByRole('button', { name: '阴' }).click();
+    await editorAt(chinese.page).locator('.editor-weather ion-icon[name="cloudy"]').waitFor();
+    assert.equal((await content(chinese.page)).weather, 'cloudy');
+    await chinese.context.close();
+  });
+
+  it('sets the diary date from the device pickers, and keeps it when they are cancelled', async () => {
+    const { context, page } = await app();
+    await openEditors(page);
+    await page.evaluate(() => (window as any).__bridge.editorHost.setDiaryDate(0, '2024-05-03T08:15:00.000Z'));
+    await page.evaluate(() => {
+      (window as any).__bridge.queueDatePicker('2023-12-24');
+      (window as any).__bridge.queueDatePicker('19:30:00');
+    });
+    await editorAt(page).locator('.editor-date-text').click();
+    await page.waitForFunction(() => (window as any).__bridge.editorHost.diaryDate(0) !== '2024-05-03T08:15:00.000Z');
+    const picked = await page.evaluate(() => {
+      const d = new Date((window as any).__bridge.editorHost.diaryDate(0));
+      return [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()];
+    });
+    assert.deepEqual(picked, [2023, 12, 24, 19, 30]);
+
+    const before = await page.evaluate(() => (window as any).__bridge.editorHost.diaryDate(0));
+    await page.evaluate(() => (window as any).__bridge.queueDatePicker('cancel'));
+    await editorAt(page).locator('.editor-date-text').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => (window as any).__bridge.editorHost.diaryDate(0)), before);
+    await context.close();
+  });
+
+  it('opens the voice-note recorder from the toolbar and inserts nothing when it is closed', async () => {
+    const { context, page } = await app();
+    await openEditors(page);
+    await editorAt(page).locator('button.ql-shortaudio').click();
+    await page.locator('ion-modal ion-title', { hasText: 'Recorder' }).waitFor();
+    await page.locator('ion-modal .recorder-close').click();
+    await page.locator('ion-modal ion-title', { hasText: 'Recorder' }).waitFor({ state: 'detached' });
+    assert.deepEqual(kinds(await content(page)), ['\n']);
+    await context.close();
+  });
+});

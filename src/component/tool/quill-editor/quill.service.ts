@@ -1,0 +1,389 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { ActionSheetController, AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
+import type Quill from 'quill/core';
+import { AttachmentClient } from '../../../api/attachment-client';
+import { DiaryClient } from '../../../api/diary-client';
+import { FileOBSClient } from '../../../api/file-obs-client';
+import { FileSystemPlugin, KeyboardPlugin, LocationFix, LocationPlugin, latLonText } from '../../../bridge';
+import { DeviceHelper } from '../../../core/device-helper';
+import { Dialog } from '../../../core/dialog';
+import { failureText } from '../../../core/failure-text';
+import { LanguageBase } from '../../../core/language-base';
+import { LockPause } from '../../../core/lock-pause';
+import { NativeFile, NativeFileInfo, PictureSourceType } from '../../../core/native-file';
+import { PermissionHelper } from '../../../core/permission-helper';
+import { PlatformFlags } from '../../../core/platform-flags';
+import { Utils } from '../../../core/utils';
+import { AttBusiness } from '../../../storage/att-business';
+import { FileType, PhotoSource } from '../../../storage/entities/file-type';
+import { DiaryDocument, MediaEmbedValue, isOldDocument } from './content-document';
+import { DiaryContentConverter } from './diary-content-converter';
+import { insertEmbedAt } from './editor-document';
+import type { DiaryEditorHandle } from './editor-handle';
+import { EmbedHost, setEmbedHost } from './embeds/embed-host';
+import { recordVoiceNote } from './voice-recorder';
+
+/** The largest photo a diary takes, in bytes (5 MiB). */
+export const PHOTO_MAX_BYTES = 5242880;
+const ALBUM_MAX_IMAGES = 10;
+const PHOTO_QUALITY = 80;
+const LOCATION_TIMEOUT_MS = 10000;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * The diary editor's single service: the registry of open editors, the insertion of photos,
+ * videos, voice notes and places at an editor's cursor, the capture of photos and videos into the
+ * data directory as new attachments, and the conversion of older contents. The embeds reach the
+ * app through it.
+ */
+@Injectable({ providedIn: 'root' })
+export class QuillService extends LanguageBase implements EmbedHost {
+  /** The service itself, for the embeds. */
+  static instance: QuillService | null = null;
+
+  readonly alertCtrl = inject(AlertController);
+  readonly actionSheetCtrl = inject(ActionSheetController);
+  readonly loadingCtrl = inject(LoadingController);
+  readonly modalCtrl = inject(ModalController);
+  readonly dialog = inject(Dialog);
+  readonly attBusinenss = inject(AttBusiness);
+  readonly fileOBSClient = inject(FileOBSClient);
+  readonly attachmentClient = inject(AttachmentClient);
+  readonly diaryClient = inject(DiaryClient);
+  private readonly keyboard = inject(KeyboardPlugin, { optional: true });
+  private readonly location = inject(LocationPlugin, { optional: true });
+  private readonly files = inject(FileSystemPlugin, { optional: true });
+  private readonly zone = inject(NgZone);
+  private readonly converter = new DiaryContentConverter(
+    this.diaryClient,
+    this.attachmentClient,
+    () => PlatformFlags.getPlatform() === 'browser',
+  );
+
+  /** The open editors, in order of registration. */
+  readonly quillList: DiaryEditorHandle[] = [];
+
+  constructor() {
+    super();
+    QuillService.instance = this;
+    setEmbedHost(this);
+  }
+
+  addQuillEditor(editor: DiaryEditorHandle): void {
+    this.quillList.push(editor);
+  }
+
+  removeQuillEditor(editor: DiaryEditorHandle): void {
+    const index = this.quillList.indexOf(editor);
+    if (index >= 0) this.quillList.splice(index, 1);
+  }
+
+  getQuillEditor(editorId: string): DiaryEditorHandle | undefined {
+    return this.quillList.find((e) => e.editorId === editorId);
+  }
+
+  keyboardHide(): void {
+    if (PlatformFlags.getPlatform() !== 'browser') this.keyboard?.hide();
+  }
+
+  /** True when the web view is the Crosswalk one ("Crosswalk" in its user agent after the first character). */
+  isCrosswalk(): boolean {
+    return typeof navigator !== 'undefined' && navigator.userAgent.indexOf('Crosswalk') > 0;
+  }
+
+  isOldQuill(document: unknown): boolean {
+    return isOldDocument(document);
+  }
+
+  /** The diary's document, converted and stored when it was old; none when the diary cannot be read. */
+  convertToNewFormat(diaryId: string): Promise<DiaryDocument | null> {
+    return this.converter.convertToNewFormat(diaryId);
+  }
+
+  // Insertion at the cursor. The position is taken (with the focus) before any sheet, alert or
+  // modal, the focus is then taken away, and the items go to that position.
+
+  private cursorOf(quill: Quill): number {
+    const range = quill.getSelection(true);
+    quill.blur();
+    return range?.index ?? Math.max(0, quill.getLength() - 1);
+  }
+
+  /** Each photo after its own "\n", in the given order; the cursor ends after the last. */
+  async insertPhoto(quill: Quill): Promise<void> {
+    let index = this.cursorOf(quill);
+    await wait(0);
+    const photos = await this.addPhoto();
+    for (const photo of photos) {
+      quill.insertText(index, '\n', 'user');
+      index = insertEmbedAt(quill, index + 1, 'shortphoto', photo);
+    }
+    quill.setSelection(index, 0, 'silent');
+    setTimeout(() => quill.focus(), 300);
+  }
+
+  /** The video after a new "\n". */
+  async insertVideo(quill: Quill): Promise<void> {
+    let index = this.cursorOf(quill);
+    const videos = await this.addVideo(quill);
+    for (const video of videos) {
+      quill.insertText(index, '\n', 'user');
+      index = insertEmbedAt(quill, index + 1, 'shortvideo', video);
+    }
+    quill.setSelection(index, 0, 'silent');
+    setTimeout(() => quill.focus(), 50);
+  }
+
+  /** A voice note from the recorder, followed by a new "\n". */
+  async insertAudio(quill: Quill): Promise<void> {
+    const index = this.cursorOf(quill);
+    await wait(0);
+    const note = await recordVoiceNote(this.modalCtrl);
+    if (!note) return;
+    const value: MediaEmbedValue = {
+      id: note.id,
+      file_name: note.file_name,
+      file_path: note.file_name,
+      file_type: FileType.Audio,
+      descript: '',
+    };
+    const after = insertEmbedAt(quill, index, 'shortaudio', value);
+    quill.insertText(after, '\n', 'user');
+    quill.setSelection(after + 1, 0, 'silent');
+    setTimeout(() => quill.focus(), 300);
+  }
+
+  /** A place whose address the user confirmed (or typed); no line break, the focus stays away. */
+  async insertLocation(quill: Quill): Promise<void> {
+    const index = this.cursorOf(quill);
+    await wait(0);
+    const fix = await this.locate();
+    const alert = await this.alertCtrl.create({
+      header: this.LANG.LAG_LOCATION,
+      message: this.LANG.LAG_EDIT_LOCATION,
+      backdropDismiss: false,
+      inputs: [{ name: 'locationAddress', placeholder: this.LANG.LAG_ADDRESS, value: fix?.address ?? '' }],
+      buttons: [
+        { text: this.LANG.LAG_CANCEL, role: 'cancel' },
+        {
+          text: this.LANG.LAG_UPDATE,
+          handler: (data: Record<string, unknown>) => {
+            const descript = typeof data?.['locationAddress'] === 'string' ? data['locationAddress'] : '';
+            this.zone.run(() => {
+              const after = insertEmbedAt(quill, index, 'location', { latlon: fix ? latLonText(fix) : '', descript });
+              quill.setSelection(after, 0, 'silent');
+            });
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The readable address of the current position, or none. */
+  async requestLocation(): Promise<string | null> {
+    return (await this.locate())?.address ?? null;
+  }
+
+  private async locate(): Promise<LocationFix | null> {
+    if (!this.location) return null;
+    try {
+      return await this.location.getCurrentPosition(LOCATION_TIMEOUT_MS);
+    } catch (e) {
+      console.warn('no position', e instanceof Error ? e.message : e);
+      return null;
+    }
+  }
+
+  // Photos
+
+  /** The camera's photo or the album's pictures, as new photo values; none when the sheet is dismissed. */
+  addPhoto(): Promise<MediaEmbedValue[]> {
+    this.keyboardHide();
+    return this.choose<MediaEmbedValue[]>(
+      'Select Photo',
+      [
+        {
+          text: this.LANG.LAG_PHOTO_TAKE,
+          icon: 'camera',
+          run: async () => {
+            const photo = await this.getPhoto(PhotoSource.Shoot);
+            return photo ? [photo] : [];
+          },
+        },
+        { text: this.LANG.LAG_PHOTO_SELECT, icon: 'albums', run: () => this.pickAlbumPhotos() },
+      ],
+      [],
+    );
+  }
+
+  /** Up to ten pictures of the album, copied in the picker's order; the refused ones are left out. */
+  private async pickAlbumPhotos(): Promise<MediaEmbedValue[]> {
+    LockPause.hold();
+    const photos: MediaEmbedValue[] = [];
+    try {
+      const urls = await NativeFile.getPictures(ALBUM_MAX_IMAGES, PHOTO_QUALITY);
+      for (const url of urls ?? []) {
+        const photo = await this.getPhotoAttachmentByPath(url);
+        if (photo) photos.push(photo);
+      }
+    } catch (e) {
+      console.error('album pictures not taken', failureText(e));
+    } finally {
+      LockPause.release();
+    }
+    return photos;
+  }
+
+  /** One photo of the camera (or the saved-photo album), with a 100 px thumbnail; none when refused or cancelled. */
+  async getPhoto(source: PhotoSource): Promise<MediaEmbedValue | null> {
+    LockPause.hold();
+    const loading = await this.showLoading(this.LANG.LAG_WAITING, 30000);
+    let photo: MediaEmbedValue | null = null;
+    let refused = false;
+    try {
+      const pictureSource = source === PhotoSource.Album ? PictureSourceType.SAVEDPHOTOALBUM : PictureSourceType.CAMERA;
+      const info = await NativeFile.takeCameraPicture(pictureSource);
+      if (info && (await this.refusedForSize(info))) refused = true;
+      else if (info) {
+        photo = this.photoValue(info);
+        await loading?.dismiss();
+        photo.file_data_url = await Utils.convertImageToBase64(info.webPath, 100);
+      }
+    } catch (e) {
+      console.error('camera photo not taken', failureText(e));
+      photo = null;
+    } finally {
+      await loading?.dismiss().catch(() => undefined);
+      // A refused photo keeps the pause until its dialog is confirmed.
+      if (!refused) LockPause.release();
+    }
+    return photo;
+  }
+
+  /** A picked picture copied into the data directory as a new photo value (no thumbnail); none when refused. */
+  async getPhotoAttachmentByPath(path: string): Promise<MediaEmbedValue | null> {
+    const info = await NativeFile.getComputedPicture(path);
+    if (!info || (await this.refusedForSize(info))) return null;
+    return this.photoValue(info);
+  }
+
+  private photoValue(info: NativeFileInfo): MediaEmbedValue {
+    const name = info.fileEntry.name;
+    return { id: Utils.uuid(), file_name: name, file_path: name, file_type: FileType.Photo, descript: '' };
+  }
+
+  /**
+   * A copy over the size limit is removed from the data directory and refused with the size
+   * message, whose OK ends the lock pause.
+   */
+  private async refusedForSize(info: NativeFileInfo): Promise<boolean> {
+    if (info.size <= PHOTO_MAX_BYTES) return false;
+    try {
+      await this.files?.remove(info.fileEntry);
+    } catch (e) {
+      console.warn('refused photo not removed', failureText(e));
+    }
+    await this.dialog.showDialog(this.LANG.LAG_PHOTO_MAX, this.alertCtrl, () => LockPause.release());
+    return true;
+  }
+
+  // Videos
+
+  /** A recorded or picked video as a list of one new video value; none when the sheet is dismissed or the tool cancelled. */
+  addVideo(quill: Quill): Promise<MediaEmbedValue[]> {
+    const take = async (pick: boolean) => {
+      if (DeviceHelper.getDeviceType() === 'android') await PermissionHelper.requestStoragePermission();
+      const video = await this.takeCameraVideo(quill, pick);
+      return video ? [video] : [];
+    };
+    return this.choose<MediaEmbedValue[]>(
+      'Select Video',
+      [
+        { text: this.LANG.LAG_SHOOT_SHORT_VIDEOS, icon: 'videocam', run: () => take(false) },
+        { text: this.LANG.LAG_SELECT_SHORT_VIDEO, icon: 'film', run: () => take(true) },
+      ],
+      [],
+    );
+  }
+
+  /**
+   * A video recorded (or picked, with `pick`) and trimmed by the video tool, as a new video value;
+   * on Android its poster is a 300 px frame. The tool ends the lock pause 2 s after it returns.
+   */
+  async takeCameraVideo(_quill: Quill | null, pick = false): Promise<MediaEmbedValue | null> {
+    LockPause.hold();
+    const loading = await this.showLoading(this.LANG.LAG_WAITING, 5000);
+    try {
+      const info = pick ? await NativeFile.selectVideo() : await NativeFile.takeCameraVideo();
+      if (!info) return null;
+      const name = info.fileEntry.name;
+      let poster = '';
+      if (DeviceHelper.getDeviceType() === 'android') {
+        const frame = await NativeFile.trimmerVideoImage(info.path);
+        if (frame) poster = await Utils.convertImageToBase64(frame, 300);
+      }
+      LockPause.release();
+      return {
+        id: Utils.uuid(),
+        file_name: name,
+        file_path: name,
+        file_type: FileType.Video,
+        file_data_url: poster,
+        descript: '',
+      };
+    } catch (e) {
+      console.error('video not taken', failureText(e));
+      return null;
+    } finally {
+      await loading?.dismiss().catch(() => undefined);
+    }
+  }
+
+  // Shared steps
+
+  private async showLoading(message: string, duration: number): Promise<HTMLIonLoadingElement | null> {
+    try {
+      const loading = await this.loadingCtrl.create({ message, duration });
+      await loading.present();
+      return loading;
+    } catch (e) {
+      console.warn('loading overlay not shown', failureText(e));
+      return null;
+    }
+  }
+
+  /** An action sheet whose buttons each run one choice; the sheet dismissed without a choice gives `none`. */
+  private choose<T>(
+    header: string,
+    choices: { text: string; icon: string; run: () => Promise<T> }[],
+    none: T,
+  ): Promise<T> {
+    return new Promise<T>((resolve) => {
+      let chosen = false;
+      const buttons = choices.map((choice) => ({
+        text: choice.text,
+        icon: choice.icon,
+        handler: () => {
+          chosen = true;
+          choice.run().then(resolve, (e) => {
+            console.error('choice failed', failureText(e));
+            resolve(none);
+          });
+        },
+      }));
+      void this.dialog.showActionSheet(buttons, this.actionSheetCtrl, header).then((sheet) => {
+        if (!sheet) {
+          resolve(none);
+          return;
+        }
+        void sheet.onDidDismiss().then(() => {
+          if (!chosen) resolve(none);
+        });
+      });
+    });
+  }
+}
