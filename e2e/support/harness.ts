@@ -11,6 +11,8 @@ export const BROWSER_APP_DIR = resolve(import.meta.dirname, '../../dist/browser-
 
 /** Settings the test build accepts before it starts (see src/environments/settings.ts). */
 export interface AppSettings {
+  /** "browser" runs the test build as the browser build (no device plugins). */
+  platform?: 'app' | 'browser';
   baseUrl?: string;
   fileBaseUrl?: string;
   webHost?: string;

@@ -19,7 +19,7 @@ import { FileType, PhotoSource } from '../../../storage/entities/file-type';
 import { DiaryDocument, MediaEmbedValue, isOldDocument } from './content-document';
 import { DiaryContentConverter } from './diary-content-converter';
 import { insertEmbedAt } from './editor-document';
-import type { DiaryEditorHandle } from './editor-handle';
+import { DiaryEditorHandle, EditorRegistry, isCrosswalkUserAgent } from './editor-handle';
 import { EmbedHost, setEmbedHost } from './embeds/embed-host';
 import { recordVoiceNote } from './voice-recorder';
 
@@ -63,8 +63,7 @@ export class QuillService extends LanguageBase implements EmbedHost {
     () => PlatformFlags.getPlatform() === 'browser',
   );
 
-  /** The open editors, in order of registration. */
-  readonly quillList: DiaryEditorHandle[] = [];
+  private readonly editors = new EditorRegistry();
 
   constructor() {
     super();
@@ -72,17 +71,21 @@ export class QuillService extends LanguageBase implements EmbedHost {
     setEmbedHost(this);
   }
 
+  /** The open editors, in order of registration. */
+  get quillList(): readonly DiaryEditorHandle[] {
+    return this.editors.list;
+  }
+
   addQuillEditor(editor: DiaryEditorHandle): void {
-    this.quillList.push(editor);
+    this.editors.add(editor);
   }
 
   removeQuillEditor(editor: DiaryEditorHandle): void {
-    const index = this.quillList.indexOf(editor);
-    if (index >= 0) this.quillList.splice(index, 1);
+    this.editors.remove(editor);
   }
 
   getQuillEditor(editorId: string): DiaryEditorHandle | undefined {
-    return this.quillList.find((e) => e.editorId === editorId);
+    return this.editors.find(editorId);
   }
 
   keyboardHide(): void {
@@ -91,7 +94,7 @@ export class QuillService extends LanguageBase implements EmbedHost {
 
   /** True when the web view is the Crosswalk one ("Crosswalk" in its user agent after the first character). */
   isCrosswalk(): boolean {
-    return typeof navigator !== 'undefined' && navigator.userAgent.indexOf('Crosswalk') > 0;
+    return typeof navigator !== 'undefined' && isCrosswalkUserAgent(navigator.userAgent);
   }
 
   isOldQuill(document: unknown): boolean {
