@@ -497,6 +497,21 @@ describe('the backup through DiaryClient and AttachmentClient', () => {
   });
 });
 
+describe('pen-friend profiles through PenFriendClient', () => {
+  it('reads a seeded profile, and answers IsNotData for a user who has none', async () => {
+    const me = await seededUser();
+    await control.seed({
+      penFriends: [{ owner: me.accountName, pen_name: 'Inkwell', tumb_header_image_url: 'h.jpg' }],
+    });
+    const friends = injector.get(PenFriendClient);
+    const answer = await get(friends.getPenFriendInfo(me.id));
+    expect(answer?.code).toBe(ResultCode.Sucess);
+    expect(answer?.msg).toMatchObject({ user_id: me.id, pen_name: 'Inkwell', tumb_header_image_url: 'h.jpg' });
+    expect((await get(friends.getPenFriendInfo(randomUUID())))?.code).toBe(ResultCode.IsNotData);
+    await expectApiForm();
+  });
+});
+
 describe('refusals', () => {
   it('refuses a signature made with another secret', async () => {
     const other = await startServiceDouble({ secretKey: 'Zz99Zz' });

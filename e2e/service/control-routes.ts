@@ -22,6 +22,8 @@ export interface SeedRequest {
     origin?: 'diary' | 'letter';
     is_uploaded?: boolean;
   })[];
+  /** Pen-friend profiles in their wire form; the owner is `owner` (an account name or a user id). */
+  penFriends?: (Record<string, unknown> & { owner: string })[];
   /** Objects of the store; the body as Base64 or as text. */
   objects?: { key: string; base64?: string; text?: string; contentType?: string }[];
 }
@@ -32,6 +34,7 @@ export interface SeedResult {
   diaries: number;
   attachments: number;
   objects: number;
+  penFriends: number;
 }
 
 export interface SettingsRequest {
@@ -61,7 +64,7 @@ function ownerOf(state: ServiceState, item: Record<string, unknown>): User {
 }
 
 function seed(state: ServiceState, body: SeedRequest): SeedResult {
-  const result: SeedResult = { users: [], sessions: [], diaries: 0, attachments: 0, objects: 0 };
+  const result: SeedResult = { users: [], sessions: [], diaries: 0, attachments: 0, objects: 0, penFriends: 0 };
   for (const u of body.users ?? []) {
     if (typeof u.accountName !== 'string' || typeof u.password !== 'string') {
       throw new SeedError('a user needs accountName and password');
@@ -96,6 +99,12 @@ function seed(state: ServiceState, body: SeedRequest): SeedResult {
       origin: a.origin === 'letter' ? 'letter' : 'diary',
     });
     result.attachments++;
+  }
+  for (const p of body.penFriends ?? []) {
+    const user = ownerOf(state, p);
+    const { owner: _owner, ...profile } = p;
+    state.penFriends.set(user.id, { ...profile, user_id: user.id });
+    result.penFriends++;
   }
   for (const o of body.objects ?? []) {
     if (!parseObjectKey(o.key)) throw new SeedError(`object key ${String(o.key)} is not one of the key forms`);

@@ -123,6 +123,8 @@ export class ServiceState {
   deviceTokens: DeviceTokenEntry[] = [];
   feedback: FeedbackEntry[] = [];
   webLogins = new Map<string, WebLogin>();
+  /** Pen-friend profiles in their wire form, by user id. */
+  penFriends = new Map<string, Record<string, unknown>>();
   exports = new Map<string, ExportJob>();
   settings: Settings = defaultSettings();
   /** Added to the real clock; tests move the service's time with it. */
@@ -148,6 +150,7 @@ export class ServiceState {
     this.deviceTokens = [];
     this.feedback = [];
     this.webLogins.clear();
+    this.penFriends.clear();
     this.exports.clear();
     this.settings = defaultSettings();
     this.clockOffsetMs = 0;

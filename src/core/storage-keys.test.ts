@@ -40,6 +40,7 @@ const STORED_FORMAT: [key: string, form: string][] = [
   ['__language_code__', 'text'],
   ['IsNotFirstStart', 'text'],
   ['__login__time__', 'local time as Date#toString text'],
+  ['__user_center__', 'JSON object or ""'],
 ];
 
 const SRC = join(import.meta.dirname, '..');

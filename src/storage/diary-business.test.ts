@@ -342,6 +342,34 @@ describe('zip of the diaries changed on the service', () => {
     expect(files.items.has(`file:///files/${USER}_diary_sync.zip`)).toBe(false);
   });
 
+  it("deletes the user's zip and its unpacked folder, and only those", async () => {
+    signIn();
+    const { files, transfer } = installFileFakes();
+    store = newStore();
+    const id = nextId();
+    transfer.downloads.set('*', zipSync({ [`${USER}/${id}.json`]: strToU8('{}') }));
+    await store.getServerNewDiarysZip(new Date());
+    files.items.set(`file:///files/${USER}_diary_sync.zip`, strToU8('zip'));
+    files.items.set('file:///files/1700000000000.att', strToU8('a photo'));
+    expect(await store.deleteServerDiarysZip(USER)).toBe(true);
+    expect([...files.items.keys()].filter((k) => k.includes(USER))).toEqual([]);
+    expect(files.items.has('file:///files/1700000000000.att')).toBe(true);
+    // Nothing left to delete, and ids that never name a folder.
+    expect(await store.deleteServerDiarysZip(USER)).toBe(true);
+    expect(await store.deleteServerDiarysZip('..')).toBe(true);
+    expect(files.items.has('file:///files/')).toBe(true);
+  });
+
+  it('answers false when the folder cannot be deleted', async () => {
+    const { files } = installFileFakes();
+    store = newStore();
+    files.items.set(`file:///files/${USER}/`, null);
+    files.remove = async () => {
+      throw new Error('busy');
+    };
+    expect(await store.deleteServerDiarysZip(USER)).toBe(false);
+  });
+
   it('answers null without a user, and reads nothing outside the unpack folder', async () => {
     const { transfer } = installFileFakes();
     store = newStore();

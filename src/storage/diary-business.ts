@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { DiaryClient } from '../api/diary-client';
 import type { DiaryGroup, DiaryWithAttachments } from '../api/diary-records';
 import { isNotFound } from '../bridge/files/file-error';
-import { FileSystemPlugin, FileTransferPlugin } from '../bridge/files/file-plugins';
+import { FileSystemPlugin, FileTransferPlugin, NativeEntry } from '../bridge/files/file-plugins';
 import { AppConfig } from '../core/app-config';
 import { Authority } from '../core/authority';
 import { NativeFile } from '../core/native-file';
@@ -15,6 +15,8 @@ import { sqlite } from './orm/sqlite';
 import { DEFAULT_ZIP_LIMITS, DataFolderTarget, extractRecordZip, readZipRecord } from './zip-reader';
 
 /** Diaries per page of the local list. */
+/** The zip of changed diaries is `<user id>` + this, in the data directory; it unpacks into `<user id>/`. */
+const SYNC_ZIP_SUFFIX = '_diary_sync.zip';
 const PAGE_SIZE = 10;
 /** Rows skipped per page of the day query. */
 const DAY_PAGE_OFFSET = 30;
@@ -253,7 +255,7 @@ export class DiaryBusiness extends AppConfig {
     }
     const url =
       this.baseUrl + '/api-v2/Diary/QueryNewDiaryZip/' + encodeURI(t) + '?auth=' + this.authority.getSignAuthString();
-    const target = await NativeFile.getNativePathAndCreate(userId + '_diary_sync.zip');
+    const target = await NativeFile.getNativePathAndCreate(userId + SYNC_ZIP_SUFFIX);
     if (!target) {
       console.error('zip of changed diaries: the target file cannot be made');
       return null;
@@ -285,6 +287,31 @@ export class DiaryBusiness extends AppConfig {
   }
 
   /**
+   * Deletes the user's zip of changed diaries and the folder it was unpacked into. true when
+   * neither remains (one that is missing counts as deleted, and so does everything without a data
+   * directory or for an id that never names a folder); false when one could not be deleted.
+   */
+  async deleteServerDiarysZip(userId: string | null | undefined): Promise<boolean> {
+    const { files } = this;
+    if (!files || !userId || !Utils.testUUID(userId)) return true;
+    try {
+      await files.requestFileSystem(0);
+      const data = await files.resolveLocalFileSystemURL(files.dataDirectory);
+      const zip = await presentOrNull(files.getFile(data, userId + SYNC_ZIP_SUFFIX, { create: false }));
+      if (zip) await files.remove(zip);
+      const folder = await presentOrNull(files.getDirectory(data, userId, { create: false }));
+      if (folder) {
+        for (const entry of await files.readEntries(folder)) await files.remove(entry);
+        await files.remove(folder);
+      }
+      return true;
+    } catch (e) {
+      console.error('zip of changed diaries: not deleted', failureText(e));
+      return false;
+    }
+  }
+
+  /**
    * The diary record `<id>.json` of an unpacked folder as a new entity: the record's fields taken
    * unchanged (dates as the record writes them), `is_sync` true; null when the file is missing,
    * unreadable, not a JSON object, or names another diary.
@@ -308,6 +335,16 @@ export class DiaryBusiness extends AppConfig {
 }
 
 /** Deletes a downloaded archive that was not taken in, so that no partial or refused archive stays. */
+/** The entry an operation finds, or null when there is none. */
+async function presentOrNull(find: Promise<NativeEntry>): Promise<NativeEntry | null> {
+  try {
+    return await find;
+  } catch (e) {
+    if (isNotFound(e)) return null;
+    throw e;
+  }
+}
+
 async function removeArchive(files: FileSystemPlugin, target: string): Promise<void> {
   try {
     await files.remove(await files.resolveLocalFileSystemURL(target));

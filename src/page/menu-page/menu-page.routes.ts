@@ -1,7 +1,6 @@
 import { MENU_SERVICES } from './menu-page.providers';
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
-import { placeholderRoute } from '../placeholder/placeholder-route';
 
 /** The security and service menus, loaded under "menu". */
 export const MenuPageModule: Routes = [
@@ -11,8 +10,14 @@ export const MenuPageModule: Routes = [
     children: [
       ...PHOTO_ROUTES,
       { path: '', redirectTo: 'menu-service', pathMatch: 'full' },
-      placeholderRoute('menu-security', 'MenuSecurityPage'),
-      placeholderRoute('menu-service', 'MenuServicePage'),
+      {
+        path: 'menu-security',
+        loadComponent: () => import('./menu-security/menu-security.page').then((m) => m.MenuSecurityPage),
+      },
+      {
+        path: 'menu-service',
+        loadComponent: () => import('./menu-service/menu-service.page').then((m) => m.MenuServicePage),
+      },
     ],
   },
 ];

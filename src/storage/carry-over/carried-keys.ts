@@ -2,6 +2,7 @@ import { CRASH_KEY, NOT_FIRST_START_KEY } from '../../core/app-config-business';
 import { TOKEN_KEY, USER_INFO_KEY } from '../../core/authority';
 import { LANGUAGE_CODE_KEY } from '../../core/language.service';
 import { LOGIN_TIME_KEY } from '../../core/login-time';
+import { USER_CENTER_KEY } from '../../page/user-page/user-center/user-center-cache';
 import { GOOD_APPRAISE_KEY } from '../../core/marking';
 import { LOCAL_PASSWORD_KEY } from '../../core/local-safety';
 import { PAUSE_LOCKED_KEY } from '../../core/lock-pause';
@@ -29,7 +30,6 @@ export const OLD_LANGUAGE_CODE_KEY = '__language_code__';
 
 // Keys whose owning screens are not built yet; they are carried by name all the same.
 const MAIL_CONTENT_TEMP = '__mail_content_temp__';
-const USER_CENTER = '__user_center__';
 const TMP_DIARY = '__tmp_diary__';
 
 /** The key of the lock password, whose carried value is stored in the lock's hashed form. */
@@ -58,7 +58,7 @@ export const RESTORE_KEYS: readonly string[] = [
   HIDE_ARTICLE_LINK_KEY,
   NIGHT_THEME_KEY,
   MAIL_CONTENT_TEMP,
-  USER_CENTER,
+  USER_CENTER_KEY,
   IOS_RECOVER_COMPLETE_KEY,
 ];
 
@@ -79,7 +79,7 @@ export const SWITCH_KEYS: readonly string[] = [
   TMP_DIARY,
   LOGIN_TIME_KEY,
   MAIL_CONTENT_TEMP,
-  USER_CENTER,
+  USER_CENTER_KEY,
   IS_LOCKED_KEY,
   IS_NOT_FIRST_START_KEY,
   IOS_RECOVER_COMPLETE_KEY,

@@ -64,6 +64,13 @@ export function registerBackupTestHooks(injector: Injector): void {
         return false;
       }
     },
+    /** The names in the data directory, folders with a closing "/". */
+    list: async () => {
+      const fs = files();
+      await fs.requestFileSystem(0);
+      const folder = await fs.resolveLocalFileSystemURL(fs.dataDirectory);
+      return (await fs.readEntries(folder)).map((e) => (e.isFile ? e.name : e.name + '/')).sort();
+    },
     /** Whether the file loads as a picture through its web-view address. */
     loadsAsImage: async (name: string) => {
       const fs = files();
