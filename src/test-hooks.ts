@@ -4,6 +4,7 @@ import { registerDatePickerTestHooks } from './bridge/date-picker/date-picker.te
 import { registerDeviceEventsTestHooks } from './bridge/device-events/device-events.test-hooks';
 import { registerPermissionsTestHooks } from './bridge/permissions/permissions.test-hooks';
 import { registerSqliteTestHooks } from './bridge/sqlite/sqlite.test-hooks';
+import { registerAudioTestHooks } from './component/audio/audio.test-hooks';
 import { registerBackupTestHooks } from './component/diary/diary-bak/diary-bak.test-hooks';
 import { registerQuillEditorTestHooks } from './component/tool/quill-editor/quill-editor.test-hooks';
 import { registerDateTimeTestHooks } from './core/date-time-helper.test-hooks';
@@ -30,6 +31,7 @@ const HOOKS: ((injector: Injector) => void)[] = [
   registerQuillEditorTestHooks,
   registerLockTestHooks,
   registerRouterTestHooks,
+  registerAudioTestHooks,
 ];
 
 export function provideTestHooks(): EnvironmentProviders {

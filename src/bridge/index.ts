@@ -11,6 +11,7 @@ export * from './globalization';
 export * from './in-app-browser';
 export * from './keyboard';
 export * from './location';
+export * from './media';
 export * from './permissions';
 export * from './splash-screen';
 export * from './sqlite';

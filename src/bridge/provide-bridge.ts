@@ -21,6 +21,7 @@ import { GlobalizationPlugin, WebGlobalization } from './globalization';
 import { InAppBrowserPlugin, WebInAppBrowser } from './in-app-browser';
 import { KeyboardPlugin, WebKeyboard } from './keyboard';
 import { LocationPlugin, WebLocation } from './location';
+import { MediaPlugin, WebMedia } from './media';
 import { PermissionsPlugin, WebPermissions } from './permissions';
 import { SplashScreenPlugin, WebSplashScreen } from './splash-screen';
 import { SqlitePlugin, WebSqlitePlugin } from './sqlite';
@@ -56,6 +57,7 @@ const device: Provider[] = [
   { provide: VideoToolPlugin, useClass: WebVideoTool },
   { provide: InAppBrowserPlugin, useClass: WebInAppBrowser },
   { provide: LocationPlugin, useClass: WebLocation },
+  { provide: MediaPlugin, useClass: WebMedia },
 ];
 
 /**

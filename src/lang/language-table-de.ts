@@ -115,6 +115,7 @@ export class LanguageTableDe implements LanguageTable {
   LAG_AUDIO_RECORD_2 = 'Aufnahme laeuft';
   LAG_AUDIO_RECORD_3 = 'Aufnahme beendet,lange druecken, um neu aufzunehmen';
   LAG_AUDIO_RECORD_4 = 'Ohne Aufnahme kann nichts abgegeben werden';
+  LAG_AUDIO_RECORD_FAIL = 'Das Mikrofon ist nicht verfuegbar, es wurde nichts aufgenommen';
   LAG_PLAY_AUDIO = 'Stimme abspielen';
   LAG_PLAY_AUDIOING = 'Stimme wird abgespielt';
 

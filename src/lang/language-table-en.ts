@@ -114,6 +114,7 @@ export class LanguageTableEn implements LanguageTable {
   LAG_AUDIO_RECORD_2 = 'Recording';
   LAG_AUDIO_RECORD_3 = 'Recording finished, long press to re-record';
   LAG_AUDIO_RECORD_4 = 'Submission cannot be completed without recording';
+  LAG_AUDIO_RECORD_FAIL = 'The microphone is not available, nothing was recorded';
   LAG_PLAY_AUDIO = 'Play audio';
   LAG_PLAY_AUDIOING = 'Playing audio';
 

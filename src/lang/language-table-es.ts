@@ -115,6 +115,7 @@ export class LanguageTableEs implements LanguageTable {
   LAG_AUDIO_RECORD_2 = 'Grabando';
   LAG_AUDIO_RECORD_3 = 'Grabación terminada, mantenga pulsado para volver a grabar';
   LAG_AUDIO_RECORD_4 = 'No se puede enviar sin una grabación';
+  LAG_AUDIO_RECORD_FAIL = 'El micrófono no está disponible, no se ha grabado nada';
   LAG_PLAY_AUDIO = 'Reproducir la grabación de voz';
   LAG_PLAY_AUDIOING = 'Reproduciendo la grabación de voz';
 

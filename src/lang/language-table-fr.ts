@@ -114,6 +114,7 @@ export class LanguageTableFr implements LanguageTable {
   LAG_AUDIO_RECORD_2 = 'Enregistrement en cours';
   LAG_AUDIO_RECORD_3 = 'Enregistrement terminé, appuyez longuement pour enregistrer de nouveau';
   LAG_AUDIO_RECORD_4 = 'Impossible de soumettre sans enregistrement';
+  LAG_AUDIO_RECORD_FAIL = "Le microphone est indisponible, rien n'a été enregistré";
   LAG_PLAY_AUDIO = 'Emission de voix';
   LAG_PLAY_AUDIOING = 'Emission de voix en cours';
 

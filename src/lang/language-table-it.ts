@@ -113,6 +113,7 @@ export class LanguageTableIt implements LanguageTable {
   LAG_AUDIO_RECORD_2 = 'Registrazione in corso';
   LAG_AUDIO_RECORD_3 = 'Registrazione finita, tieni premuto per registrare di nuovo';
   LAG_AUDIO_RECORD_4 = 'Senza registrazione non si può inviare';
+  LAG_AUDIO_RECORD_FAIL = 'Il microfono non è disponibile, non è stato registrato nulla';
   LAG_PLAY_AUDIO = 'Riprodurre la voce';
   LAG_PLAY_AUDIOING = 'Riproduzione della voce in corso';
 

@@ -115,6 +115,7 @@ export class LanguageTableJa implements LanguageTable {
   LAG_AUDIO_RECORD_2 = '録音中';
   LAG_AUDIO_RECORD_3 = '録音完了、長押しで再録音';
   LAG_AUDIO_RECORD_4 = '録音がないので、提出できません';
+  LAG_AUDIO_RECORD_FAIL = 'マイクが使えないため、録音できませんでした';
   LAG_PLAY_AUDIO = '音声を再生';
   LAG_PLAY_AUDIOING = '音声を再生中';
 

@@ -114,6 +114,7 @@ export class LanguageTableKo implements LanguageTable {
   LAG_AUDIO_RECORD_2 = '녹음 중';
   LAG_AUDIO_RECORD_3 = '녹음 완료,길게 누르면 다시 녹음';
   LAG_AUDIO_RECORD_4 = '녹음이 없어서 제출할 수 없다';
+  LAG_AUDIO_RECORD_FAIL = '마이크를 사용할 수 없어 녹음하지 못했다';
   LAG_PLAY_AUDIO = '음성 재생';
   LAG_PLAY_AUDIOING = '음성 재생 중';
 

@@ -114,6 +114,7 @@ export class LanguageTableRu implements LanguageTable {
   LAG_AUDIO_RECORD_2 = 'идет запись';
   LAG_AUDIO_RECORD_3 = 'запись закончена, нажмите и удерживайте, чтобы записать заново';
   LAG_AUDIO_RECORD_4 = 'без записи отправить нельзя';
+  LAG_AUDIO_RECORD_FAIL = 'микрофон недоступен, ничего не записано';
   LAG_PLAY_AUDIO = 'воспроизвести звук голоса';
   LAG_PLAY_AUDIOING = 'идет воспроизведение звука голоса';
 

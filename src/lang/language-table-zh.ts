@@ -113,6 +113,7 @@ export class LanguageTableZh implements LanguageTable {
   LAG_AUDIO_RECORD_2 = '正在录音';
   LAG_AUDIO_RECORD_3 = '已完成录音，长按重新录音';
   LAG_AUDIO_RECORD_4 = '还没有录音，无法提交';
+  LAG_AUDIO_RECORD_FAIL = '无法使用麦克风，没有录音';
   LAG_PLAY_AUDIO = '播放语音';
   LAG_PLAY_AUDIOING = '正在播放语音';
 

@@ -111,6 +111,8 @@ export interface LanguageTable {
   LAG_AUDIO_RECORD_2: string;
   LAG_AUDIO_RECORD_3: string;
   LAG_AUDIO_RECORD_4: string;
+  /** The microphone was refused or is missing: nothing was recorded. */
+  LAG_AUDIO_RECORD_FAIL: string;
   LAG_PLAY_AUDIO: string;
   LAG_PLAY_AUDIOING: string;
 
@@ -392,6 +394,7 @@ const KEYS = [
   'LAG_AUDIO_RECORD_2',
   'LAG_AUDIO_RECORD_3',
   'LAG_AUDIO_RECORD_4',
+  'LAG_AUDIO_RECORD_FAIL',
   'LAG_PLAY_AUDIO',
   'LAG_PLAY_AUDIOING',
   'LAG_YOU_ACCOUNT',

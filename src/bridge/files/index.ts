@@ -1,6 +1,13 @@
 export * from './file-plugins';
 export { FileError, FileErrorCode } from './file-error';
-export { DATA_DIRECTORY_URL, TEMP_DIRECTORY_URL, isDataDirectoryFile, isPlainFileName } from './native-address';
+export {
+  DATA_DIRECTORY_URL,
+  TEMP_DIRECTORY_URL,
+  internalAddress,
+  isDataDirectoryFile,
+  isPlainFileName,
+  nativeOfAddress,
+} from './native-address';
 export { WebViewPathConverter } from './web-view-path-converter';
 export { WebCamera } from './web-camera';
 export { WebFileSystem } from './web-file-system';

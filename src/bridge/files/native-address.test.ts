@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { isDataDirectoryFile, isPlainFileName, parseNativeAddress } from './native-address';
+import {
+  internalAddress,
+  isDataDirectoryFile,
+  isPlainFileName,
+  nativeOfAddress,
+  parseNativeAddress,
+} from './native-address';
 
 describe('native addresses', () => {
   it.each([
@@ -39,5 +45,28 @@ describe('native addresses', () => {
     expect(isDataDirectoryFile('file:///files/u1/x.json')).toBe(false);
     expect(isDataDirectoryFile('file:///tmp/1.att')).toBe(false);
     expect(isDataDirectoryFile('file:///files/')).toBe(false);
+  });
+
+  it.each([
+    ['file:///files/1714712400123.m4a', 'internal:///files/1714712400123.m4a'],
+    ['file:///tmp/cam_1.jpg', 'internal:///tmp/cam_1.jpg'],
+    ['file:///files/', null],
+    ['file:///files/../x', null],
+    ['internal:///files/1.m4a', null],
+    ['https://x/1.m4a', null],
+  ])('the internal address of %j is %j, and reads back', (url, internal) => {
+    expect(internalAddress(url)).toBe(internal);
+    if (internal) expect(nativeOfAddress(internal)).toBe(url);
+  });
+
+  it.each([
+    ['file:///files/1.m4a', 'file:///files/1.m4a'],
+    ['internal:///files/../.merrowin-sqlite/diary', null],
+    ['internal:///files/', null],
+    ['internal:///other/1.m4a', null],
+    ['blob:http://x/1', null],
+    [7, null],
+  ])('%j names the file %j', (url, native) => {
+    expect(nativeOfAddress(url)).toBe(native);
   });
 });

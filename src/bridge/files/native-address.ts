@@ -60,3 +60,24 @@ export function isDataDirectoryFile(url: unknown): boolean {
   const parsed = parseNativeAddress(url);
   return !!parsed && parsed.root === DATA_FOLDER && parsed.segments.length === 1 && !parsed.folder;
 }
+
+/**
+ * The internal address form of a file: "internal:///files/<name>" for "file:///files/<name>". Some
+ * device media players take a file only in this form; the web bridge reads both.
+ */
+const INTERNAL_SCHEME = 'internal:///';
+
+/** The internal address of a native address of the app's folders; none for any other text. */
+export function internalAddress(url: unknown): string | null {
+  const parsed = parseNativeAddress(url);
+  if (!parsed || parsed.folder) return null;
+  return INTERNAL_SCHEME + [parsed.root, ...parsed.segments].join('/');
+}
+
+/** The native address of a native or an internal address of a file of the app's folders; none otherwise. */
+export function nativeOfAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const native = url.startsWith(INTERNAL_SCHEME) ? FILE_SCHEME + url.slice(INTERNAL_SCHEME.length) : url;
+  const parsed = parseNativeAddress(native);
+  return parsed && !parsed.folder ? nativeAddress(parsed.root, parsed.segments, false) : null;
+}

@@ -1,11 +1,16 @@
 import { AUDIO_SERVICES } from './audio.providers';
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../page/placeholder/placeholder-route';
 
 /** The voice-note pages; also the first part of the photo, diary, user and friend tables. */
 export const AUDIO_ROUTES: Routes = [
-  placeholderRoute('audio-pre/:id', 'AudioPreComponent'),
-  placeholderRoute('audio-record/:sourceId/:index', 'AudioRecordComponent'),
+  {
+    path: 'audio-pre/:id',
+    loadComponent: () => import('./audio-pre/audio-pre.component').then((m) => m.AudioPreComponent),
+  },
+  {
+    path: 'audio-record/:sourceId/:index',
+    loadComponent: () => import('./audio-record/audio-record.component').then((m) => m.AudioRecordComponent),
+  },
 ];
 
 /** The audio page group, loaded under "audio-component". */

@@ -1,0 +1,2 @@
+export * from './media-plugin';
+export { WebMedia } from './web-media';

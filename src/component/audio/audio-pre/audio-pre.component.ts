@@ -1,0 +1,186 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
+import { LanguageBase } from '../../../core/language-base';
+import { NativeFile } from '../../../core/native-file';
+import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
+import { AudioHelper, AudioMediaHandle } from '../audio-helper';
+import { AudioProgressComponent } from '../audio-progress/audio-progress.component';
+import { ringDuration } from '../audio-progress/ring-duration';
+import { AudioService } from '../audio.service';
+
+/**
+ * Plays one voice note of this run's list ("audio-pre/:id", or a modal with the input `id`) with
+ * the ring; a press on the ring plays it again, or stops it while it plays.
+ */
+@Component({
+  selector: 'audio-pre',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    AudioProgressComponent,
+  ],
+  templateUrl: './audio-pre.component.html',
+  styleUrl: './audio-pre.component.scss',
+})
+export class AudioPreComponent extends LanguageBase implements OnInit, OnDestroy {
+  @Input() id = '';
+  note: AttachmentEntity | undefined;
+  /** The ring's duration in milliseconds. */
+  recordDuration = 30000;
+  title = '';
+  isPlaying = false;
+  /** The list service offers no deletion for voice notes. */
+  isEnabledDelete = false;
+  isModal = false;
+  player: AudioMediaHandle | null = null;
+
+  @ViewChild('ring', { static: true }) ring!: AudioProgressComponent;
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly audioService = inject(AudioService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  /** Counts the plays, so that a player that arrives after a stop is stopped at once. */
+  private playRun = 0;
+  /** The note's file in the data directory; none when it is missing (nothing plays). */
+  private path: string | null = null;
+
+  constructor() {
+    super();
+    addIcons({ 'md-trash': trash });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.title = '';
+    this.isPlaying = false;
+    this.isModal = this.insideModal() || !!(await this.topModal());
+    if (this.isModal) return this.open(this.id);
+    this.route.paramMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => void this.open(params.get('id') ?? ''));
+  }
+
+  ionViewWillLeave(): void {
+    this.stopPlay();
+  }
+
+  ngOnDestroy(): void {
+    this.stopPlay();
+  }
+
+  /** A press on the ring: plays the voice note, or stops it while it plays. */
+  async startPlay(): Promise<void> {
+    if (this.isPlaying) return this.stopPlay();
+    const path = this.path;
+    if (!path) return;
+    this.title = this.LANG.LAG_PLAY_AUDIOING;
+    this.isPlaying = true;
+    const run = ++this.playRun;
+    const handle = await AudioHelper.playAudio(path);
+    if (run !== this.playRun) {
+      handle?.media?.stop();
+      handle?.media?.release();
+      return;
+    }
+    if (!handle) return this.stopPlay();
+    this.player = handle;
+    handle.complete = () => {
+      if (this.player === handle) this.stopPlay();
+    };
+    handle.failed = handle.complete;
+    const duration = ringDuration(await handle.media?.getDuration());
+    if (this.player !== handle) return;
+    if (duration) {
+      this.recordDuration = Number(duration);
+      this.ring.animateDuration = duration;
+      this.ring.startAnimate(false);
+    } else {
+      this.ring.stopAnimate();
+    }
+    this.refresh();
+  }
+
+  /** Stops the playback and the ring. */
+  stopPlay(): void {
+    const player = this.player;
+    this.player = null;
+    this.playRun++;
+    if (player && this.isPlaying) player.media?.stop();
+    player?.media?.release();
+    this.isPlaying = false;
+    this.ring?.stopAnimate();
+    this.refresh();
+  }
+
+  /** Marks the voice note removed and goes back. */
+  async deleteAudio(): Promise<void> {
+    if (this.note) this.note.valid = false;
+    await this.navCtrl.pop();
+  }
+
+  private async open(id: string): Promise<void> {
+    this.stopPlay();
+    this.id = id;
+    this.path = null;
+    const note = this.audioService.getAudio(id);
+    this.note = note;
+    if (!note) return;
+    const path = await NativeFile.getNativePath(note.file_name);
+    if (this.note !== note || !path) return;
+    note.file_path = path;
+    this.path = path;
+    await this.startPlay();
+  }
+
+  private refresh(): void {
+    this.zone.run(() => this.cdr.markForCheck());
+  }
+
+  private insideModal(): boolean {
+    return !!this.host.nativeElement.closest?.('ion-modal');
+  }
+
+  private async topModal(): Promise<HTMLIonModalElement | undefined> {
+    try {
+      return await this.modalCtrl.getTop();
+    } catch {
+      return undefined;
+    }
+  }
+}

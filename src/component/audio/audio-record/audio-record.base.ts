@@ -1,0 +1,225 @@
+import { LanguageBase } from '../../../core/language-base';
+import { Utils } from '../../../core/utils';
+import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
+import { FileType } from '../../../storage/entities/file-type';
+import { AudioHelper, AudioMediaHandle, MAX_RECORD_SECONDS } from '../audio-helper';
+import { ringDuration } from '../audio-progress/ring-duration';
+
+/** What a failed start gives back: the page as it was before the touch. */
+interface Before {
+  title: string;
+  completeRecord: boolean;
+  fileName: string | undefined;
+  audioPath: string;
+}
+
+/** One recording, from the touch that starts it until the next one. */
+interface Recording {
+  before: Before;
+  handle: AudioMediaHandle | null;
+  /** The finger was lifted, the time ran out or the page was left; a recorder that arrives later is stopped at once. */
+  ended: boolean;
+}
+
+/**
+ * The voice-note recorder without its view: hold the ring to record (at most 60 s), listen, and
+ * hand back the new voice note's row. The view draws the ring, refreshes itself and shows
+ * messages.
+ */
+export abstract class AudioRecordBase extends LanguageBase {
+  /** The owning record's id; becomes `file_source`. */
+  diaryId = '';
+  /** The position given to the new voice note; becomes `file_index`. */
+  index: string | number = 0;
+  title: string = this.LANG.LAG_AUDIO_RECORD_1;
+  isRecording = false;
+  completeRecord = false;
+  isPlaying = false;
+  /** "inline-block" while playing: the stop mark covers the play button. */
+  showStop = 'none';
+  /** The recording's file name; "" while a recording is starting. */
+  fileName: string | undefined;
+  /** The recording's native address. */
+  audioPath = '';
+  /** The handle of the running playback. */
+  player: AudioMediaHandle | null = null;
+  isModal = false;
+
+  private recording: Recording | null = null;
+  /** Counts the plays, so that a player that arrives after a stop is stopped at once. */
+  private playRun = 0;
+  private left = false;
+
+  /** Sets the ring's duration (ms, as text) and starts it. */
+  abstract startAnimate(duration?: string, reverse?: boolean): void;
+  /** Stops the ring. */
+  abstract endAnimate(): void;
+  /** Shows what changed. */
+  protected abstract refresh(): void;
+  /** Shows a failure to the person. */
+  protected abstract showFailure(text: string): void;
+
+  /** Touch start on the ring: stops a playback and records into a new file. */
+  async startRecord(): Promise<void> {
+    if (this.left) return;
+    if (this.isPlaying) this.stopPlay();
+    if (this.isRecording) return;
+    const recording: Recording = {
+      before: {
+        title: this.title,
+        completeRecord: this.completeRecord,
+        fileName: this.fileName,
+        audioPath: this.audioPath,
+      },
+      handle: null,
+      ended: false,
+    };
+    this.recording = recording;
+    this.fileName = '';
+    this.isRecording = true;
+    this.completeRecord = false;
+    this.showStop = 'none';
+    this.startAnimate(String(MAX_RECORD_SECONDS * 1000), false);
+    this.title = this.LANG.LAG_AUDIO_RECORD_2;
+
+    const handle = await AudioHelper.recordAudio();
+    if (!handle) return this.recordingFailed(recording);
+    if (this.recording !== recording) return stopRecorder(handle);
+    recording.handle = handle;
+    if (recording.ended) stopRecorder(handle);
+    this.audioPath = handle.filePath;
+    this.fileName = handle.fileName;
+    handle.complete = () => {
+      if (this.recording !== recording) return;
+      this.isRecording = false;
+      this.endRecord();
+    };
+    handle.failed = () => this.recordingFailed(recording);
+    this.refresh();
+  }
+
+  /** Touch end on the ring, and the end of a recording that stopped by itself. */
+  endRecord(): void {
+    const recording = this.recording;
+    // Nothing records: a second end, or the touch end after a start that failed.
+    if (!recording || recording.ended) return;
+    recording.ended = true;
+    if (recording.handle) stopRecorder(recording.handle);
+    this.title = this.LANG.LAG_AUDIO_RECORD_3;
+    this.completeRecord = true;
+    this.isRecording = false;
+    this.endAnimate();
+    this.refresh();
+  }
+
+  /** The play button: plays the recording, or stops it while it plays. */
+  async play(): Promise<void> {
+    if (this.isPlaying) return this.stopPlay();
+    if (this.left || !this.audioPath) return;
+    this.isPlaying = true;
+    this.showStop = 'inline-block';
+    const run = ++this.playRun;
+    const handle = await AudioHelper.playAudio(this.audioPath);
+    if (run !== this.playRun) {
+      if (handle) stopPlayer(handle);
+      return;
+    }
+    if (!handle) return this.stopPlay();
+    this.player = handle;
+    handle.complete = () => {
+      if (this.player !== handle) return;
+      this.isPlaying = false;
+      this.stopPlay();
+    };
+    handle.failed = () => {
+      if (this.player === handle) this.stopPlay();
+    };
+    const duration = ringDuration(await handle.media!.getDuration());
+    if (this.player !== handle || !this.isPlaying) return;
+    if (duration) this.startAnimate(duration, true);
+    else this.endAnimate();
+    this.refresh();
+  }
+
+  /** Stops the playback and the ring. */
+  stopPlay(): void {
+    const player = this.player;
+    this.player = null;
+    this.playRun++;
+    if (player && this.isPlaying) player.media?.stop();
+    player?.media?.release();
+    this.showStop = 'none';
+    this.isPlaying = false;
+    this.endAnimate();
+    this.refresh();
+  }
+
+  /** The new voice note's row; none when there is no recording yet. */
+  newAttachment(): AttachmentEntity | null {
+    if (!this.fileName) return null;
+    const now = new Date();
+    const row = new AttachmentEntity({
+      id: Utils.uuid(),
+      file_path: this.audioPath,
+      file_name: this.fileName,
+      file_type: FileType.Audio,
+      file_index: fileIndex(this.index),
+      file_source: this.diaryId,
+      file_data_url: '',
+      create_time: now,
+      update_time: now,
+      modified_time: now,
+      is_sync: false,
+      is_uploaded: false,
+      valid: true,
+    });
+    return row;
+  }
+
+  /** The page is shown (again): the ring records on a press. */
+  resume(): void {
+    this.left = false;
+  }
+
+  /** Leaving the page: a recording and a playback stop, and the microphone is let go. */
+  leave(): void {
+    this.left = true;
+    if (this.isPlaying) this.stopPlay();
+    const recording = this.recording;
+    if (recording && !recording.ended) {
+      recording.ended = true;
+      if (recording.handle) stopRecorder(recording.handle);
+    }
+  }
+
+  private recordingFailed(recording: Recording): void {
+    if (this.recording !== recording) return;
+    this.recording = null;
+    const { before } = recording;
+    this.title = before.title;
+    this.completeRecord = before.completeRecord;
+    this.fileName = before.fileName;
+    this.audioPath = before.audioPath;
+    this.isRecording = false;
+    this.showStop = 'none';
+    this.endAnimate();
+    this.refresh();
+    if (!this.left) this.showFailure(this.LANG.LAG_AUDIO_RECORD_FAIL);
+  }
+}
+
+/** The position as the number the row stores: a route gives it as text. */
+function fileIndex(index: string | number): number {
+  const value = typeof index === 'number' ? index : Number(index);
+  return Number.isFinite(value) ? value : 0;
+}
+
+function stopRecorder(handle: AudioMediaHandle): void {
+  handle.media?.stopRecord();
+  handle.media?.release();
+}
+
+function stopPlayer(handle: AudioMediaHandle): void {
+  handle.media?.stop();
+  handle.media?.release();
+}
