@@ -158,8 +158,9 @@ async function openRecorderPage(context: BrowserContext, env: TestEnv, diaryId: 
   return page;
 }
 
-/** Waits until the page's slide-in has ended: the ring stays where it is. */
+/** Waits until the page's slide-in has ended: no animation runs, and the ring stays where it is. */
 async function settled(page: Page, host: string): Promise<void> {
+  await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
   let last = '';
   for (let i = 0; i < 50; i++) {
     const box = JSON.stringify(await shown(page, host).locator('audio-progress').boundingBox());
