@@ -3,7 +3,9 @@ import { bridgeCalls, registerTestHook } from './bridge';
 import { registerDatePickerTestHooks } from './bridge/date-picker/date-picker.test-hooks';
 import { registerDeviceEventsTestHooks } from './bridge/device-events/device-events.test-hooks';
 import { registerPermissionsTestHooks } from './bridge/permissions/permissions.test-hooks';
+import { registerPushTestHooks } from './bridge/push/push.test-hooks';
 import { registerSqliteTestHooks } from './bridge/sqlite/sqlite.test-hooks';
+import { registerStatusBarTestHooks } from './bridge/status-bar/status-bar.test-hooks';
 import { registerAudioTestHooks } from './component/audio/audio.test-hooks';
 import { registerBackupTestHooks } from './component/diary/diary-bak/diary-bak.test-hooks';
 import { registerQuillEditorTestHooks } from './component/tool/quill-editor/quill-editor.test-hooks';
@@ -32,6 +34,8 @@ const HOOKS: ((injector: Injector) => void)[] = [
   registerLockTestHooks,
   registerRouterTestHooks,
   registerAudioTestHooks,
+  registerPushTestHooks,
+  registerStatusBarTestHooks,
 ];
 
 export function provideTestHooks(): EnvironmentProviders {

@@ -25,6 +25,7 @@ export interface AppSettings {
   packagedFilesUrl?: string;
   userAgent?: string;
   deviceOsVersion?: string;
+  pushRegistrationFails?: boolean;
 }
 
 export interface TestEnv {

@@ -36,7 +36,11 @@ import { DeviceHelper } from '../core/device-helper';
 import { GlobalService } from '../core/global.service';
 import { LanguageBase } from '../core/language-base';
 import { LanguageService } from '../core/language.service';
+import { AppConfigBusiness } from '../core/app-config-business';
+import { failureText } from '../core/failure-text';
+import { NativePush } from '../core/native-push';
 import { ResumeService } from '../core/resume.service';
+import { UpdateService } from '../core/update.service';
 import { CLOSE_MENU_TIP_KEY } from '../core/shared-keys';
 import { UserConfigService } from '../core/user-config.service';
 import { Utils } from '../core/utils';
@@ -83,6 +87,9 @@ export class AppRootComponent extends LanguageBase implements OnInit {
   private readonly toastCtrl = inject(ToastController);
   private readonly globalService = inject(GlobalService);
   private readonly resumeService = inject(ResumeService);
+  private readonly appConfigBusiness = inject(AppConfigBusiness);
+  private readonly nativePush = inject(NativePush);
+  private readonly updateService = inject(UpdateService);
   private readonly userConfigService = inject(UserConfigService);
   private readonly diaryRecoverService = inject(DiaryRecoverService);
   private readonly statusBar = inject(StatusBarPlugin, { optional: true });
@@ -136,24 +143,34 @@ export class AppRootComponent extends LanguageBase implements OnInit {
     await this.marking.remind();
   }
 
-  /** The platform-ready sequence; a step that fails ends it. */
+  /**
+   * The platform-ready sequence, in order. The three cosmetic steps (status bar, splash screen,
+   * night theme) never end it: a failure is logged and the sequence goes on. From the refresh hub
+   * on, a step that fails ends it. Every step may run again in a later start of the same page.
+   */
   private async platformReady(): Promise<void> {
-    this.statusBar?.styleDefault();
-    this.statusBar?.show();
-    if (DeviceHelper.getDeviceType() !== 'ios') this.statusBar?.backgroundColorByHexString('#FFFFFF');
-    this.splashScreen?.hide();
-    if (this.userConfigService.isNightTheme()) this.userConfigService.setNightTheme();
+    cosmetic('status bar', () => {
+      this.statusBar?.styleDefault();
+      this.statusBar?.show();
+      if (DeviceHelper.getDeviceType() !== 'ios') this.statusBar?.backgroundColorByHexString('#FFFFFF');
+    });
+    cosmetic('splash screen', () => this.splashScreen?.hide());
+    cosmetic('night theme', () => {
+      if (this.userConfigService.isNightTheme()) this.userConfigService.setNightTheme();
+    });
     this.globalService.subscribeRefresh(async () => await this.ngOnInit());
-    void sqlite.init(new DiaryEntity());
-    void sqlite.init(new AttachmentEntity());
-    void sqlite.init(new DictionaryEntity());
+    for (const entity of [new DiaryEntity(), new AttachmentEntity(), new DictionaryEntity()]) {
+      void sqlite.init(entity).catch((e) => console.error('a table was not created', failureText(e)));
+    }
     this.subscribeBackButton();
     await this.resumeService.setModalController(this.modalCtrl);
     this.resumeService.subscribeResumeEvent(() => {
       if (!this.backButtonSub || this.backButtonSub.closed) this.subscribeBackButton();
     });
-    // The carry-over of older data; it may reload the app.
+    await this.appConfigBusiness.firstCacheLanguage();
     await this.diaryRecoverService.recover();
+    this.nativePush.init();
+    await this.updateService.getUpdateInfo();
   }
 
   private subscribeBackButton(): void {
@@ -227,5 +244,14 @@ export class AppRootComponent extends LanguageBase implements OnInit {
 
   get headerImage(): string {
     return this.myPenFriendInfo.tumb_header_image_url || DEFAULT_HEADER;
+  }
+}
+
+/** A cosmetic start-up step: a failure is logged and never ends the sequence. */
+function cosmetic(step: string, run: () => void): void {
+  try {
+    run();
+  } catch (e) {
+    console.error(`start-up: the ${step} step failed`, failureText(e));
   }
 }

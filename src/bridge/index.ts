@@ -13,6 +13,7 @@ export * from './keyboard';
 export * from './location';
 export * from './media';
 export * from './permissions';
+export * from './push';
 export * from './splash-screen';
 export * from './sqlite';
 export * from './status-bar';

@@ -23,6 +23,7 @@ import { KeyboardPlugin, WebKeyboard } from './keyboard';
 import { LocationPlugin, WebLocation } from './location';
 import { MediaPlugin, WebMedia } from './media';
 import { PermissionsPlugin, WebPermissions } from './permissions';
+import { PushPlugin, WebPush } from './push';
 import { SplashScreenPlugin, WebSplashScreen } from './splash-screen';
 import { SqlitePlugin, WebSqlitePlugin } from './sqlite';
 import { StatusBarPlugin, WebStatusBar } from './status-bar';
@@ -58,6 +59,7 @@ const device: Provider[] = [
   { provide: InAppBrowserPlugin, useClass: WebInAppBrowser },
   { provide: LocationPlugin, useClass: WebLocation },
   { provide: MediaPlugin, useClass: WebMedia },
+  { provide: PushPlugin, useClass: WebPush },
 ];
 
 /**

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { failureText } from './failure-text';
 
 /**
  * The lock password: "" or missing means no lock. Written as a salted PBKDF2-SHA-256 hash of the
@@ -88,7 +89,7 @@ function read(): string | null {
   try {
     return localStorage.getItem(LOCAL_PASSWORD_KEY);
   } catch (e) {
-    console.warn('the lock password cannot be read', e instanceof Error ? e.name : typeof e);
+    console.warn('the lock password cannot be read', failureText(e));
     return null;
   }
 }
@@ -106,7 +107,7 @@ export class LocalSafety {
       localStorage.setItem(LOCAL_PASSWORD_KEY, await hashLockPassword(password));
       return true;
     } catch (e) {
-      console.error('the lock password was not stored', e instanceof Error ? e.name : typeof e);
+      console.error('the lock password was not stored', failureText(e));
       return false;
     }
   }
@@ -128,7 +129,7 @@ export class LocalSafety {
         try {
           return sameBytes(await derive(password, stored.salt, stored.iterations), stored.hash);
         } catch (e) {
-          console.error('the lock password could not be checked', e instanceof Error ? e.name : typeof e);
+          console.error('the lock password could not be checked', failureText(e));
           return false;
         }
       case 'unreadable':
@@ -154,7 +155,7 @@ export class LocalSafety {
     try {
       localStorage.setItem(LOCAL_PASSWORD_KEY, await hashLockPassword(password));
     } catch (e) {
-      console.warn('the lock password stays in its old form', e instanceof Error ? e.name : typeof e);
+      console.warn('the lock password stays in its old form', failureText(e));
     }
   }
 }

@@ -1,3 +1,5 @@
+import { failureText } from './failure-text';
+
 /**
  * "true" while a device tool (camera, image picker, video tool, video player) has the screen, so
  * that coming back from it does not lock the app; "false" otherwise. The lock reads it and writes
@@ -16,7 +18,7 @@ function write(value: 'true' | 'false'): void {
   try {
     localStorage.setItem(PAUSE_LOCKED_KEY, value);
   } catch (e) {
-    console.warn('the lock pause could not be stored', e instanceof Error ? e.name : typeof e);
+    console.warn('the lock pause could not be stored', failureText(e));
   }
 }
 

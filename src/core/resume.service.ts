@@ -5,6 +5,7 @@ import { DeviceEventsPlugin } from '../bridge';
 import { LocalSafety } from './local-safety';
 import { shouldLock } from './lock-rules';
 import { LockPause } from './lock-pause';
+import { failureText } from './failure-text';
 
 /** "true" while the lock page is shown; "false" when it is closed and at every start. */
 export const IS_LOCKED_KEY = '__is_locked__';
@@ -23,7 +24,7 @@ function write(key: string, value: string): void {
   try {
     localStorage.setItem(key, value);
   } catch (e) {
-    console.warn('a lock flag could not be stored', e instanceof Error ? e.name : typeof e);
+    console.warn('a lock flag could not be stored', failureText(e));
   }
 }
 
@@ -115,7 +116,7 @@ export class ResumeService {
       await modal.present();
     } catch (e) {
       // The next resume tries again.
-      console.error('the lock page could not be shown', e instanceof Error ? e.message : e);
+      console.error('the lock page could not be shown', failureText(e));
       this.lockModal = null;
       this.isLocked = false;
     }
@@ -131,7 +132,7 @@ export class ResumeService {
     try {
       await modal.dismiss();
     } catch (e) {
-      console.warn('the lock page did not close', e instanceof Error ? e.message : e);
+      console.warn('the lock page did not close', failureText(e));
     } finally {
       this.unlocking = false;
     }

@@ -30,6 +30,7 @@ const STORED_FORMAT: [key: string, form: string][] = [
   ['localpassword', 'password hash, an older plain value, or ""'],
   ['__is_locked__', 'flag, missing reads false'],
   ['__is_not_first_start__', 'flag, missing reads false'],
+  ['__push_device_token__', 'text'],
   ['#PLATFORM', 'text'],
   ['#PLATFORM_APP', 'text'],
   ['#LOAD_OUT_LIB', 'flag, missing reads true'],

@@ -1,3 +1,4 @@
+import { PUSH_TOKEN_KEY } from '../bridge';
 import {
   CACHE_LIST_KEY,
   FIRST_CACHE_LANGUAGE_KEY,
@@ -72,6 +73,7 @@ export const STORAGE_KEYS: readonly StorageKey[] = [
   { key: LOCAL_PASSWORD_KEY, owner: 'LocalSafety', form: 'password hash, an older plain value, or ""' },
   { key: IS_LOCKED_KEY, owner: 'ResumeService', form: 'flag, missing reads false' },
   { key: IS_NOT_FIRST_START_KEY, owner: 'ResumeService', form: 'flag, missing reads false' },
+  { key: PUSH_TOKEN_KEY, owner: 'WebPush (the web bridge in place of the push service)', form: 'text' },
   { key: PLATFORM_KEY, owner: 'PlatformFlags', form: 'text' },
   { key: PLATFORM_APP_KEY, owner: 'PlatformFlags', form: 'text' },
   { key: LOAD_OUT_LIB_KEY, owner: 'PlatformFlags', form: 'flag, missing reads true' },

@@ -14,6 +14,8 @@ export interface BuildSettings {
   deviceProfile: 'android' | 'ios' | 'huawei';
   /** The app's listing path in the iOS app store, opened by the rating prompt on iOS. */
   iosStoreListing: string;
+  /** The web bridge's push registration answers a refusal instead of a token (tests of that road). */
+  pushRegistrationFails?: boolean;
   /** Whether `window.__bridge` and the runtime overrides exist (development and test builds). */
   testControl: boolean;
   /**

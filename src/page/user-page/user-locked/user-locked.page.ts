@@ -25,6 +25,7 @@ import { ResumeService } from '../../../core/resume.service';
 import { UserBusiness } from '../../../core/user-business';
 import { LOGIN_ACCEPTED_ROLE } from '../user-login/login-outcome';
 import { LockModalPage, backupModalPage, loginModalPage, newDiaryModalPage } from './lock-escapes';
+import { failureText } from '../../../core/failure-text';
 
 const VIBRATE_MS = 200;
 
@@ -146,7 +147,7 @@ export class UserLockedPage extends LanguageBase {
       await modal.present();
       return modal;
     } catch (e) {
-      console.error('the page over the lock could not be opened', e instanceof Error ? e.message : e);
+      console.error('the page over the lock could not be opened', failureText(e));
       return null;
     } finally {
       this.opening = false;

@@ -1,0 +1,3 @@
+export { PushPlugin } from './push-plugin';
+export type { OpenedNotification, PushRegisterOptions } from './push-plugin';
+export { PUSH_TOKEN_KEY, WebPush } from './web-push';
