@@ -162,6 +162,28 @@ describe('the recorder', () => {
     expect(page.failures).toHaveLength(1);
   });
 
+  it('lets a row wait until the stopped recording is in its file, or gives the earlier state after a failed write', async () => {
+    void page.startRecord();
+    await ms(1000);
+    page.endRecord();
+    let written = false;
+    void page.recordingWritten().then(() => (written = true));
+    expect(written).toBe(false);
+    await ms(0);
+    expect(written).toBe(true);
+    expect((await files.getMetadata(await files.resolveLocalFileSystemURL(page.audioPath))).size).toBeGreaterThan(0);
+
+    void page.startRecord();
+    await ms(1000);
+    const recorder = recorders()[1];
+    recorder.stopRecord = () => recorder.fail(REFUSED);
+    page.endRecord();
+    expect(page.fileName).toBe(`${START + 1000}.m4a`);
+    await page.recordingWritten();
+    expect(page.fileName).toBe(`${START}.m4a`);
+    expect(page.newAttachment()?.file_name).toBe(`${START}.m4a`);
+  });
+
   it('records again into a new file on a new press', async () => {
     await record(1000);
     await ms(1000);

@@ -19,7 +19,13 @@ interface Recording {
   handle: AudioMediaHandle | null;
   /** The finger was lifted, the time ran out or the page was left; a recorder that arrives later is stopped at once. */
   ended: boolean;
+  /** Settles when the recorder has reported the end (its bytes are in the file) or a failure. */
+  settled: Promise<void>;
+  settle: () => void;
 }
+
+/** The longest wait for a stopped recorder to report, before a row is handed back regardless. */
+const SETTLE_TIMEOUT_MS = 5000;
 
 /**
  * The voice-note recorder without its view: hold the ring to record (at most 60 s), listen, and
@@ -64,6 +70,8 @@ export abstract class AudioRecordBase extends LanguageBase {
     if (this.left) return;
     if (this.isPlaying) this.stopPlay();
     if (this.isRecording) return;
+    let settle = () => undefined as void;
+    const settled = new Promise<void>((resolve) => (settle = resolve));
     const recording: Recording = {
       before: {
         title: this.title,
@@ -73,6 +81,8 @@ export abstract class AudioRecordBase extends LanguageBase {
       },
       handle: null,
       ended: false,
+      settled,
+      settle,
     };
     this.recording = recording;
     this.fileName = '';
@@ -90,6 +100,7 @@ export abstract class AudioRecordBase extends LanguageBase {
     this.audioPath = handle.filePath;
     this.fileName = handle.fileName;
     handle.complete = () => {
+      recording.settle();
       if (this.recording !== recording) return;
       this.isRecording = false;
       this.endRecord();
@@ -192,7 +203,21 @@ export abstract class AudioRecordBase extends LanguageBase {
     }
   }
 
+  /**
+   * Ends once the last recording's bytes are in its file, or it failed (the page is then back in
+   * its earlier state); at once when nothing is pending, and after at most 5 s in any case.
+   */
+  async recordingWritten(): Promise<void> {
+    const recording = this.recording;
+    if (!recording) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, SETTLE_TIMEOUT_MS)));
+    await Promise.race([recording.settled, limit]);
+    clearTimeout(timer);
+  }
+
   private recordingFailed(recording: Recording): void {
+    recording.settle();
     if (this.recording !== recording) return;
     this.recording = null;
     const { before } = recording;

@@ -118,6 +118,8 @@ export class AudioRecordComponent extends AudioRecordBase implements OnInit, OnD
 
   /** The done button: the new voice note is handed back. */
   async submitRecord(): Promise<void> {
+    // A voice note is handed back only once its bytes are in its file.
+    if (this.fileName) await this.recordingWritten();
     const row = this.newAttachment();
     if (!row) {
       await this.dialog.showDialog(this.LANG.LAG_AUDIO_RECORD_4, this.alertCtrl);
