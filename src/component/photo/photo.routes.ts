@@ -1,12 +1,14 @@
 import { PHOTO_SERVICES } from './photo.providers';
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../page/placeholder/placeholder-route';
 import { AUDIO_ROUTES } from '../audio/audio.routes';
 
 /** The photo group's own pages. */
 export const PHOTO_OWN_ROUTES: Routes = [
-  placeholderRoute('photo-pre/:id', 'PhotoPrePage'),
-  placeholderRoute('photo-pre-web/:id', 'PhotoPreWebComponent'),
+  { path: 'photo-pre/:id', loadComponent: () => import('./photo-pre/photo-pre.page').then((m) => m.PhotoPrePage) },
+  {
+    path: 'photo-pre-web/:id',
+    loadComponent: () => import('./photo-pre-web/photo-pre-web.component').then((m) => m.PhotoPreWebComponent),
+  },
 ];
 
 /** The photo table: the audio table, then the photo pages. */
