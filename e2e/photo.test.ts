@@ -664,4 +664,15 @@ describe('photo strip and preview', () => {
     assert.equal(await headerHidden(page), false);
     await context.close();
   });
+
+  it('on iOS shows the picture through a trusted address and never hides the header', async () => {
+    const { context, page } = await newPhone(browser, env, { deviceProfile: 'ios' });
+    await threePhotos(page, true);
+    await strip(page).locator('.photo-tile').nth(1).click();
+    assert.equal(await previewTitle(page), 'Photo(2/3)');
+    assert.ok(await shownPictureLoaded(page));
+    await tapSlides(page);
+    assert.equal(await headerHidden(page), false);
+    await context.close();
+  });
 });
