@@ -14,7 +14,7 @@ import { Authority } from '../../core/authority';
 import { DeviceHelper } from '../../core/device-helper';
 import { Dialog } from '../../core/dialog';
 import { LanguageBase } from '../../core/language-base';
-import { pauseLock, releaseLockPause } from '../../core/lock-pause';
+import { LockPause } from '../../core/lock-pause';
 import { NativeFile, NativeFileInfo, PictureSourceType } from '../../core/native-file';
 import { PermissionHelper } from '../../core/permission-helper';
 import { Utils } from '../../core/utils';
@@ -142,7 +142,7 @@ export class PhotoComponent extends LanguageBase implements OnInit {
 
   /** One photo from the camera (Shoot) or the saved-photo album (Album). */
   async getPhoto(source: PhotoSource): Promise<void> {
-    pauseLock();
+    LockPause.hold();
     const loading = await this.waiting(PHOTO_WAIT_MS);
     const picture = await NativeFile.takeCameraPicture(
       source === PhotoSource.Shoot ? PictureSourceType.CAMERA : PictureSourceType.SAVEDPHOTOALBUM,
@@ -150,11 +150,11 @@ export class PhotoComponent extends LanguageBase implements OnInit {
     if (!picture) {
       console.error(ADD_FAILED);
       void loading?.dismiss();
-      releaseLockPause();
+      LockPause.release();
       return;
     }
     if (picture.size > MAX_PHOTO_BYTES) {
-      void this.dialog.showDialog(this.LANG.LAG_PHOTO_MAX, this.alertCtrl, () => releaseLockPause());
+      void this.dialog.showDialog(this.LANG.LAG_PHOTO_MAX, this.alertCtrl, () => LockPause.release());
       void loading?.dismiss();
       return;
     }
@@ -162,7 +162,7 @@ export class PhotoComponent extends LanguageBase implements OnInit {
     if (item) this.photos.push(item);
     else console.error(ADD_FAILED);
     void loading?.dismiss();
-    releaseLockPause();
+    LockPause.release();
   }
 
   /** The row object of one picked image with its thumbnail; none when it cannot be copied, is too large or shows no picture. */
@@ -170,7 +170,7 @@ export class PhotoComponent extends LanguageBase implements OnInit {
     const copy = await NativeFile.getComputedPicture(uri);
     if (!copy) return null;
     if (copy.size > MAX_PHOTO_BYTES) {
-      void this.dialog.showDialog(this.LANG.LAG_PHOTO_MAX, this.alertCtrl, () => releaseLockPause());
+      void this.dialog.showDialog(this.LANG.LAG_PHOTO_MAX, this.alertCtrl, () => LockPause.release());
       return null;
     }
     this.photoIndex = 1;
@@ -180,7 +180,7 @@ export class PhotoComponent extends LanguageBase implements OnInit {
   /** One short video, recorded (false) or picked (true) and trimmed by the video tool. */
   async takeCameraVideo(select = false): Promise<void> {
     // The video tool holds the lock pause itself until 2000 ms after it returns.
-    pauseLock();
+    LockPause.hold();
     const loading = await this.waiting(VIDEO_WAIT_MS);
     const video = select ? await NativeFile.selectVideo() : await NativeFile.takeCameraVideo();
     void loading?.dismiss();
@@ -248,7 +248,7 @@ export class PhotoComponent extends LanguageBase implements OnInit {
 
   /** The album: up to 10 less the valid items, added one after the other in the picker's order. */
   private async selectFromAlbum(): Promise<void> {
-    pauseLock();
+    LockPause.hold();
     try {
       const limit = albumLimit(this.photos);
       // With no room left there is nothing to pick (a picker given 0 may not limit at all).
@@ -263,7 +263,7 @@ export class PhotoComponent extends LanguageBase implements OnInit {
         if (item) this.photos.push(item);
       }
     } finally {
-      releaseLockPause();
+      LockPause.release();
     }
   }
 
