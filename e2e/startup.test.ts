@@ -271,7 +271,7 @@ describe('start-up sequence', () => {
     });
     assert.equal(opened, true);
     await page.waitForFunction(() => location.hash === '#/article/article-pre/15');
-    await page.locator('placeholder-page:not(.ion-page-hidden)').getByText('ArticlePrePage').waitFor();
+    await page.locator('article-pre-page:not(.ion-page-hidden)').waitFor();
     await bridge(page, 'openNotification', {
       extras: JSON.stringify([{ __type__: 2 }, { id: '../../user/user-center' }]),
     });

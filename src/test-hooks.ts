@@ -4,6 +4,7 @@ import { registerDatePickerTestHooks } from './bridge/date-picker/date-picker.te
 import { registerDeviceEventsTestHooks } from './bridge/device-events/device-events.test-hooks';
 import { registerPermissionsTestHooks } from './bridge/permissions/permissions.test-hooks';
 import { registerPushTestHooks } from './bridge/push/push.test-hooks';
+import { registerShareTestHooks } from './bridge/share/share.test-hooks';
 import { registerSqliteTestHooks } from './bridge/sqlite/sqlite.test-hooks';
 import { registerStatusBarTestHooks } from './bridge/status-bar/status-bar.test-hooks';
 import { registerAudioTestHooks } from './component/audio/audio.test-hooks';
@@ -27,6 +28,7 @@ const HOOKS: ((injector: Injector) => void)[] = [
   registerPermissionsTestHooks,
   registerDatePickerTestHooks,
   registerSqliteTestHooks,
+  registerShareTestHooks,
   registerDateTimeTestHooks,
   registerNativeFileTestHooks,
   registerStorageTestHooks,

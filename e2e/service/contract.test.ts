@@ -21,6 +21,8 @@ import { UserBusiness } from '../../src/core/user-business';
 import { Utils } from '../../src/core/utils';
 import {
   API_BASE_URL,
+  AppRecommendRecord,
+  ArticleClient,
   AttachmentClient,
   AttachmentRecord,
   DeviceTokenRequest,
@@ -28,6 +30,7 @@ import {
   DiaryRecord,
   FeedbackRequest,
   FileOBSClient,
+  NoticeClient,
   IdsRequest,
   LoginRequest,
   ModifyAccountRequest,
@@ -81,6 +84,8 @@ function makeInjector(baseUrl: string): EnvironmentInjector {
       AttachmentClient,
       FileOBSClient,
       PenFriendClient,
+      ArticleClient,
+      NoticeClient,
       UserBusiness,
     ],
     parent,
@@ -509,6 +514,48 @@ describe('pen-friend profiles through PenFriendClient', () => {
     expect(answer?.msg).toMatchObject({ user_id: me.id, pen_name: 'Inkwell', tumb_header_image_url: 'h.jpg' });
     expect((await get(friends.getPenFriendInfo(randomUUID())))?.code).toBe(ResultCode.IsNotData);
     await expectApiForm();
+  });
+});
+
+describe('articles, notices and app recommendations through ArticleClient and NoticeClient', () => {
+  const article = (n: number, type = '心灵鸡汤') => ({
+    id: `a${n}`,
+    article_title: `Title ${n}`,
+    article_descript: `About ${n}`,
+    article_content: `<p>Text ${n}</p>`,
+    article_img_url: '',
+    article_type: type,
+    article_source: 'Merrowin',
+  });
+
+  it('pages the articles of a category, reads one, and lists notices and recommendations', async () => {
+    const articles = injector.get(ArticleClient);
+    const notices = injector.get(NoticeClient);
+    await control.seed({
+      articles: [...Array.from({ length: 12 }, (_, i) => article(i + 1)), article(99, 'other')],
+      notices: [{ id: 'n1', title: 'T', content: '<b>C</b>', create_time: '2024-05-01T08:00:00.000Z' }],
+      appRecommends: [{ id: 'r1', app_title: 'App', app_type: 'in_app', app_parameter: 'ListArticlePageComponent' }],
+    });
+    const first = await get(articles.queryArticles(1, '心灵鸡汤'));
+    expect(first?.msg?.map((a) => a.id)).toEqual(Array.from({ length: 10 }, (_, i) => `a${i + 1}`));
+    expect((await get(articles.queryArticles(2, '心灵鸡汤')))?.msg?.map((a) => a.id)).toEqual(['a11', 'a12']);
+    expect((await get(articles.queryArticles(3, '心灵鸡汤')))?.msg).toEqual([]);
+    const one = await get(articles.queryArticleById('a2'));
+    expect([one?.code, one?.msg?.article_content]).toEqual([ResultCode.Sucess, '<p>Text 2</p>']);
+    expect((await get(articles.queryArticleById('none')))?.code).toBe(ResultCode.IsNotData);
+    const listed = await get(notices.queryNotices());
+    expect(listed?.msg?.[0].create_time).toEqual(new Date('2024-05-01T08:00:00.000Z'));
+    expect((await get(notices.getAppRecommend()))?.msg?.[0].app_parameter).toBe('ListArticlePageComponent');
+    await expectApiForm();
+  });
+
+  it('takes an application for a recommendation slot', async () => {
+    const record = new AppRecommendRecord({ app_title: 'Mine', app_type: 'out_app', app_parameter: 'com.x.y' });
+    const answer = await get(injector.get(NoticeClient).submitAppRecommend(record));
+    expect([answer?.code, answer?.msg]).toEqual([ResultCode.Sucess, true]);
+    expect((await control.state()).appRecommendSubmissions).toEqual([
+      { app_title: 'Mine', app_parameter: 'com.x.y', app_type: 'out_app' },
+    ]);
   });
 });
 

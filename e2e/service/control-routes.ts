@@ -24,6 +24,10 @@ export interface SeedRequest {
   })[];
   /** Pen-friend profiles in their wire form; the owner is `owner` (an account name or a user id). */
   penFriends?: (Record<string, unknown> & { owner: string })[];
+  /** Articles, notices and app recommendations in their wire form, served in this order. */
+  articles?: Record<string, unknown>[];
+  notices?: Record<string, unknown>[];
+  appRecommends?: Record<string, unknown>[];
   /** Objects of the store; the body as Base64 or as text. */
   objects?: { key: string; base64?: string; text?: string; contentType?: string }[];
 }
@@ -106,6 +110,9 @@ function seed(state: ServiceState, body: SeedRequest): SeedResult {
     state.penFriends.set(user.id, { ...profile, user_id: user.id });
     result.penFriends++;
   }
+  state.articles.push(...(body.articles ?? []).map((a) => ({ ...a })));
+  state.notices.push(...(body.notices ?? []).map((n) => ({ ...n })));
+  state.appRecommends.push(...(body.appRecommends ?? []).map((r) => ({ ...r })));
   for (const o of body.objects ?? []) {
     if (!parseObjectKey(o.key)) throw new SeedError(`object key ${String(o.key)} is not one of the key forms`);
     const bytes = o.base64 !== undefined ? Buffer.from(o.base64, 'base64') : Buffer.from(o.text ?? '', 'utf8');
@@ -141,6 +148,7 @@ function snapshot(state: ServiceState) {
     pushOptOuts: state.pushOptOuts.map((c) => ({ ...c })),
     deviceTokens: state.deviceTokens.map((t) => ({ ...t })),
     feedback: state.feedback.map((f) => ({ ...f })),
+    appRecommendSubmissions: state.appRecommendSubmissions.map((r) => ({ ...r })),
     exports: [...state.exports.values()].map((e) => ({ userId: e.userId, readyAt: e.readyAt, expiresAt: e.expiresAt })),
     settings: state.settings,
   };

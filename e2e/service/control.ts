@@ -31,6 +31,7 @@ export interface ServiceSnapshot {
   pushOptOuts: { deviceToken: string; pushType: number }[];
   deviceTokens: { DeviceToken: string; DeviceType: string | null; AppVersion: number | null; userId: string | null }[];
   feedback: { userId: string | null; content: string; at: number }[];
+  appRecommendSubmissions: Record<string, unknown>[];
   exports: { userId: string; readyAt: number; expiresAt: number }[];
   settings: Settings;
 }

@@ -610,6 +610,24 @@ describe('push, feedback, web login and service information', () => {
   });
 });
 
+describe('articles, notices and recommendations', () => {
+  it('pages articles by category in the path, refuses a bad page, and takes applications only as objects', async () => {
+    await control.seed({
+      articles: [
+        { id: 'a1', article_type: '心灵鸡汤' },
+        { id: 'a2', article_type: 'other' },
+      ],
+    });
+    const type = encodeURIComponent('心灵鸡汤');
+    expect((await call<{ id: string }[]>(`/api-v2/Article/QueryArticles/${type}/1`)).Msg.map((a) => a.id)).toEqual([
+      'a1',
+    ]);
+    expect((await call(`/api-v2/Article/QueryArticles/${type}/0`)).Code).toBe(ResultCode.JsonInvalid);
+    expect((await call('/api-v2/Notice/SubmitAppRecommend', { json: ['x'] })).Code).toBe(ResultCode.JsonInvalid);
+    expect((await control.state()).appRecommendSubmissions).toEqual([]);
+  });
+});
+
 describe('http behaviour', () => {
   it('answers preflights and sends CORS headers to loopback origins only', async () => {
     const pre = await fetch(`${url}/api-v2/Diary/PushDiary`, {

@@ -8,6 +8,7 @@ import { isRaw, type Ctx, type RawReply, type Reply, type Route } from './route'
 import { attachmentRoutes } from './routes/attachment';
 import { diaryRoutes, exportDownload } from './routes/diary';
 import { objectStore, obsRoutes, presignedUrl } from './routes/obs';
+import { articleRoutes } from './routes/article';
 import { penFriendRoutes } from './routes/pen-friend';
 import { userRoutes } from './routes/user';
 import { checkAuth, type AuthForm } from './signature';
@@ -56,7 +57,14 @@ export interface ServiceDouble {
   journal: Journal;
 }
 
-const ROUTES: Route[] = [...userRoutes, ...diaryRoutes, ...attachmentRoutes, ...obsRoutes, ...penFriendRoutes];
+const ROUTES: Route[] = [
+  ...userRoutes,
+  ...diaryRoutes,
+  ...attachmentRoutes,
+  ...obsRoutes,
+  ...penFriendRoutes,
+  ...articleRoutes,
+];
 const ROUTE_INDEX = new Map<string, Route[]>();
 for (const route of ROUTES) {
   const key = `${route.controller}/${route.action}/${route.params.length}`.toLowerCase();

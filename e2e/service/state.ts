@@ -125,6 +125,12 @@ export class ServiceState {
   webLogins = new Map<string, WebLogin>();
   /** Pen-friend profiles in their wire form, by user id. */
   penFriends = new Map<string, Record<string, unknown>>();
+  /** Published articles, notices and app recommendations in their wire form, in the order seeded. */
+  articles: Record<string, unknown>[] = [];
+  notices: Record<string, unknown>[] = [];
+  appRecommends: Record<string, unknown>[] = [];
+  /** Applications for a recommendation slot, as received. */
+  appRecommendSubmissions: Record<string, unknown>[] = [];
   exports = new Map<string, ExportJob>();
   settings: Settings = defaultSettings();
   /** Added to the real clock; tests move the service's time with it. */
@@ -151,6 +157,10 @@ export class ServiceState {
     this.feedback = [];
     this.webLogins.clear();
     this.penFriends.clear();
+    this.articles = [];
+    this.notices = [];
+    this.appRecommends = [];
+    this.appRecommendSubmissions = [];
     this.exports.clear();
     this.settings = defaultSettings();
     this.clockOffsetMs = 0;

@@ -14,6 +14,7 @@ export * from './location';
 export * from './media';
 export * from './permissions';
 export * from './push';
+export * from './share';
 export * from './splash-screen';
 export * from './sqlite';
 export * from './status-bar';

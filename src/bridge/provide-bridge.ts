@@ -24,6 +24,7 @@ import { LocationPlugin, WebLocation } from './location';
 import { MediaPlugin, WebMedia } from './media';
 import { PermissionsPlugin, WebPermissions } from './permissions';
 import { PushPlugin, WebPush } from './push';
+import { SharePlugin, WebShare } from './share';
 import { SplashScreenPlugin, WebSplashScreen } from './splash-screen';
 import { SqlitePlugin, WebSqlitePlugin } from './sqlite';
 import { StatusBarPlugin, WebStatusBar } from './status-bar';
@@ -48,6 +49,7 @@ const common: Provider[] = [
 /** Plugins only the phone build has (a device is present). */
 const device: Provider[] = [
   { provide: DeviceInfoPlugin, useClass: WebDeviceInfo },
+  { provide: SharePlugin, useClass: WebShare },
   { provide: VibrationPlugin, useClass: WebVibration },
   { provide: PermissionsPlugin, useClass: WebPermissions },
   { provide: StorePagePlugin, useClass: WebStorePage },

@@ -13,6 +13,8 @@ export class AppConfig {
   /** Shared request-signing secret; a build setting. */
   readonly secretKey: string = environment.secretKey;
   readonly versionNumber: number = 416;
+  /** The maker's messenger account, shown to developers and in the help page. */
+  readonly makerWeChat: string = 'MerrowinDiary';
   readonly dbName: string = 'diary';
 }
 

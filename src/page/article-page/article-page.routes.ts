@@ -1,7 +1,6 @@
 import { ARTICLE_SERVICES } from './article-page.providers';
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
-import { placeholderRoute } from '../placeholder/placeholder-route';
 
 /** The articles, loaded under "article". */
 export const ArticlePageModule: Routes = [
@@ -10,8 +9,14 @@ export const ArticlePageModule: Routes = [
     providers: ARTICLE_SERVICES,
     children: [
       ...PHOTO_ROUTES,
-      placeholderRoute('article-list', 'ArticleListPage'),
-      placeholderRoute('article-pre/:id', 'ArticlePrePage'),
+      {
+        path: 'article-list',
+        loadComponent: () => import('./article-list/article-list.page').then((m) => m.ArticleListPage),
+      },
+      {
+        path: 'article-pre/:id',
+        loadComponent: () => import('./article-pre/article-pre.page').then((m) => m.ArticlePrePage),
+      },
     ],
   },
 ];

@@ -1,7 +1,6 @@
 import { SET_SERVICES } from './set-page.providers';
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
-import { placeholderRoute } from '../placeholder/placeholder-route';
 
 /** The settings pages, loaded under "set". */
 export const SetPageModule: Routes = [
@@ -11,12 +10,18 @@ export const SetPageModule: Routes = [
     children: [
       ...PHOTO_ROUTES,
       { path: '', redirectTo: 'set-feedback', pathMatch: 'full' },
-      placeholderRoute('set-feedback', 'SetFeedbackPage'),
-      placeholderRoute('set-language', 'SetLanguagePage'),
-      placeholderRoute('set-notice', 'SetNoticePage'),
-      placeholderRoute('set-push', 'SetPushPage'),
-      placeholderRoute('set-theme', 'SetThemePage'),
-      placeholderRoute('set-help', 'SetHelpPage'),
+      {
+        path: 'set-feedback',
+        loadComponent: () => import('./set-feedback/set-feedback.page').then((m) => m.SetFeedbackPage),
+      },
+      {
+        path: 'set-language',
+        loadComponent: () => import('./set-language/set-language.page').then((m) => m.SetLanguagePage),
+      },
+      { path: 'set-notice', loadComponent: () => import('./set-notice/set-notice.page').then((m) => m.SetNoticePage) },
+      { path: 'set-push', loadComponent: () => import('./set-push/set-push.page').then((m) => m.SetPushPage) },
+      { path: 'set-theme', loadComponent: () => import('./set-theme/set-theme.page').then((m) => m.SetThemePage) },
+      { path: 'set-help', loadComponent: () => import('./set-help/set-help.page').then((m) => m.SetHelpPage) },
     ],
   },
 ];

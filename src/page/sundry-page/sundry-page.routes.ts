@@ -1,7 +1,6 @@
 import { SUNDRY_SERVICES } from './sundry-page.providers';
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
-import { placeholderRoute } from '../placeholder/placeholder-route';
 
 /** The app recommendations, loaded under "sundry". */
 export const SundryPageModule: Routes = [
@@ -10,8 +9,18 @@ export const SundryPageModule: Routes = [
     providers: SUNDRY_SERVICES,
     children: [
       ...PHOTO_ROUTES,
-      placeholderRoute('sundry-app-recommend', 'SundryAppRecommendPage'),
-      placeholderRoute('sundry-submit-app-recommend', 'SundrySubmitAppRecommendPage'),
+      {
+        path: 'sundry-app-recommend',
+        loadComponent: () =>
+          import('./sundry-app-recommend/sundry-app-recommend.page').then((m) => m.SundryAppRecommendPage),
+      },
+      {
+        path: 'sundry-submit-app-recommend',
+        loadComponent: () =>
+          import('./sundry-submit-app-recommend/sundry-submit-app-recommend.page').then(
+            (m) => m.SundrySubmitAppRecommendPage,
+          ),
+      },
     ],
   },
 ];

@@ -1,0 +1,4 @@
+export { SharePlugin } from './share-plugin';
+export type { SharedWebPage } from './share-plugin';
+export { WebShare } from './web-share';
+export type { ShareOutcome } from './web-share';

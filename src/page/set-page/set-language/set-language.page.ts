@@ -1,0 +1,73 @@
+import { Location } from '@angular/common';
+import { Component, Inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { BasePage } from '../../../core/base-page';
+import { LanguageService } from '../../../core/language.service';
+import { LANGUAGE_CHOICES, initialLanguageChoice } from './language-choices';
+
+/** The interface language ("/set/set-language"): nine languages or the device's. */
+@Component({
+  selector: 'set-language-page',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonRadioGroup,
+    IonItem,
+    IonRadio,
+    IonButton,
+  ],
+  template: `<ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>{{ LANG.LAG_MORE_LANGUAGE }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        <ion-radio-group [(ngModel)]="languageCode">
+          @for (choice of choices; track choice.value) {
+            <ion-item>
+              <ion-radio [value]="choice.value" justify="start" labelPlacement="end">{{ choice.label }}</ion-radio>
+            </ion-item>
+          }
+        </ion-radio-group>
+      </ion-list>
+      <ion-button class="save-language" expand="block" (click)="saveLanguage()">{{ LANG.LAG_SAVE }}</ion-button>
+    </ion-content>`,
+})
+export class SetLanguagePage extends BasePage {
+  readonly choices = LANGUAGE_CHOICES;
+  /** The code selected in the list; what Save stores. */
+  languageCode: string = initialLanguageChoice(this.countryCode);
+
+  constructor(@Inject(NavController) navCtrl: NavController, @Inject(Location) location: Location) {
+    super(navCtrl, location);
+  }
+
+  /** Stores the code, switches every open screen to its language at once, and goes back. */
+  async saveLanguage(): Promise<void> {
+    this.countryCode = this.languageCode;
+    LanguageService.refreshLangHistory(LanguageService.loadLang(this.countryCode));
+    await this.back();
+  }
+}
