@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { Browser, BrowserContext, Page } from 'playwright-core';
-import { TestEnv, launchChromium, newAppContext, openApp, startEnv, storage } from './support/harness';
+import { ServiceControl } from './service/control';
+import { AppSettings, TestEnv, launchChromium, newAppContext, openApp, startEnv, storage } from './support/harness';
 
 // The diary editor on a host page of the test control, driven by taps and typing.
 
@@ -89,6 +90,43 @@ async function seedPhoto(page: Page, descript = ''): Promise<{ id: string; name:
   return { id, name, doc: { ops: [{ insert: 'Seaside\n' }, { insert: { shortphoto: value } }, { insert: 'end\n' }] } };
 }
 
+/** A short WebM video recorded in the page from a canvas. */
+async function recordWebm(page: Page): Promise<Buffer> {
+  const base64: string = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const ctx = canvas.getContext('2d')!;
+    const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm' });
+    const parts: Blob[] = [];
+    recorder.ondataavailable = (e) => parts.push(e.data);
+    const stopped = new Promise((r) => (recorder.onstop = r));
+    recorder.start();
+    for (let i = 0; i < 15; i++) {
+      ctx.fillStyle = i % 2 ? '#c00' : '#0c0';
+      ctx.fillRect(0, 0, 64, 48);
+      await new Promise((r) => setTimeout(r, 40));
+    }
+    recorder.stop();
+    await stopped;
+    const bytes = new Uint8Array(await new Blob(parts).arrayBuffer());
+    let binary = '';
+    for (const b of bytes) binary += String.fromCharCode(b);
+    return btoa(binary);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+/** Records a short video through the toolbar's video button. */
+async function insertVideo(page: Page): Promise<void> {
+  const webm = await recordWebm(page);
+  await editorAt(page).locator('button.ql-shortvideo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet(page).getByRole('button', { name: 'Take a short video' }).click();
+  await (await chooser).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: webm });
+  await editorAt(page).locator('.video-descript video').waitFor();
+}
+
 /** Waits until the photo of the editor shows its picture. */
 async function photoShown(page: Page, id: string, i = 0): Promise<void> {
   await editorAt(page, i)
@@ -108,7 +146,7 @@ describe('diary editor', () => {
   let browser: Browser;
 
   before(async () => {
-    env = await startEnv();
+    env = await startEnv({ service: true });
     browser = await launchChromium();
   });
 
@@ -118,9 +156,16 @@ describe('diary editor', () => {
   });
 
   async function app(
-    options: { geolocation?: { latitude: number; longitude: number }; chinese?: boolean } = {},
+    options: {
+      geolocation?: { latitude: number; longitude: number };
+      chinese?: boolean;
+      settings?: AppSettings;
+    } = {},
   ): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await newAppContext(browser, env, { context: { geolocation: options.geolocation } });
+    const context = await newAppContext(browser, env, {
+      settings: options.settings,
+      context: { geolocation: options.geolocation },
+    });
     if (options.chinese) await context.addInitScript(() => localStorage.setItem('__language_code__last__', 'zh-cn'));
     const page = await openApp(context, env);
     return { context, page };
@@ -222,6 +267,16 @@ describe('diary editor', () => {
       { plugin: 'location', call: 'getCurrentPosition', args: [10000] },
       { plugin: 'location', call: 'getCurrentPosition', args: [10000] },
     ]);
+
+    // A tap on a place edits its address (the alert is English in every language).
+    await alert(page).waitFor({ state: 'detached' });
+    await editorAt(page).locator('.location').first().click();
+    const edit = page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'Modify the address' });
+    await edit.locator('input[placeholder="address"]').fill('Berlin Mitte');
+    await edit.getByRole('button', { name: 'OK' }).click();
+    await page.waitForFunction(() => document.querySelector('.location .descript')?.textContent === 'Berlin Mitte');
+    const edited = (await content(page)).ops.find((op) => op.insert.location)!.insert.location;
+    assert.deepEqual(edited, { latlon: '52.52,13.405', descript: 'Berlin Mitte' });
     await context.close();
   });
 
@@ -428,6 +483,89 @@ describe('diary editor', () => {
     await editorAt(page).locator('.editor-date-text').click();
     await page.waitForTimeout(300);
     assert.equal(await page.evaluate(() => (window as any).__bridge.editorHost.diaryDate(0)), before);
+    await context.close();
+  });
+
+  it('inserts a recorded video after a line break, with a 300 px poster on Android', async () => {
+    const { context, page } = await app();
+    await openEditors(page);
+    await insertVideo(page);
+    const doc = await content(page);
+    assert.deepEqual(kinds(doc), ['\n', 'shortvideo', '\n']);
+    const video = doc.ops[1].insert.shortvideo;
+    assert.deepEqual(Object.keys(video), ['id', 'file_name', 'file_path', 'file_type', 'file_data_url', 'descript']);
+    assert.match(video.file_name, /^trim_\d+\.webm$/);
+    assert.equal(video.file_type, 3);
+    assert.match(video.file_data_url, /^data:image\/jpeg;base64,/);
+    const posterWidth = await page.evaluate(
+      (src) =>
+        new Promise<number>((resolve) => {
+          const img = new Image();
+          img.onload = () => resolve(img.naturalWidth);
+          img.src = src;
+        }),
+      video.file_data_url,
+    );
+    assert.equal(posterWidth, 300);
+    assert.ok(await dataFile(page, video.file_name));
+    await page.waitForFunction(() => localStorage.getItem('__pause_locked__') === 'false', null, { timeout: 5000 });
+    await context.close();
+  });
+
+  it('shows a video on iOS with the play symbol as its poster, which the document then stores', async () => {
+    const { context, page } = await app({ settings: { deviceProfile: 'ios' } });
+    await openEditors(page);
+    await insertVideo(page);
+    await page.waitForFunction(() =>
+      document.querySelector('.video-descript video')?.getAttribute('poster')?.startsWith('data:image/png;base64,'),
+    );
+    const poster = await editorAt(page).locator('.video-descript video').getAttribute('poster');
+    const video = (await content(page)).ops[1].insert.shortvideo;
+    assert.equal(video.file_data_url, poster);
+    await context.close();
+  });
+
+  it('opens the formatting panel and formats what is typed; the date button hides the date line', async () => {
+    const { context, page } = await app();
+    await openEditors(page);
+    const panel = editorAt(page).locator('.editor-font-panel');
+    assert.equal(await panel.isVisible(), false);
+    await editorAt(page).locator('.editor-font').click();
+    await panel.waitFor({ state: 'visible' });
+    await editorAt(page).locator('.ql-editor').click();
+    await editorAt(page).locator('button.ql-bold').click();
+    await page.keyboard.type('Bold');
+    assert.deepEqual((await content(page)).ops, [{ insert: 'Bold', attributes: { bold: true } }, { insert: '\n' }]);
+
+    await editorAt(page).locator('.editor-date').click();
+    await editorAt(page).locator('.editor-date-line').waitFor({ state: 'detached' });
+    await editorAt(page).locator('.editor-date').click();
+    await editorAt(page).locator('.editor-date-line').waitFor();
+    await context.close();
+  });
+
+  it('downloads a photo whose file is missing from object storage before it shows it', async () => {
+    const control = new ServiceControl(env.serviceUrl);
+    await control.reset();
+    const user = await control.seedUser('reader@example.com', 'secret-1');
+    const { context, page } = await app();
+    await page.evaluate(
+      ({ token, id }) => {
+        localStorage.setItem('token', token);
+        localStorage.setItem('user_info', JSON.stringify({ ID: id, AccountName: 'reader@example.com' }));
+      },
+      { token: user.token, id: user.id },
+    );
+    await openEditors(page);
+    const { id, name, doc } = await seedPhoto(page);
+    await page.evaluate((n) => (window as any).__bridge.dataFiles.remove(n), name);
+    await control.seed({
+      attachments: [{ id, owner: user.id, file_source: 'diary-1', file_name: name, file_type: 0, is_uploaded: true }],
+      objects: [{ key: `attachment/${id}.att`, base64: PNG.toString('base64'), contentType: 'image/jpeg' }],
+    });
+    await setContent(page, doc);
+    await photoShown(page, id);
+    assert.deepEqual(await dataFile(page, name), PNG);
     await context.close();
   });
 
