@@ -38,8 +38,9 @@ describe('diary editor, browser build', () => {
     await env?.close();
   });
 
-  async function signedInEditor(): Promise<{ context: BrowserContext; page: Page }> {
+  async function signedInEditor(chinese = false): Promise<{ context: BrowserContext; page: Page }> {
     const context = await newAppContext(browser, env, { settings: { platform: 'browser' } });
+    if (chinese) await context.addInitScript(() => localStorage.setItem('__language_code__last__', 'zh-cn'));
     await context.addInitScript(
       ({ token, id }) => {
         localStorage.setItem('token', token);
@@ -135,6 +136,28 @@ describe('diary editor, browser build', () => {
     assert.deepEqual(await photos(page), []);
     assert.equal(await page.locator('ion-alert').count(), 0);
     assert.ok(!(await control.log()).some((e) => e.route === 'Attachment/UploadFile'));
+    await context.close();
+  });
+
+  it('sets the date through the date-time control, with the Chinese weekday between date and time', async () => {
+    const { context, page } = await signedInEditor(true);
+    // Sunday, 5 May 2024, 09:30 local time.
+    await page.evaluate(() =>
+      (window as any).__bridge.editorHost.setDiaryDate(0, new Date(2024, 4, 5, 9, 30).toISOString()),
+    );
+    await page.locator('quill-editor .editor-date-text', { hasText: '星期日' }).waitFor();
+    await page.locator('quill-editor .editor-date-text').click();
+    const control = page.locator('ion-modal.editor-date-modal ion-datetime');
+    await control.waitFor();
+    await control.locator('.calendar-day[data-day="15"][data-month="5"]').click();
+    await control.getByRole('button', { name: 'OK' }).click();
+    await page.waitForFunction(() => new Date((window as any).__bridge.editorHost.diaryDate(0)).getDate() === 15);
+    const date = await page.evaluate(() => {
+      const d = new Date((window as any).__bridge.editorHost.diaryDate(0));
+      return [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()];
+    });
+    assert.deepEqual(date, [2024, 5, 15, 9, 30]);
+    await page.locator('quill-editor .editor-date-text', { hasText: '星期三' }).waitFor();
     await context.close();
   });
 });
