@@ -569,14 +569,49 @@ describe('diary editor', () => {
     await context.close();
   });
 
-  it('opens the voice-note recorder from the toolbar and inserts nothing when it is closed', async () => {
+  it('inserts a voice note from the recorder with a line break after it, and nothing when it is closed', async () => {
     const { context, page } = await app();
     await openEditors(page);
+    await editorAt(page).locator('.ql-editor').click();
+    await page.keyboard.type('Listen');
+    const recorder = page.locator('ion-modal audio-record');
     await editorAt(page).locator('button.ql-shortaudio').click();
-    await page.locator('ion-modal ion-title', { hasText: 'Recorder' }).waitFor();
-    await page.locator('ion-modal .recorder-close').click();
-    await page.locator('ion-modal ion-title', { hasText: 'Recorder' }).waitFor({ state: 'detached' });
-    assert.deepEqual(kinds(await content(page)), ['\n']);
+    await recorder.locator('.close-modal').click();
+    await recorder.waitFor({ state: 'detached' });
+    assert.deepEqual(kinds(await content(page)), ['Listen\n']);
+
+    await editorAt(page).locator('button.ql-shortaudio').click();
+    const ring = recorder.locator('audio-progress');
+    await ring.waitFor();
+    await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
+    const box = (await ring.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await recorder.locator('.record-title', { hasText: 'Recording' }).waitFor();
+    await page.waitForTimeout(1500);
+    await page.mouse.up();
+    await recorder.locator('.record-done').click();
+    await recorder.waitFor({ state: 'detached' });
+    await editorAt(page).locator('.audio-item audio').waitFor();
+    await page.waitForTimeout(400);
+    await page.keyboard.type('after');
+
+    const doc = await content(page);
+    // The voice note's own line break follows it; the cursor is after that line break.
+    assert.deepEqual(kinds(doc), ['Listen\n', 'shortaudio', '\nafter\n']);
+    const note = doc.ops[1].insert.shortaudio;
+    assert.match(note.file_name, /^\d{13}\.m4a$/);
+    assert.deepEqual(note, {
+      id: note.id,
+      file_name: note.file_name,
+      file_path: note.file_name,
+      file_type: 2,
+      descript: '',
+    });
+    assert.ok((await dataFile(page, note.file_name))!.length > 0);
+    await page.waitForFunction(() =>
+      document.querySelector('.audio-item audio')?.getAttribute('src')?.startsWith('blob:'),
+    );
     await context.close();
   });
 });

@@ -11,7 +11,7 @@ export interface RecordedVoiceNote {
 
 /** The recorder's page, loaded the first time it is opened. */
 const recorderPage = () =>
-  import('./voice-recorder-placeholder.component').then((m) => m.VoiceRecorderPlaceholderComponent);
+  import('../../audio/audio-record/audio-record.component').then((m) => m.AudioRecordComponent);
 
 function isVoiceNote(data: unknown): data is RecordedVoiceNote {
   const row = data as Partial<RecordedVoiceNote> | null;

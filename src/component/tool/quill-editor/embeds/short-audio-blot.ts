@@ -1,8 +1,34 @@
+import { NativeFile } from '../../../../core/native-file';
 import { FileType } from '../../../../storage/entities/file-type';
+import { AudioHelper } from '../../../audio/audio-helper';
 import type { MediaEmbedValue } from '../content-document';
 import { embedHost } from './embed-host';
 import { MediaEmbedBlot, mediaValueOf } from './media-embed-blot';
 import { showAudio } from './media-sources';
+
+const VOICE_STEPS = ['voice-01', 'voice-02', 'voice-03', 'voice-00'];
+
+/**
+ * Plays the voice note under the Crosswalk web view through the media plugin: the icon steps
+ * through its four pictures every 500 ms while it plays, and rests on "voice-00" afterwards.
+ */
+async function playWithIcon(icon: HTMLElement, fileName: string): Promise<void> {
+  if (icon.dataset['playing'] === 'true') return;
+  const path = await NativeFile.getNativePath(fileName);
+  const handle = path ? await AudioHelper.playAudio(path) : null;
+  if (!handle) return;
+  icon.dataset['playing'] = 'true';
+  let step = 0;
+  const timer = setInterval(() => (icon.className = VOICE_STEPS[step++ % VOICE_STEPS.length]), 500);
+  const end = () => {
+    clearInterval(timer);
+    icon.className = 'voice-00';
+    delete icon.dataset['playing'];
+    handle.media?.stop();
+  };
+  handle.complete = end;
+  handle.failed = end;
+}
 
 /** A voice note: an audio player (under the Crosswalk web view a voice icon). */
 export class ShortAudioBlot extends MediaEmbedBlot {
@@ -17,7 +43,11 @@ export class ShortAudioBlot extends MediaEmbedBlot {
     const crosswalk = embedHost()?.isCrosswalk() ?? false;
     const player = document.createElement(crosswalk ? 'div' : 'audio');
     player.setAttribute('data-src', value.file_name);
-    if (crosswalk) player.className = 'voice-00';
+    if (crosswalk) {
+      player.className = 'voice-00';
+      // Bound when made, so the voice note plays in a read-only editor too.
+      player.addEventListener('click', () => void playWithIcon(player, value.file_name));
+    }
     const descript = document.createElement('span');
     descript.className = 'audio-descript';
     node.append(player, descript);
