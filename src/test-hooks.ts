@@ -9,6 +9,7 @@ import { registerSqliteTestHooks } from './bridge/sqlite/sqlite.test-hooks';
 import { registerStatusBarTestHooks } from './bridge/status-bar/status-bar.test-hooks';
 import { registerAudioTestHooks } from './component/audio/audio.test-hooks';
 import { registerBackupTestHooks } from './component/diary/diary-bak/diary-bak.test-hooks';
+import { registerDiaryHandOverTestHooks } from './component/diary/diary-hand-over.test-hooks';
 import { registerPhotoTestHooks } from './component/photo/photo.test-hooks';
 import { registerQuillEditorTestHooks } from './component/tool/quill-editor/quill-editor.test-hooks';
 import { registerDateTimeTestHooks } from './core/date-time-helper.test-hooks';
@@ -33,6 +34,7 @@ const HOOKS: ((injector: Injector) => void)[] = [
   registerNativeFileTestHooks,
   registerStorageTestHooks,
   registerBackupTestHooks,
+  registerDiaryHandOverTestHooks,
   registerQuillEditorTestHooks,
   registerLockTestHooks,
   registerRouterTestHooks,

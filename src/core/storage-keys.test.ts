@@ -42,6 +42,8 @@ const STORED_FORMAT: [key: string, form: string][] = [
   ['IsNotFirstStart', 'text'],
   ['__login__time__', 'local time as Date#toString text'],
   ['__user_center__', 'JSON object or ""'],
+  ['__tmp_diary__', 'JSON object or ""'],
+  ['__tmp_diary_id__', 'text'],
 ];
 
 const SRC = join(import.meta.dirname, '..');

@@ -11,6 +11,7 @@ import { TOKEN_KEY, USER_INFO_KEY } from './authority';
 import { LANGUAGE_CODE_AUTO_KEY, LANGUAGE_CODE_KEY } from './language.service';
 import { LOGIN_TIME_KEY } from './login-time';
 import { USER_CENTER_KEY } from '../page/user-page/user-center/user-center-cache';
+import { TMP_DIARY_ID_KEY, TMP_DIARY_KEY } from '../page/diary-page/diary-edit/diary-draft';
 import { GOOD_APPRAISE_KEY } from './marking';
 import { LOAD_BRIDGE_LIB_KEY, LOAD_OUT_LIB_KEY, PLATFORM_APP_KEY, PLATFORM_KEY } from './platform-flags';
 import { LOCAL_PASSWORD_KEY } from './local-safety';
@@ -85,4 +86,6 @@ export const STORAGE_KEYS: readonly StorageKey[] = [
   { key: OLD_DATA_KEY, owner: 'StartPage (a key of the previous version, read in the packaged files)', form: 'text' },
   { key: LOGIN_TIME_KEY, owner: 'LoginTime', form: 'local time as Date#toString text' },
   { key: USER_CENTER_KEY, owner: 'UserCenterCache', form: 'JSON object or ""' },
+  { key: TMP_DIARY_KEY, owner: 'DiaryEditPage (DiaryDraft)', form: 'JSON object or ""' },
+  { key: TMP_DIARY_ID_KEY, owner: 'DiaryEditPage (DiaryDraft)', form: 'text' },
 ];

@@ -5,18 +5,20 @@ import { placeholderRoute } from '../placeholder/placeholder-route';
 import { DiaryEditLeaveGuard } from './diary-edit/diary-edit-leave.guard';
 
 const guarded = { canDeactivate: [DiaryEditLeaveGuard] };
+const edit = () => import('./diary-edit/diary-edit.page').then((m) => m.DiaryEditPage);
+const preview = () => import('./diary-pre/diary-pre.page').then((m) => m.DiaryPrePage);
 
 /** The diary table: the audio and photo tables, then the thirteen diary routes. */
 export const DIARY_ROUTES: Routes = [
   ...PHOTO_ROUTES,
   placeholderRoute('diary-list', 'DiaryListPage'),
   placeholderRoute('diary-list-web', 'DiaryListWebPage'),
-  placeholderRoute('diary-pre/:id', 'DiaryPrePage'),
+  { path: 'diary-pre/:id', loadComponent: preview },
   placeholderRoute('diary-pre-web/:id', 'DiaryPreWebPage'),
-  placeholderRoute('diary-edit', 'DiaryEditPage', guarded),
+  { path: 'diary-edit', loadComponent: edit, ...guarded },
   placeholderRoute('diary-edit-web', 'DiaryEditWebPage'),
-  placeholderRoute('diary-edit/:id', 'DiaryEditPage', guarded),
-  placeholderRoute('diary-edit2/:date', 'DiaryEditPage', guarded),
+  { path: 'diary-edit/:id', loadComponent: edit, ...guarded },
+  { path: 'diary-edit2/:date', loadComponent: edit, ...guarded },
   placeholderRoute('diary-edit-web/:id', 'DiaryEditWebPage'),
   placeholderRoute('diary-search', 'DiarySearchPage'),
   placeholderRoute('diary-search-web', 'DiarySearchWebPage'),

@@ -3,6 +3,7 @@ import { TOKEN_KEY, USER_INFO_KEY } from '../../core/authority';
 import { LANGUAGE_CODE_KEY } from '../../core/language.service';
 import { LOGIN_TIME_KEY } from '../../core/login-time';
 import { USER_CENTER_KEY } from '../../page/user-page/user-center/user-center-cache';
+import { TMP_DIARY_KEY } from '../../page/diary-page/diary-edit/diary-draft';
 import { GOOD_APPRAISE_KEY } from '../../core/marking';
 import { LOCAL_PASSWORD_KEY } from '../../core/local-safety';
 import { PAUSE_LOCKED_KEY } from '../../core/lock-pause';
@@ -30,7 +31,6 @@ export const OLD_LANGUAGE_CODE_KEY = '__language_code__';
 
 // Keys whose owning screens are not built yet; they are carried by name all the same.
 const MAIL_CONTENT_TEMP = '__mail_content_temp__';
-const TMP_DIARY = '__tmp_diary__';
 
 /** The key of the lock password, whose carried value is stored in the lock's hashed form. */
 export const CARRIED_LOCK_PASSWORD_KEY = LOCAL_PASSWORD_KEY;
@@ -76,7 +76,7 @@ export const SWITCH_KEYS: readonly string[] = [
   LOCAL_PASSWORD_KEY,
   GOOD_APPRAISE_KEY,
   PAUSE_LOCKED_KEY,
-  TMP_DIARY,
+  TMP_DIARY_KEY,
   LOGIN_TIME_KEY,
   MAIL_CONTENT_TEMP,
   USER_CENTER_KEY,

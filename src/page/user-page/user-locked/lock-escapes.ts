@@ -21,8 +21,8 @@ export async function backupModalPage(): Promise<LockModalPage> {
   return { component: DiaryBakPage, componentProps: { underLock: true } };
 }
 
-/** The diary edit page as a modal, writing a new diary (a placeholder until the edit page is built). */
+/** The diary edit page as a modal, which writes a new diary there. */
 export async function newDiaryModalPage(): Promise<LockModalPage> {
-  const { PlaceholderPage } = await import('../../placeholder/placeholder.page');
-  return { component: PlaceholderPage, componentProps: { page: 'DiaryEditPage', isModal: true } };
+  const { DiaryEditPage } = await import('../../diary-page/diary-edit/diary-edit.page');
+  return { component: DiaryEditPage, componentProps: {} };
 }

@@ -1,0 +1,197 @@
+import {
+  AfterViewInit,
+  Component,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  ViewChild,
+  booleanAttribute,
+  inject,
+} from '@angular/core';
+import { AlertController } from '@ionic/angular/standalone';
+import { Authority } from '../../../core/authority';
+import { Dialog } from '../../../core/dialog';
+import { LanguageBase } from '../../../core/language-base';
+import { NativeFile } from '../../../core/native-file';
+import { Utils } from '../../../core/utils';
+import { DiaryBusiness } from '../../../storage/diary-business';
+import { DiaryEntity } from '../../../storage/entities/diary-entity';
+import { DiaryDocument, readStoredContent } from '../../tool/quill-editor/content-document';
+import { QuillEditorComponent } from '../../tool/quill-editor/quill-editor.component';
+import { QuillService } from '../../tool/quill-editor/quill.service';
+import { EmbedLists, isBlankDocument, saveAttachments } from './diary-save';
+
+const THUMBNAIL_WIDTH = 100;
+
+/** What a save takes from the editor, all at once, before anything is written. */
+interface EditorState {
+  title: string;
+  document: DiaryDocument;
+  date: Date;
+  embeds: EmbedLists;
+}
+
+/** The 100 px thumbnail of a photo file; none when the file is missing or cannot be drawn. */
+async function drawThumbnail(fileName: string): Promise<string | null> {
+  const address = await NativeFile.getHttpPath(fileName);
+  if (!address) return null;
+  return (await Utils.convertImageToBase64(address, THUMBNAIL_WIDTH)) || null;
+}
+
+function dateOf(value: unknown): Date | null {
+  const date = value instanceof Date ? value : value ? new Date(value as string) : null;
+  return date && !isNaN(date.getTime()) ? date : null;
+}
+
+/**
+ * The diary editor of one diary: loads the diary's stored content (converting older forms) and
+ * saves it, first an attachment row for each photo, video and voice-note embed, then the diary
+ * row. It works on the host's entity itself, so whoever else holds it sees the saved title, content
+ * and date.
+ */
+@Component({
+  selector: 'diary-edit',
+  imports: [QuillEditorComponent],
+  template: `<quill-editor
+    #editor
+    [disable]="disable"
+    [toolbarDisable]="toolbarDisable"
+    [diaryId]="diaryId"
+  ></quill-editor>`,
+})
+export class DiaryEditComponent extends LanguageBase implements AfterViewInit, OnDestroy {
+  /** The diary shown; a new empty one by default. */
+  @Input() diary: DiaryEntity = new DiaryEntity();
+  @Input({ transform: booleanAttribute }) disable = false;
+  @Input({ transform: booleanAttribute }) toolbarDisable = false;
+  /** The diary row was written. */
+  @Output() readonly done = new EventEmitter<void>();
+
+  @ViewChild('editor', { static: true }) editor?: QuillEditorComponent;
+
+  readonly dialog = inject(Dialog);
+  readonly alertCtrl = inject(AlertController);
+  readonly diaryBusiness = inject(DiaryBusiness);
+  readonly auth = inject(Authority);
+  private readonly quillService = inject(QuillService);
+  /** The save under way; a second one meanwhile gets its outcome instead of writing again. */
+  private running: Promise<boolean> | null = null;
+  private destroyed = false;
+
+  /** The id of the diary shown, "" while it has none. */
+  get diaryId(): string {
+    return this.diary?.id || '';
+  }
+
+  ngAfterViewInit(): void {
+    void this.refresh();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  /** Loads `diary` into the editor: its document (older contents converted and stored first) and its date. */
+  async refresh(): Promise<void> {
+    const diary = this.diary;
+    const editor = this.editor;
+    if (!diary || diary.content === undefined || diary.content === null || diary.content === '') return;
+    if (!editor?.quill) return;
+    let document = readStoredContent(diary.content);
+    if (!document) return;
+    if (this.quillService.isOldQuill(document)) {
+      // A diary that is not stored (or not readable) keeps the document it holds.
+      document = (await this.quillService.convertToNewFormat(diary.id)) ?? document;
+    }
+    if (this.destroyed || this.diary !== diary) return;
+    editor.setContent(document);
+    const date = dateOf(diary.create_time);
+    if (date) editor.diaryDate = date;
+  }
+
+  /** Runs the save; true once it has run, whether or not the row was written (`done` tells that). */
+  async save(): Promise<boolean> {
+    await this.saveDiaryRow();
+    return true;
+  }
+
+  /**
+   * Runs the save and answers whether the diary row was written. The editor's state is taken at
+   * once, so the editor may be gone before the writes end. While a save runs, another call writes
+   * nothing and answers the running save's outcome.
+   */
+  saveDiaryRow(): Promise<boolean> {
+    if (this.running) return this.running;
+    const state = this.takeState();
+    const run = this.write(state).finally(() => {
+      if (this.running === run) this.running = null;
+    });
+    this.running = run;
+    return run;
+  }
+
+  /** Resolves once no save is running. */
+  async idle(): Promise<void> {
+    await this.running?.catch(() => undefined);
+  }
+
+  /** The JSON text of the editor's document; none before the editor exists. */
+  documentText(): string | null {
+    return this.editor?.quill ? JSON.stringify(this.editor.getContent()) : null;
+  }
+
+  undo(): void {
+    this.editor?.undo();
+  }
+
+  redo(): void {
+    this.editor?.redo();
+  }
+
+  /** The attachment step of a save, over the embed lists in document order; true when every row it had to write was written. */
+  saveAttachment(photos: EmbedLists['photos'], videos: EmbedLists['videos'], audios: EmbedLists['audios']) {
+    return saveAttachments({ photos, videos, audios }, this.rowOwner(new Date()), drawThumbnail);
+  }
+
+  private takeState(): EditorState | null {
+    const editor = this.editor;
+    if (!editor?.quill) return null;
+    const full = editor.getFullContent();
+    return {
+      title: editor.text,
+      document: full.content,
+      date: dateOf(editor.diaryDate) ?? new Date(),
+      embeds: { photos: full.photos, videos: full.videos, audios: full.audios },
+    };
+  }
+
+  private rowOwner(time: Date) {
+    return { diaryId: this.diary.id, userId: this.auth.currUserInfo?.iD ?? '', time };
+  }
+
+  private async write(state: EditorState | null): Promise<boolean> {
+    const diary = this.diary;
+    if (!state || !diary) return false;
+    if (isBlankDocument(state.document)) {
+      await this.dialog.showDialog(this.LANG.LAG_DIARY_NOT_NULL, this.alertCtrl);
+      return false;
+    }
+    const before = { title: diary.title, content: diary.content, create_time: diary.create_time };
+    diary.title = state.title;
+    diary.content = JSON.stringify(state.document);
+    diary.create_time = state.date;
+    const user = this.auth.currUserInfo;
+    if (user) diary.user_id = user.iD ?? '';
+    // The outcome of the rows does not stop the diary's save; a row not written is written at the next save.
+    await saveAttachments(state.embeds, this.rowOwner(new Date()), drawThumbnail);
+    if (await this.diaryBusiness.saveDiary(diary)) {
+      this.done.emit();
+      return true;
+    }
+    // Whoever else holds the entity keeps showing what is stored.
+    Object.assign(diary, before);
+    await this.dialog.showDialog(this.LANG.LAG_CREATE_DIARY_ERROR, this.alertCtrl);
+    return false;
+  }
+}
