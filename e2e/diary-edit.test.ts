@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
+import { pbkdf2Sync, randomBytes, randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { TestEnv, launchChromium, newAppContext, openApp, startEnv, storage, waitForApp } from './support/harness';
@@ -47,7 +47,7 @@ const truthy = (v: unknown) => v === 1 || v === 'true' || v === true;
 const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const sheet = (page: Page) => page.locator('ion-action-sheet:not(.overlay-hidden)');
 /** The screen on top of the navigation stack. */
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).last();
 const editPage = (page: Page) => shown(page, 'diary-edit-page');
 const previewPage = (page: Page) => shown(page, 'diary-pre-page');
 const editorOf = (screen: Locator) => screen.locator('quill-editor .ql-editor');
@@ -71,7 +71,11 @@ async function typeInto(screen: Locator, text: string): Promise<void> {
 }
 
 /** A stored diary whose content is `doc` (or a text), written earlier and backed up. */
-async function seedDiary(page: Page, content: Doc | string, created = new Date(Date.now() - 86400000)): Promise<string> {
+async function seedDiary(
+  page: Page,
+  content: Doc | string,
+  created = new Date(Date.now() - 86400000),
+): Promise<string> {
   const id = randomUUID();
   await page.evaluate(
     async ({ id, content, created }) => {
@@ -134,8 +138,15 @@ async function seedPhoto(page: Page, diaryId: string): Promise<{ id: string; val
 async function answer(page: Page, text: string, button: string): Promise<void> {
   const box = alert(page).filter({ hasText: text });
   await box.waitFor();
-  await box.getByRole('button', { name: button }).click();
+  await box.getByRole('button', { name: button, exact: true }).click();
   await box.waitFor({ state: 'detached' });
+}
+
+/** The stored form of a lock password, as the lock writes it. */
+function hashedLockPassword(digits: string): string {
+  const salt = randomBytes(16);
+  const hash = pbkdf2Sync(digits, salt, 1000, 32, 'sha256');
+  return ['pbkdf2-sha256', '1', 1000, salt.toString('base64'), hash.toString('base64')].join('$');
 }
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
@@ -154,11 +165,18 @@ describe('diary edit and preview', () => {
     await env?.close();
   });
 
+  /** The app ends and starts again on the home list. */
+  async function restart(page: Page): Promise<void> {
+    await page.goto('about:blank');
+    await page.goto(env.appUrl + '#/diary/diary-list');
+    await waitForApp(page);
+  }
+
   /** A phone on the home list, with the page clock installed and the list's triggers counted. */
   async function phone(
-    options: { geolocation?: { latitude: number; longitude: number } } = {},
+    options: { geolocation?: { latitude: number; longitude: number }; timezoneId?: string } = {},
   ): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await newAppContext(browser, env, { context: { geolocation: options.geolocation } });
+    const context = await newAppContext(browser, env, { context: options });
     const page = await context.newPage();
     await page.clock.install();
     await openApp(context, env);
@@ -180,9 +198,7 @@ describe('diary edit and preview', () => {
     const chooser = page.waitForEvent('filechooser');
     await sheet(page).getByRole('button', { name: 'Select from album' }).click();
     const pictures = [1, 2].map((n) => Buffer.concat([PNG, Buffer.from(`picture ${n}`)]));
-    await (
-      await chooser
-    ).setFiles(pictures.map((buffer, n) => ({ name: `p${n}.png`, mimeType: 'image/png', buffer })));
+    await (await chooser).setFiles(pictures.map((buffer, n) => ({ name: `p${n}.png`, mimeType: 'image/png', buffer })));
     await edit.locator('.photo-item').nth(1).waitFor();
     await edit.locator('button.ql-location').click();
     await alert(page).locator('input').waitFor();
@@ -209,7 +225,8 @@ describe('diary edit and preview', () => {
         ['\n', undefined],
       ],
     );
-    assert.equal(diary.title, 'Sea storm today\n\n');
+    // Embeds add nothing to the title, their line breaks do.
+    assert.equal(diary.title, 'Sea storm today\n\n\n');
     assert.equal(truthy(diary.is_sync), false);
     const photos = doc.ops.filter((op) => op.insert.shortphoto).map((op) => op.insert.shortphoto);
     const rows = await attachmentRows(page, diary.id);
@@ -231,6 +248,342 @@ describe('diary edit and preview', () => {
     await waitForApp(page);
     assert.deepEqual(await diaryRow(page, diary.id), diary);
     assert.deepEqual(await attachmentRows(page, diary.id), rows);
+    await context.close();
+  });
+
+  it('keeps a draft every 60 s; leaving asks, and "Do not save" stores nothing and empties it', async () => {
+    const { context, page } = await phone();
+    let edit = await openEdit(page);
+    await typeInto(edit, 'Within a minute');
+    await page.clock.runFor(59000);
+    assert.equal((await storage(page))['__tmp_diary__'] ?? '', '');
+    await edit.locator('ion-back-button').click();
+    await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+    assert.equal(await alert(page).count(), 0);
+    assert.deepEqual(await diaryRows(page), []);
+
+    edit = await openEdit(page);
+    await typeInto(edit, 'Dropped words');
+    await page.clock.runFor(60000);
+    const kept = await storage(page);
+    assert.equal(
+      kept['__tmp_diary__'],
+      '{"ops":[{"insert":"Dropped words\\n"}],"version":416,"weather":"partly-sunny"}',
+    );
+    assert.match(kept['__tmp_diary_id__'], /^[0-9a-f-]{36}$/);
+    await edit.locator('ion-back-button').click();
+    await answer(page, TEXT.leave, 'Do not save');
+    await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+    assert.deepEqual(await diaryRows(page), []);
+    assert.equal((await storage(page))['__tmp_diary__'], '');
+    assert.deepEqual(await handOver(page, 'counts'), { refresh: 0, quickBak: 0 });
+    await context.close();
+  });
+
+  it('"Save" in the leave dialog writes the diary, and the list reloads its first page', async () => {
+    const { context, page } = await phone();
+    const edit = await openEdit(page);
+    await typeInto(edit, 'Kept words');
+    await page.clock.runFor(60000);
+    await typeInto(edit, ' and more');
+    await edit.locator('ion-back-button').click();
+    await answer(page, TEXT.leave, 'Save');
+    await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+    await page.waitForFunction(() => localStorage.getItem('__tmp_diary__') === '');
+    const [diary] = await diaryRows(page);
+    // What was typed after the last draft is saved too: the editor's document is taken on the tap.
+    assert.equal(diary?.title, 'Kept words and more\n');
+    assert.deepEqual(await handOver(page, 'counts'), { refresh: 1, quickBak: 1 });
+    await context.close();
+  });
+
+  it("keeps a diary's draft for that diary only, across a restart, and a new diary's draft for the next new diary", async () => {
+    const { context, page } = await phone();
+    const a = await seedDiary(page, { ops: [{ insert: 'Alpha\n' }], version: 416, weather: 'sunny' });
+    const b = await seedDiary(page, { ops: [{ insert: 'Beta\n' }], version: 416, weather: 'sunny' });
+    await handOver(page, 'firstPage');
+    let edit = await openEdit(page, a);
+    await typeInto(edit, ' more');
+    await page.clock.runFor(60000);
+    assert.equal((await storage(page))['__tmp_diary_id__'], a);
+
+    // The app ends with the draft pending.
+    await restart(page);
+    await handOver(page, 'firstPage');
+    edit = await openEdit(page, b);
+    assert.equal(await editorOf(edit).innerText(), 'Beta');
+    await edit.locator('ion-back-button').click();
+    await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+    edit = await openEdit(page);
+    assert.equal((await editorOf(edit).innerText()).trim(), '');
+    await edit.locator('ion-back-button').click();
+    await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+    assert.equal(await alert(page).count(), 0, "another diary's draft asks nothing");
+    assert.equal((await storage(page))['__tmp_diary_id__'], a);
+
+    edit = await openEdit(page, a);
+    await editorOf(edit).getByText('Alpha more').waitFor();
+    assert.deepEqual([(await storage(page))['__tmp_diary__'], (await storage(page))['__tmp_diary_id__']], ['', '']);
+    assert.equal(JSON.parse((await diaryRow(page, a))!.content).ops[0].insert, 'Alpha\n', 'stored only when saved');
+    await edit.locator('ion-back-button').click();
+    await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+
+    edit = await openEdit(page);
+    await typeInto(edit, 'Fresh start');
+    await page.clock.runFor(60000);
+    const pending = (await storage(page))['__tmp_diary_id__'];
+    await restart(page);
+    edit = await openEdit(page);
+    await editorOf(edit).getByText('Fresh start').waitFor();
+    assert.equal((await storage(page))['__tmp_diary__'], '');
+    await edit.locator('.diary-save').click();
+    await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+    assert.equal((await diaryRow(page, pending))?.title, 'Fresh start\n');
+    await context.close();
+  });
+
+  it('brings a photo back when the user deletes it and leaves without saving', async () => {
+    const { context, page } = await phone();
+    const diary = randomUUID();
+    const photo = await seedPhoto(page, diary);
+    await page.evaluate(
+      async ({ diary, doc }) => {
+        const { sqlite, DiaryEntity } = (window as any).__bridge.storage;
+        const at = new Date(Date.now() - 86400000);
+        await sqlite.insert(
+          Object.assign(new DiaryEntity(), {
+            id: diary,
+            title: 'Pier\n',
+            content: doc,
+            weather: {},
+            user_id: '',
+            create_time: at,
+            update_time: at,
+            modified_time: at,
+            valid: true,
+            is_sync: true,
+          }),
+        );
+      },
+      {
+        diary,
+        doc: JSON.stringify({
+          ops: [{ insert: 'Pier\n' }, { insert: { shortphoto: photo.value } }, { insert: '\n' }],
+          version: 416,
+          weather: 'sunny',
+        }),
+      },
+    );
+    await handOver(page, 'firstPage');
+    const edit = await openEdit(page, diary);
+    await edit.locator(`.photo-item[id="${photo.id}"]`).click();
+    await sheet(page).getByRole('button', { name: 'Delete' }).click();
+    await edit.locator('.photo-item').waitFor({ state: 'detached' });
+    const valid = async () => truthy((await attachmentRows(page, diary))[0]?.valid);
+    await page.waitForFunction(async (id) => {
+      const rows = await (window as any).__bridge.storage.sqlite.fromSqlByJs(
+        'diary',
+        'select valid from attachment where id=?',
+        [id],
+      );
+      return rows[0] && !(rows[0].valid === 1 || rows[0].valid === 'true');
+    }, photo.id);
+    await page.clock.runFor(60000);
+    await edit.locator('ion-back-button').click();
+    await answer(page, TEXT.leave, 'Do not save');
+    await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+    for (let i = 0; i < 50 && !(await valid()); i++) await page.waitForTimeout(50);
+    assert.equal(await valid(), true);
+    assert.equal(JSON.parse((await diaryRow(page, diary))!.content).ops.length, 3);
+    await context.close();
+  });
+
+  it('edits from the preview and comes back to it, writing once for a double tap, and again through the leave dialog', async () => {
+    const { context, page } = await phone();
+    const id = await seedDiary(page, { ops: [{ insert: 'Old words\n' }], version: 416, weather: 'sunny' });
+    await handOver(page, 'firstPage');
+    const preview = await go(page, ['/diary', 'diary-pre', id], 'diary-pre-page');
+    assert.equal(await preview.locator('ion-title').textContent(), TEXT.preview);
+    await editorOf(preview).getByText('Old words').waitFor();
+    assert.equal(await editorOf(preview).getAttribute('contenteditable'), 'false');
+    assert.equal(await preview.locator('.editor-toolbar').isVisible(), false);
+    await sql(page, 'create table if not exists writes (n integer)');
+    await sql(page, 'create trigger counted after update on note_details begin insert into writes values (1); end');
+
+    await preview.locator('.diary-change').click();
+    let edit = editPage(page);
+    await editorOf(edit).getByText('Old words').waitFor();
+    await page.waitForFunction(() => !document.querySelector('diary-edit-page.ion-page-invisible'));
+    await typeInto(edit, ' changed');
+    await edit.locator('.diary-save').dblclick();
+    await page.waitForFunction((id) => location.hash === `#/diary/diary-pre/${id}`, id);
+    await previewPage(page).waitFor();
+    assert.equal((await sql(page, 'select count(*) as n from writes'))[0].n, 1);
+    assert.equal((await diaryRow(page, id))?.title, 'Old words changed\n');
+    assert.equal(((await handOver(page, 'listed', id)) as Row).title, 'Old words changed\n');
+    // The preview shows what it loaded first.
+    assert.equal(await editorOf(previewPage(page)).innerText(), 'Old words');
+    assert.deepEqual(await handOver(page, 'counts'), { refresh: 0, quickBak: 1 });
+
+    await previewPage(page).locator('.diary-change').click();
+    edit = editPage(page);
+    await editorOf(edit).getByText('Old words changed').waitFor();
+    await page.waitForFunction(() => !document.querySelector('diary-edit-page.ion-page-invisible'));
+    await typeInto(edit, ' twice');
+    await page.clock.runFor(60000);
+    await edit.locator('ion-back-button').click();
+    await answer(page, TEXT.leave, 'Save');
+    await page.waitForFunction((id) => location.hash === `#/diary/diary-pre/${id}`, id);
+    await page.waitForFunction(() => localStorage.getItem('__tmp_diary__') === '');
+    assert.equal((await diaryRow(page, id))?.title, 'Old words changed twice\n');
+    assert.equal((await sql(page, 'select count(*) as n from writes'))[0].n, 2);
+    await previewPage(page).waitFor();
+    await context.close();
+  });
+
+  it('converts an older diary when the preview opens it, and deletes it only when the user says yes', async () => {
+    const { context, page } = await phone();
+    const id = await seedDiary(page, 'abc');
+    const photo = await seedPhoto(page, id);
+    await handOver(page, 'firstPage');
+    let preview = await go(page, ['/diary', 'diary-pre', id], 'diary-pre-page');
+    await preview.locator(`.photo-item[id="${photo.id}"]`).waitFor();
+    assert.match(await editorOf(preview).innerText(), /^abc\n/);
+    const converted = (await diaryRow(page, id))!;
+    assert.deepEqual(JSON.parse(converted.content), {
+      ops: [
+        { insert: 'abc' },
+        { insert: { shortphoto: { ...photo.value, file_data_url: 'data:image/jpeg;base64,thumb' } } },
+        { insert: '\n' },
+      ],
+      version: 416,
+    });
+    assert.equal(truthy(converted.is_sync), false);
+    // A read-only photo offers no menu.
+    await preview.locator(`.photo-item[id="${photo.id}"]`).click();
+    await page.waitForTimeout(300);
+    assert.equal(await sheet(page).count(), 0);
+
+    await preview.locator('ion-back-button').click();
+    await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+    await page.waitForFunction(() => !document.querySelector('diary-pre-page'));
+    assert.deepEqual(await handOver(page, 'counts'), { refresh: 0, quickBak: 1 });
+
+    preview = await go(page, ['/diary', 'diary-pre', id], 'diary-pre-page');
+    await preview.locator('.diary-remove').click();
+    await answer(page, TEXT.remove, 'NO');
+    assert.equal(truthy((await diaryRow(page, id))?.valid), true);
+    assert.equal(await hash(page), `#/diary/diary-pre/${id}`);
+    await preview.locator('.diary-remove').click();
+    await answer(page, TEXT.remove, 'YES');
+    await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+    const deleted = (await diaryRow(page, id))!;
+    assert.deepEqual([truthy(deleted.valid), truthy(deleted.is_sync)], [false, false]);
+    assert.ok(new Date(deleted.modified_time).getTime() > new Date(converted.modified_time).getTime());
+    assert.equal(((await handOver(page, 'listed', id)) as Row).valid, false);
+    assert.equal(truthy((await attachmentRows(page, id))[0].valid), true, 'its photo rows stay');
+    await page.waitForFunction(() => !document.querySelector('diary-pre-page'));
+    assert.deepEqual(await handOver(page, 'counts'), { refresh: 0, quickBak: 2 });
+    await context.close();
+  });
+
+  it('shows an empty page for a diary the list did not hand over', async () => {
+    const { context, page } = await phone();
+    const id = randomUUID();
+    for (const [path, selector] of [
+      [['/diary', 'diary-edit', id], 'diary-edit-page'],
+      [['/diary', 'diary-pre', id], 'diary-pre-page'],
+    ] as const) {
+      await bridge(page, 'navigate', path);
+      const screen = shown(page, selector);
+      await screen.locator('ion-back-button').waitFor();
+      await page.waitForTimeout(200);
+      assert.equal(await screen.locator('quill-editor').count(), 0);
+      assert.equal(await screen.locator('ion-buttons[slot="end"] ion-button').count(), 0);
+      await screen.locator('ion-back-button').click();
+      await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+    }
+    assert.deepEqual(await diaryRows(page), []);
+    await context.close();
+  });
+
+  it('writes a new diary in the modal over the lock screen, which stays underneath', async () => {
+    const { context, page } = await phone();
+    await page.evaluate((value) => localStorage.setItem('localpassword', value), hashedLockPassword('1590'));
+    await page.reload();
+    await waitForApp(page);
+    await handOver(page, 'listen');
+    await page.clock.runFor(600);
+    const lock = page.locator('ion-modal.user-locked-modal');
+    await lock.locator('tool-number-keybord').waitFor();
+    await lock.locator('.locked-write').click();
+    const modal = page.locator('ion-modal:not(.user-locked-modal)', { has: page.locator('diary-edit-page') });
+    const edit = modal.locator('diary-edit-page');
+    await editorOf(edit).waitFor();
+    assert.equal(await edit.locator('.close-modal').isVisible(), true);
+    await page.waitForTimeout(400);
+    await typeInto(edit, 'Under the lock');
+    await page.clock.runFor(60000);
+    assert.equal((await storage(page))['__tmp_diary__'], undefined, 'a modal keeps no draft');
+    await edit.locator('.diary-save').click();
+    await modal.waitFor({ state: 'detached' });
+    await lock.locator('tool-number-keybord').waitFor();
+    assert.equal((await storage(page))['__is_locked__'], 'true');
+    const [diary] = await diaryRows(page);
+    assert.equal(diary?.title, 'Under the lock\n');
+    assert.deepEqual(await handOver(page, 'counts'), { refresh: 0, quickBak: 0 });
+
+    // Closing the modal saves nothing.
+    await lock.locator('.locked-write').click();
+    await editorOf(edit).waitFor();
+    await page.waitForTimeout(400);
+    await typeInto(edit, 'Dropped');
+    await edit.locator('.close-modal').click();
+    await modal.waitFor({ state: 'detached' });
+    assert.equal((await diaryRows(page)).length, 1);
+    await context.close();
+  });
+
+  it('dates a diary by the route, or now when the date cannot be read', async () => {
+    const { context, page } = await phone({ timezoneId: 'Asia/Tokyo' });
+    const at = '2024-05-03T08:15:00.000Z';
+    let edit = await go(page, ['/diary', 'diary-edit2', at], 'diary-edit-page');
+    await edit.locator('.editor-time').filter({ hasText: /\S/ }).waitFor();
+    // The instant in the phone's time zone.
+    assert.equal(await edit.locator('.editor-date-text').innerText(), 'Friday, May 3, 2024 5:15 PM');
+    await typeInto(edit, 'Dated');
+    await edit.locator('.diary-save').click();
+    await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+    assert.equal(new Date((await diaryRows(page))[0].create_time).toISOString(), at);
+
+    const before = await page.evaluate(() => Date.now());
+    edit = await go(page, ['/diary', 'diary-edit2', 'not a date'], 'diary-edit-page');
+    await typeInto(edit, 'Undated');
+    await edit.locator('.diary-save').click();
+    await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+    const undated = (await diaryRows(page)).find((r) => r.title === 'Undated\n')!;
+    assert.ok(new Date(undated.create_time).getTime() >= before - 1000);
+    await context.close();
+  });
+
+  it('refuses an empty diary and reports a failed write; the page stays and a later save goes through', async () => {
+    const { context, page } = await phone();
+    const edit = await openEdit(page);
+    await typeInto(edit, '   ');
+    await page.keyboard.press('Enter');
+    await edit.locator('.diary-save').click();
+    await answer(page, TEXT.empty, 'OK');
+    assert.deepEqual(await diaryRows(page), []);
+
+    await typeInto(edit, 'Words');
+    await sql(page, "create trigger refused before insert on note_details begin select raise(abort, 'full'); end");
+    await edit.locator('.diary-save').click();
+    await answer(page, TEXT.failed, 'OK');
+    assert.equal(await hash(page), '#/diary/diary-edit');
+    await sql(page, 'drop trigger refused');
+    await edit.locator('.diary-save').click();
+    await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+    assert.equal((await diaryRows(page))[0]?.title, '   \nWords\n');
     await context.close();
   });
 });

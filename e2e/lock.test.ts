@@ -222,7 +222,7 @@ describe('four-digit lock', () => {
   it('opens a new diary and the login over the lock, which is underneath again when they close', async () => {
     const { context, page, lock } = await lockedPhone();
     await lock.locator('.locked-write').click();
-    const edit = page.locator('ion-modal:not(.user-locked-modal)', { hasText: 'DiaryEditPage' });
+    const edit = page.locator('ion-modal:not(.user-locked-modal)', { has: page.locator('diary-edit-page') });
     await edit.waitFor();
     await edit.locator('.close-modal').click();
     await edit.waitFor({ state: 'detached' });
