@@ -184,7 +184,7 @@ describe('diary edit and preview', () => {
     return { context, page };
   }
 
-  it('writes a new diary with formatted text, two album photos and a place, and keeps it all across a restart', async () => {
+  it('writes a new diary with formatted text, two album photos, a place and a voice note, and keeps it all across a restart', async () => {
     const { context, page } = await phone({ geolocation: { latitude: 52.52, longitude: 13.405 } });
     const edit = await openEdit(page);
     assert.equal(await edit.locator('ion-title').textContent(), TEXT.title);
@@ -204,6 +204,21 @@ describe('diary edit and preview', () => {
     await alert(page).locator('input').waitFor();
     await alert(page).getByRole('button', { name: 'modify' }).click();
     await edit.locator('.location').waitFor();
+    // A voice note from the microphone, held on the recorder's ring for a second and a half.
+    const recorder = page.locator('ion-modal audio-record');
+    await edit.locator('button.ql-shortaudio').click();
+    const ring = recorder.locator('audio-progress');
+    await ring.waitFor();
+    await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
+    const box = (await ring.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await recorder.locator('.record-title', { hasText: 'Recording' }).waitFor();
+    await page.waitForTimeout(1500);
+    await page.mouse.up();
+    await recorder.locator('.record-done').click();
+    await recorder.waitFor({ state: 'detached' });
+    await edit.locator('.audio-item audio').waitFor();
 
     await edit.locator('.diary-save').click();
     await page.waitForFunction(() => location.hash === '#/diary/diary-list');
@@ -222,20 +237,25 @@ describe('diary edit and preview', () => {
         ['\n', undefined],
         'shortphoto',
         'location',
-        ['\n', undefined],
+        'shortaudio',
+        ['\n\n', undefined],
       ],
     );
     // Embeds add nothing to the title, their line breaks do.
-    assert.equal(diary.title, 'Sea storm today\n\n\n');
+    assert.equal(diary.title, 'Sea storm today\n\n\n\n');
     assert.equal(truthy(diary.is_sync), false);
     const photos = doc.ops.filter((op) => op.insert.shortphoto).map((op) => op.insert.shortphoto);
+    const [note] = doc.ops.filter((op) => op.insert.shortaudio).map((op) => op.insert.shortaudio);
+    assert.match(note.file_name, /^\d{13}\.m4a$/);
     const rows = await attachmentRows(page, diary.id);
     assert.deepEqual(
       rows.map((r) => [r.id, r.file_type, r.file_index, r.file_name]),
-      photos.map((p, n) => [p.id, 0, n, p.file_name]),
+      [...photos.map((p, n) => [p.id, 0, n, p.file_name]), [note.id, 2, 0, note.file_name]],
     );
     for (const row of rows) {
-      assert.match(row.file_data_url, /^data:image\/jpeg;base64,/);
+      if (row.file_type === 0) assert.match(row.file_data_url, /^data:image\/jpeg;base64,/);
+      else assert.equal(row.file_data_url, '');
+      assert.equal(row.file_source, diary.id);
       assert.deepEqual([truthy(row.valid), truthy(row.is_uploaded), truthy(row.is_sync)], [true, false, false]);
     }
     assert.deepEqual(
