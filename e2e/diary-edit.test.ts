@@ -350,7 +350,8 @@ describe('diary edit and preview', () => {
 
     edit = await openEdit(page);
     await typeInto(edit, 'Fresh start');
-    await page.clock.runFor(60000);
+    // Going to the background keeps the draft at once.
+    await bridge(page, 'firePause');
     const pending = (await storage(page))['__tmp_diary_id__'];
     await restart(page);
     edit = await openEdit(page);
