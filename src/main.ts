@@ -3,6 +3,8 @@ import { AppRootComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { watchDatabaseAvailability } from './app/open-elsewhere';
 import { SqlitePlugin } from './bridge';
+import { LanguageBase } from './core/language-base';
+import { LanguageService } from './core/language.service';
 import { PlatformFlags } from './core/platform-flags';
 import { StartPage } from './core/start-page';
 import { environment } from './environments/environment';
@@ -23,7 +25,9 @@ function start(): void {
   // Only warnings and errors reach the console.
   console.log = console.info = console.debug = () => undefined;
 
-  bootstrapApplication(AppRootComponent, appConfig)
+  // The table of the stored (or device) language is in place before the first screen is built.
+  LanguageService.preloadLang(LanguageBase.storedCountryCode() || 'auto')
+    .then(() => bootstrapApplication(AppRootComponent, appConfig))
     .then((app) => watchDatabaseAvailability(app.injector.get(SqlitePlugin)))
     .catch((err) => console.error('the app failed to start', err));
 }

@@ -27,7 +27,9 @@ import {
   logoAppleAppstore,
 } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
-import { PenFriendClient, PenFriendInfo, ResultCode } from '../api';
+import { ResultCode } from '../api/enums';
+import { PenFriendClient } from '../api/pen-friend-client';
+import { PenFriendInfo } from '../api/pen-friend-records';
 import { Authority } from '../core/authority';
 import { Marking } from '../core/marking';
 import { UserBusiness } from '../core/user-business';

@@ -14,10 +14,19 @@ export const routes: Routes = [
   ...USER_ROUTES,
   ...DIARY_ROUTES,
   { path: '', redirectTo: 'diary/diary-list', pathMatch: 'full' },
-  { path: 'photo-component', loadChildren: () => import('../component/photo/photo.routes').then((m) => m.PhotoModule) },
-  { path: 'audio-component', loadChildren: () => import('../component/audio/audio.routes').then((m) => m.AudioModule) },
-  { path: 'diary', loadChildren: () => import('../page/diary-page/diary-page.routes').then((m) => m.DiaryPageModule) },
-  { path: 'user', loadChildren: () => import('../page/user-page/user-page.routes').then((m) => m.UserPageModule) },
+  {
+    path: 'photo-component',
+    loadChildren: () => import('../component/photo/photo.providers').then((m) => m.PhotoModule),
+  },
+  {
+    path: 'audio-component',
+    loadChildren: () => import('../component/audio/audio.providers').then((m) => m.AudioModule),
+  },
+  {
+    path: 'diary',
+    loadChildren: () => import('../page/diary-page/diary-page.providers').then((m) => m.DiaryPageModule),
+  },
+  { path: 'user', loadChildren: () => import('../page/user-page/user-page.providers').then((m) => m.UserPageModule) },
   {
     path: 'friend',
     loadChildren: () => import('../page/friend-page/friend-page.routes').then((m) => m.FriendPageModule),

@@ -7,7 +7,7 @@ import { DiaryBusiness } from '../storage/diary-business';
 import { EnvConfig } from '../storage/env-config';
 import { AppConfigBusiness } from './app-config-business';
 import { Authority } from './authority';
-import { LANGUAGE_CODE_KEY } from './language.service';
+import { LANGUAGE_CODE_KEY, LanguageService } from './language.service';
 import { Utils } from './utils';
 
 let plugin: MemorySqlitePlugin;
@@ -17,6 +17,8 @@ const rows = async () =>
 
 /** One start of the app, as the diary list runs it once the platform is ready; answers the first listing. */
 async function start() {
+  // As the main code does before the first screen: the stored language's table is loaded.
+  await LanguageService.preloadLang(localStorage.getItem(LANGUAGE_CODE_KEY) || 'auto');
   const diaries = buildWithBridge(() => new DiaryBusiness(new Authority(), {} as DiaryClient));
   const business = new AppConfigBusiness(diaries);
   if (business.isFirstStart()) {

@@ -1,6 +1,6 @@
 import { AppConfig } from './app-config';
 import { LANGUAGE_CODE_AUTO_KEY, LANGUAGE_CODE_KEY, LanguageService, webViewLanguage } from './language.service';
-import { LanguageTable } from '../lang';
+import type { LanguageTable } from '../lang/language-table';
 
 /** Base of nearly every page, component and many services: the current language table. */
 export class LanguageBase extends AppConfig {

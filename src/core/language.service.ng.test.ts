@@ -10,6 +10,8 @@ class FirstView extends LanguageBase {}
 class SecondView extends LanguageBase {}
 
 describe('language switch on open screens', () => {
+  // The German table loads on demand; here it is loaded before the switch.
+  beforeAll(() => LanguageService.preloadLang('de-').then(() => LanguageService.loadLang('en-')));
   beforeEach(() => localStorage.setItem(LANGUAGE_CODE_KEY, 'en-'));
 
   it('shows the new language in every bound view without rebuilding it', async () => {

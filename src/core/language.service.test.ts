@@ -1,8 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageTableDe, LanguageTableEn, LanguageTableJa, LanguageTableKo, LanguageTableZh } from '../lang';
 import { LanguageBase, isChineseCode } from './language-base';
 import { LANGUAGE_CODE_AUTO_KEY, LANGUAGE_CODE_KEY, NativeGlobalization, tableClassFor } from './language.service';
 import { LanguageService } from './language.service';
+
+// The tables other than English load on demand; these tests read them as loaded.
+beforeAll(async () => {
+  for (const code of ['zh-cn', 'ko-kr', 'ja-jp', 'de-']) await LanguageService.preloadLang(code);
+  LanguageService.loadLang('en-');
+});
 
 beforeEach(() => localStorage.clear());
 

@@ -1,52 +1,95 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceEventsPlugin, GlobalizationPlugin } from '../bridge';
-import {
-  LANGUAGE_TABLE_KEYS,
-  LanguageTable,
-  LanguageTableDe,
-  LanguageTableEn,
-  LanguageTableEs,
-  LanguageTableFr,
-  LanguageTableIt,
-  LanguageTableJa,
-  LanguageTableKo,
-  LanguageTableRu,
-  LanguageTableZh,
-} from '../lang';
+import { LANGUAGE_TABLE_KEYS, type LanguageTable } from '../lang/language-table';
+import { LanguageTableEn } from '../lang/language-table-en';
 import { PlatformFlags } from './platform-flags';
 
 export const LANGUAGE_CODE_KEY = '__language_code__last__';
 export const LANGUAGE_CODE_AUTO_KEY = '__language_code_auto_last__';
 
-const PREFIXES: [string[], new () => LanguageTable][] = [
-  [['zh'], LanguageTableZh],
-  [['en'], LanguageTableEn],
-  [['jp', 'ja'], LanguageTableJa],
-  [['fr'], LanguageTableFr],
-  [['de'], LanguageTableDe],
-  [['it'], LanguageTableIt],
-  [['kr', 'ko'], LanguageTableKo],
-  [['ru'], LanguageTableRu],
-  [['es'], LanguageTableEs],
+/** The languages that have a table of their own. */
+export type LanguageId = 'zh' | 'en' | 'ja' | 'fr' | 'de' | 'it' | 'ko' | 'ru' | 'es';
+
+type TableClass = new () => LanguageTable;
+
+const PREFIXES: [string[], LanguageId][] = [
+  [['zh'], 'zh'],
+  [['en'], 'en'],
+  [['jp', 'ja'], 'ja'],
+  [['fr'], 'fr'],
+  [['de'], 'de'],
+  [['it'], 'it'],
+  [['kr', 'ko'], 'ko'],
+  [['ru'], 'ru'],
+  [['es'], 'es'],
 ];
+
+/**
+ * Every table but the English one is loaded on demand: the start bundle holds only English (the
+ * table of last resort) and whichever table the start loads before the first screen.
+ */
+const LOADERS: Record<Exclude<LanguageId, 'en'>, () => Promise<TableClass>> = {
+  zh: () => import('../lang/language-table-zh').then((m) => m.LanguageTableZh),
+  ja: () => import('../lang/language-table-ja').then((m) => m.LanguageTableJa),
+  fr: () => import('../lang/language-table-fr').then((m) => m.LanguageTableFr),
+  de: () => import('../lang/language-table-de').then((m) => m.LanguageTableDe),
+  it: () => import('../lang/language-table-it').then((m) => m.LanguageTableIt),
+  ko: () => import('../lang/language-table-ko').then((m) => m.LanguageTableKo),
+  ru: () => import('../lang/language-table-ru').then((m) => m.LanguageTableRu),
+  es: () => import('../lang/language-table-es').then((m) => m.LanguageTableEs),
+};
+
+/** The table classes loaded so far. */
+const loadedTables = new Map<LanguageId, TableClass>([['en', LanguageTableEn]]);
+/** Loads under way, so that a table is fetched once. */
+const loading = new Map<LanguageId, Promise<TableClass | null>>();
+/** The language asked for last: a table that arrives after another was asked for is not shown. */
+let wanted: LanguageId = 'en';
 
 /** The web view's own language. */
 export function webViewLanguage(): string {
   return (typeof navigator !== 'undefined' && (navigator.languages?.[0] || navigator.language)) || '';
 }
 
-/** The table class for a language code: by its lower-case prefix; "auto" through the device language. */
-export function tableClassFor(code: string | null | undefined): new () => LanguageTable {
+/** The language of a code: by its lower-case prefix; "auto" through the device language; else English. */
+export function languageIdFor(code: string | null | undefined): LanguageId {
   const lower = (code ?? '').toLowerCase();
-  for (const [prefixes, table] of PREFIXES) {
-    if (prefixes.some((p) => lower.startsWith(p))) return table;
+  for (const [prefixes, id] of PREFIXES) {
+    if (prefixes.some((p) => lower.startsWith(p))) return id;
   }
   if (code === 'auto') {
     const device = localStorage.getItem(LANGUAGE_CODE_AUTO_KEY);
     const next = device && device !== 'auto' ? device : webViewLanguage();
-    return next === 'auto' ? LanguageTableEn : tableClassFor(next);
+    return next === 'auto' ? 'en' : languageIdFor(next);
   }
-  return LanguageTableEn;
+  return 'en';
+}
+
+/** The table class for a language code, once its table is loaded; none before. */
+export function tableClassFor(code: string | null | undefined): TableClass | null {
+  return loadedTables.get(languageIdFor(code)) ?? null;
+}
+
+/** The table class of a language, loaded when needed; none when it cannot be loaded. */
+function loadTable(id: LanguageId): Promise<TableClass | null> {
+  const ready = loadedTables.get(id);
+  if (ready) return Promise.resolve(ready);
+  let pending = loading.get(id);
+  if (!pending) {
+    pending = LOADERS[id as Exclude<LanguageId, 'en'>]().then(
+      (Table) => {
+        loadedTables.set(id, Table);
+        return Table;
+      },
+      (e: unknown) => {
+        console.warn('language table not loaded', e instanceof Error ? e.name : typeof e);
+        return null;
+      },
+    );
+    loading.set(id, pending);
+    void pending.finally(() => loading.delete(id));
+  }
+  return pending;
 }
 
 /**
@@ -86,11 +129,29 @@ export class LanguageService {
     return madeTables;
   }
 
-  /** The live table, rewritten with the texts of the language of `code`. */
+  /**
+   * The live table, rewritten with the texts of the language of `code`. When that table is not
+   * loaded yet, the live table keeps its texts (no key is ever missing) and is rewritten once the
+   * table arrives, unless another language was asked for meanwhile.
+   */
   static loadLang(code: string | null | undefined): LanguageTable {
-    const Table = tableClassFor(code);
-    LanguageService.refreshLangHistory(new Table());
+    const id = languageIdFor(code);
+    wanted = id;
+    const Table = loadedTables.get(id);
+    if (Table) LanguageService.refreshLangHistory(new Table());
+    else void LanguageService.preloadLang(code);
     return liveTable;
+  }
+
+  /**
+   * Loads the table of `code` and makes it live, unless another language was asked for before it
+   * arrived. The start awaits it for the stored language before the first screen is built.
+   */
+  static async preloadLang(code: string | null | undefined): Promise<void> {
+    const id = languageIdFor(code);
+    wanted = id;
+    const Table = await loadTable(id);
+    if (Table && wanted === id) LanguageService.refreshLangHistory(new Table());
   }
 
   /** Copies every key of `table` into every table handed out. */

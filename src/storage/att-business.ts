@@ -10,7 +10,6 @@ import { DIARY_DB_NAME } from './entities/db-name';
 import { FileType } from './entities/file-type';
 import { ObsBusiness, attachmentObjectKey } from './obs-business';
 import { sqlite } from './orm/sqlite';
-import { readZipRecord } from './zip-reader';
 
 /** Keys of an attachment record in the unpacked zip; each sets the member of the same name. */
 const ZIP_ATTACHMENT_KEYS = [
@@ -40,7 +39,7 @@ const NOT_UPLOADED = "(is_uploaded=0 or is_uploaded='false')";
  * The store of the `attachment` table as the backup and the screens need it: counts, lookups,
  * saves, the pulled records of the unpacked backup zip, and the download of a missing file.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class AttBusiness {
   private readonly files = inject(FileSystemPlugin, { optional: true });
 
@@ -167,6 +166,7 @@ export class AttBusiness {
    * another attachment.
    */
   async getAttachmentByLocalZip(id: string, folder: string | null | undefined): Promise<AttachmentEntity | null> {
+    const { readZipRecord } = await import('./zip-reader');
     const record = await readZipRecord(this.files, folder, id);
     if (!record) return null;
     if (record['id'] !== undefined && record['id'] !== id) {

@@ -12,7 +12,6 @@ import { Utils } from '../core/utils';
 import { DiaryDayGroup } from './diary-day-group';
 import { DiaryEntity } from './entities/diary-entity';
 import { sqlite } from './orm/sqlite';
-import { DEFAULT_ZIP_LIMITS, DataFolderTarget, extractRecordZip, readZipRecord } from './zip-reader';
 
 /** Diaries per page of the local list. */
 /** The zip of changed diaries is `<user id>` + this, in the data directory; it unpacks into `<user id>/`. */
@@ -255,6 +254,8 @@ export class DiaryBusiness extends AppConfig {
     }
     const url =
       this.baseUrl + '/api-v2/Diary/QueryNewDiaryZip/' + encodeURI(t) + '?auth=' + this.authority.getSignAuthString();
+    // The zip reader (and its inflater) loads with the first backup, not with the app.
+    const { DEFAULT_ZIP_LIMITS, DataFolderTarget, extractRecordZip } = await import('./zip-reader');
     const target = await NativeFile.getNativePathAndCreate(userId + SYNC_ZIP_SUFFIX);
     if (!target) {
       console.error('zip of changed diaries: the target file cannot be made');
@@ -317,6 +318,7 @@ export class DiaryBusiness extends AppConfig {
    * unreadable, not a JSON object, or names another diary.
    */
   async getServerDiaryByLocalZip(id: string, folder: string | null | undefined): Promise<DiaryEntity | null> {
+    const { readZipRecord } = await import('./zip-reader');
     const record = await readZipRecord(this.files, folder, id);
     if (!record) return null;
     if (record['id'] !== undefined && record['id'] !== id) {

@@ -43,7 +43,7 @@ async function written<T extends Table>(cls: EntityClass<T>, entity: T, stored: 
  * one zip, downloaded by the diary pull and read again by the attachment pull. Used by the backup
  * button and the quick backup of the diary list.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class FastBackupService extends BackupEngine {
   /** The folder of the zip unpacked by the last diary pull; null when that download failed. */
   folderUrl: string | null = null;

@@ -36,7 +36,7 @@ export function attachmentObjectKey(id: string): string | null {
  * addresses asked for per transfer (never stored, never logged). Nothing fails outward: every
  * failure answers false.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ObsBusiness {
   private readonly files = inject(FileSystemPlugin, { optional: true });
   private readonly transfer = inject(FileTransferPlugin, { optional: true });

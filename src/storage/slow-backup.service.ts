@@ -23,7 +23,7 @@ export type { BackupProgress, BackupPullResult } from './backup-engine-support';
  * The slow backup engine: pushes unsynced rows and pulls the records changed on the service one
  * request per record. Used by the forced backup.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class SlowBackupService extends BackupEngine {
   constructor(
     @Inject(SyncService) readonly syncService: SyncService,

@@ -1,11 +1,18 @@
-import { Component, Input, inject } from '@angular/core';
-import { IonButton, IonDatetime, ModalController } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject } from '@angular/core';
+import { IonButton, ModalController } from '@ionic/angular/standalone';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { DatePickerMode } from './date-picker-plugin';
+
+// The kit's date wheel is used as its own element, not through the kit's Angular wrapper: the
+// wrapper module is part of the start bundle, and through it the wheel would be too. Defined
+// here, the wheel loads with this modal.
+defineDatetime();
 
 /** The content of the picker modal: the component kit's date-time wheel with OK and cancel. */
 @Component({
   selector: 'date-picker-modal',
-  imports: [IonDatetime, IonButton],
+  imports: [IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-datetime
       [presentation]="presentation"

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { bridgeCalls } from '../test-control';
-import { DatePickerModalComponent } from './date-picker-modal.component';
 import { DatePickerOptions, DatePickerPlugin } from './date-picker-plugin';
 import { parseLocalDateText, toLocalDateText } from './local-date-text';
 
@@ -39,6 +38,8 @@ export class WebDatePicker extends DatePickerPlugin {
     });
     const queued = this.queued.shift();
     if (queued !== undefined) return this.answer(queued, options.date);
+    // The picker's view (the kit's date wheel) loads with its first opening, not with the app.
+    const { DatePickerModalComponent } = await import('./date-picker-modal.component');
     const modal = await this.modalCtrl.create({
       component: DatePickerModalComponent,
       componentProps: {

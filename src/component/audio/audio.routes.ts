@@ -1,4 +1,3 @@
-import { AUDIO_SERVICES } from './audio.providers';
 import { Routes } from '@angular/router';
 
 /** The voice-note pages; also the first part of the photo, diary, user and friend tables. */
@@ -12,6 +11,3 @@ export const AUDIO_ROUTES: Routes = [
     loadComponent: () => import('./audio-record/audio-record.component').then((m) => m.AudioRecordComponent),
   },
 ];
-
-/** The audio page group, loaded under "audio-component". */
-export const AudioModule: Routes = [{ path: '', providers: AUDIO_SERVICES, children: AUDIO_ROUTES }];

@@ -1,4 +1,3 @@
-import { PHOTO_SERVICES } from './photo.providers';
 import { Routes } from '@angular/router';
 import { AUDIO_ROUTES } from '../audio/audio.routes';
 
@@ -13,6 +12,3 @@ export const PHOTO_OWN_ROUTES: Routes = [
 
 /** The photo table: the audio table, then the photo pages. */
 export const PHOTO_ROUTES: Routes = [...AUDIO_ROUTES, ...PHOTO_OWN_ROUTES];
-
-/** The photo page group, loaded under "photo-component". */
-export const PhotoModule: Routes = [{ path: '', providers: PHOTO_SERVICES, children: PHOTO_ROUTES }];

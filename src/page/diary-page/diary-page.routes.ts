@@ -1,4 +1,3 @@
-import { DIARY_SERVICES } from './diary-page.providers';
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
 import { placeholderRoute } from '../placeholder/placeholder-route';
@@ -25,6 +24,3 @@ export const DIARY_ROUTES: Routes = [
   { path: 'diary-bak', loadComponent: () => import('./diary-bak/diary-bak.page').then((m) => m.DiaryBakPage) },
   placeholderRoute('diary-calendar', 'DiaryCalendarPage'),
 ];
-
-/** The diary page group, loaded under "diary". */
-export const DiaryPageModule: Routes = [{ path: '', providers: DIARY_SERVICES, children: DIARY_ROUTES }];

@@ -1,4 +1,3 @@
-import { USER_SERVICES } from './user-page.providers';
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
 
@@ -23,6 +22,3 @@ export const USER_ROUTES: Routes = [
     loadComponent: () => import('./user-modify-account/user-modify-account.page').then((m) => m.UserModifyAccountPage),
   },
 ];
-
-/** The user page group, loaded under "user". */
-export const UserPageModule: Routes = [{ path: '', providers: USER_SERVICES, children: USER_ROUTES }];
