@@ -123,6 +123,51 @@ describe('counts', () => {
   });
 });
 
+describe('the upload list and the counts', () => {
+  it('the upload list is the valid rows not uploaded, in both flag forms, as the local list filtered', async () => {
+    const rows = [
+      att(FileType.Photo, { is_uploaded: true }),
+      att(FileType.Video),
+      att(FileType.Audio),
+      att(FileType.Photo, { valid: false }),
+      att(FileType.Photo),
+    ];
+    await sqlite.insert(rows);
+    await raw(`update attachment set is_uploaded='true' where id=?`, [rows[4].id]);
+    await raw(`update attachment set is_uploaded=null where id=?`, [rows[2].id]);
+    expect((await store.queryNotUploadedAttachments()).map((r) => r.id)).toEqual([rows[1].id, rows[2].id]);
+    expect(await store.hasValidAttachments()).toBe(true);
+    await raw('update attachment set valid=0');
+    expect(await store.hasValidAttachments()).toBe(false);
+  });
+
+  it('are answered from indexes, never by reading the rows with their thumbnails', async () => {
+    await sqlite.insert([att(FileType.Photo), att(FileType.Audio)]);
+    const statements: [string, unknown[]][] = [];
+    const read = sqlite.fromSqlFirstByJs.bind(sqlite);
+    vi.spyOn(sqlite, 'fromSqlFirstByJs').mockImplementation(async (db, sql, params = []) => {
+      statements.push([sql, [...params]]);
+      return read(db, sql, params);
+    });
+    const fromSql = vi.spyOn(sqlite, 'fromSql');
+    await counts();
+    await store.hasValidAttachments();
+    await store.queryNotUploadedAttachments();
+    for (const call of fromSql.mock.calls) statements.push([call[1], [...(call[2] ?? [])]]);
+    expect(statements.length).toBeGreaterThanOrEqual(8);
+    for (const [sql, params] of statements) {
+      const plan = (
+        await raw(
+          `explain query plan ${sql}`,
+          params.map((p) => (p === true ? 1 : p)),
+        )
+      ).map((r) => r['detail'] as string);
+      expect(plan.join('; '), sql).toMatch(/USING (COVERING )?INDEX idx_attachment_/);
+      expect(plan.join('; '), sql).not.toMatch(/^SCAN attachment$|; SCAN attachment$/);
+    }
+  });
+});
+
 describe('saves', () => {
   it('goes on after a row that writes nothing and answers false; an empty list answers true', async () => {
     // A row whose save fails at the database (a NOT NULL key left out).

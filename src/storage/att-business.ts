@@ -159,6 +159,29 @@ export class AttBusiness {
     );
   }
 
+  /** Whether any row is valid (`valid` 1), read from the index without the rows. */
+  async hasValidAttachments(): Promise<boolean> {
+    const row = await sqlite.fromSqlFirstByJs(
+      DIARY_DB_NAME,
+      'select 1 as found from attachment where valid=? limit 1',
+      [true],
+    );
+    return !!row;
+  }
+
+  /**
+   * The valid rows (`valid` 1) whose file is not uploaded yet (`is_uploaded` is not 1 or "true"),
+   * holding only `id`, `is_uploaded`, `valid` and `file_name`: what `queryLocalAttachments` answers,
+   * less the rows the uploads skip, filtered by the database rather than read whole, in stored order.
+   */
+  queryNotUploadedAttachments(): Promise<AttachmentEntity[]> {
+    return sqlite.fromSql(
+      new AttachmentEntity(),
+      "select id, is_uploaded, valid, file_name from attachment where valid=? and coalesce(is_uploaded, 0) not in (1, 'true') order by rowid",
+      [true],
+    );
+  }
+
   /**
    * The attachment record `<id>.json` of an unpacked folder as a new entity: each key of the
    * record sets the member of the same name as the JSON holds it, and `update_time` takes

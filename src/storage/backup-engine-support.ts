@@ -12,7 +12,8 @@ import { AttachmentEntity } from './entities/attachment-entity';
 import { DiaryEntity } from './entities/diary-entity';
 import { ColumnInfo, ColumnType, EntityClass } from './orm/column-type';
 import { convertToColType, convertToMetadata } from './orm/convert';
-import { GenerateSql } from './orm/generate-sql';
+import { GenerateSql, SqlAndParams, bindValue } from './orm/generate-sql';
+import { BATCH_CHUNK, DbContext } from './orm/db-context';
 import { PlainRow, sqlite } from './orm/sqlite';
 import { Table } from './orm/table';
 
@@ -108,14 +109,16 @@ async function unsyncedRows<T extends Table>(entity: T, dbName: string): Promise
 }
 
 /**
- * Marks a pushed row synced, unless it changed while its push was under way: the row is marked
- * only while its `modified_time` is still the one that was read for the push. Otherwise it stays
- * unsynced and goes at the next backup.
+ * The mark of a pushed row as synced, unless it changed while its push was under way: the row is
+ * marked only while its `modified_time` is still the one that was read for the push. Otherwise it
+ * stays unsynced and goes at the next backup.
  */
-async function markSynced(entity: Table, id: string, storedModifiedTime: unknown): Promise<boolean> {
+function syncedMark(entity: Table, id: string, storedModifiedTime: unknown): SqlAndParams {
   const table = tableOf(entity.constructor as EntityClass);
-  const sql = `update \`${table}\` set \`is_sync\`=? where \`id\`=? and \`modified_time\` is ?`;
-  return (await sqlite.execSql(entity, sql, [true, id, storedModifiedTime])) > 0;
+  return [
+    `update \`${table}\` set \`is_sync\`=? where \`id\`=? and \`modified_time\` is ?`,
+    [1, id, bindValue(storedModifiedTime)],
+  ];
 }
 
 /** A date of a row, or none when the row holds no time. */
@@ -174,11 +177,22 @@ async function pushUnsynced<T extends Table>(
 ): Promise<boolean> {
   const rows = await unsyncedRows(entity, dbName);
   let allAccepted = true;
-  for (let i = 0; i < rows.length; i++) {
-    const { row, stored } = rows[i];
-    if (accepted(await answerOf(push(row)))) await markSynced(row, row['id' as keyof T] as string, stored);
-    else allAccepted = false;
-    callProgress(progress, i, rows.length);
+  // The marks are written in batches; those pending when a request fails are written before the
+  // failure goes on, so every row the service accepted stays marked.
+  const marks: SqlAndParams[] = [];
+  const flush = async () => {
+    if (marks.length) await sqlite.writeBatch(entity, marks.splice(0));
+  };
+  try {
+    for (let i = 0; i < rows.length; i++) {
+      const { row, stored } = rows[i];
+      if (accepted(await answerOf(push(row)))) marks.push(syncedMark(row, row['id' as keyof T] as string, stored));
+      else allAccepted = false;
+      if (marks.length >= BATCH_CHUNK) await flush();
+      callProgress(progress, i, rows.length);
+    }
+  } finally {
+    await flush();
   }
   return allAccepted;
 }
@@ -208,12 +222,18 @@ export function pushUnsyncedAttachments(
   );
 }
 
+/** A pulled record to write: the entity (read from its local row, or a new one) and the `modified_time` it carries. */
+export interface PulledRecord {
+  entity: Table;
+  modified: unknown;
+}
+
 /**
- * What the write of one pulled record answers: the `modified_time` it wrote; `REFUSED` for a record
- * that is not taken in (its id or file name could shape a path), which leaves the pull's result as
- * it is; null when the record was not written, which makes the result false.
+ * What the read of one listed record answers: the record to write; `REFUSED` for a record that is
+ * not taken in (its id or file name could shape a path), which leaves the pull's result as it is;
+ * null when there is no record, which makes the result false.
  */
-export type PullWrite = { modified: unknown } | typeof REFUSED | null;
+export type PullRead = PulledRecord | typeof REFUSED | null;
 export const REFUSED = 'refused';
 
 /**
@@ -228,46 +248,83 @@ export function refusedFileName(fileName: unknown): typeof REFUSED | null {
 
 /**
  * The loop of every pull. For each listed record (index i of n) it calls progress(i, n), applies
- * the skip rule against one read of the local rows' times, and hands the others, by id, to
- * `write`. A listed id without the uuid form is not written and does not fail the pull (it would
- * go into a request path or a file name); nor does a record `write` refuses. `listed` null (a
- * refused list) answers {false, 0}.
+ * the skip rule against one read of the local rows' times, and asks `read` for the others, by id.
+ * A listed id without the uuid form is not written and does not fail the pull (it would go into a
+ * request path or a file name); nor does a record `read` refuses. The records are written in
+ * batches (`writePulled`); those read before a failed request are written before the failure goes
+ * on. `listed` null (a refused list) answers {false, 0}.
  */
 export async function pullListed(
   listed: { id?: unknown; modified_time?: unknown }[] | null,
   entity: Table,
   dbName: string,
   progress: BackupProgress | null | undefined,
-  write: (id: string, stored: boolean) => Promise<PullWrite>,
+  read: (id: string, stored: boolean) => Promise<PullRead>,
 ): Promise<BackupPullResult> {
   if (!listed) return { result: false, count: 0 };
   const local = await localModifiedTimes(entity, dbName);
   let result = true;
-  for (let i = 0; i < listed.length; i++) {
-    callProgress(progress, i, listed.length);
-    const item = listed[i];
-    if (keepsLocalRow(local, item.id, item.modified_time)) continue;
-    const id = pullableId(item.id);
-    if (!id) {
-      console.warn('backup: a listed record whose id is not a uuid is not written');
-      continue;
+  const pending: { record: PulledRecord; stored: boolean }[] = [];
+  const flush = async () => {
+    if (!pending.length) return;
+    const batch = pending.splice(0);
+    const written = await writePulled(batch);
+    if (written.includes(false)) result = false;
+  };
+  try {
+    for (let i = 0; i < listed.length; i++) {
+      callProgress(progress, i, listed.length);
+      const item = listed[i];
+      if (keepsLocalRow(local, item.id, item.modified_time)) continue;
+      const id = pullableId(item.id);
+      if (!id) {
+        console.warn('backup: a listed record whose id is not a uuid is not written');
+        continue;
+      }
+      const stored = local.has(id);
+      const record = await read(id, stored);
+      if (record === REFUSED) continue;
+      if (!record) {
+        result = false;
+        continue;
+      }
+      // Known at once, so that the same id listed again within this pull is compared with it.
+      local.set(id, timeMs(record.modified));
+      pending.push({ record, stored });
+      if (pending.length >= BATCH_CHUNK) await flush();
     }
-    const written = await write(id, local.has(id));
-    if (written === REFUSED) continue;
-    if (written) local.set(id, timeMs(written.modified));
-    else result = false;
+  } finally {
+    await flush();
   }
   return { result, count: listed.length };
 }
 
-/** Saves an entity with its own `save`; a save that throws counts as not written. */
-export async function saved(entity: Table): Promise<boolean> {
-  try {
-    return await entity.save();
-  } catch (e) {
-    console.error('backup: a pulled record was not written', e instanceof Error ? e.message : typeof e);
-    return false;
+/**
+ * Writes pulled records of one table in batches: an update by key where the row is stored (for an
+ * entity read from its row, of its changed columns), an insert otherwise. A write that changed no
+ * row (the table changed since the pull read it, or the batch's retry failed) is decided again by
+ * the facade's `save`. Answers, per record, whether it was written; a loaded entity without a
+ * change counts as not written.
+ */
+export async function writePulled(records: readonly { record: PulledRecord; stored: boolean }[]): Promise<boolean[]> {
+  if (!records.length) return [];
+  const context = new DbContext(records[0].record.entity.constructor as EntityClass);
+  const writes = records.map(({ record, stored }) => context.writeOf(record.entity, stored));
+  const changed = await context.writeBatch(writes.filter((w): w is SqlAndParams => w !== undefined));
+  let next = 0;
+  const out: boolean[] = [];
+  for (let k = 0; k < records.length; k++) {
+    if (writes[k] === undefined) {
+      out.push(false);
+      continue;
+    }
+    if (changed[next++] > 0) {
+      out.push(true);
+      continue;
+    }
+    out.push((await sqlite.save(records[k].record.entity)) > 0);
   }
+  return out;
 }
 
 /** What both engines are built on: the clients and session they push with, and the two pushes. */

@@ -596,6 +596,34 @@ describe('pulled records that cannot be written', () => {
   });
 });
 
+describe('pulls written in batches', () => {
+  it.each(ENGINES)(
+    '%s: a pull that fails part way keeps what it wrote, and the next pull converges without duplicates',
+    async (kind) => {
+      service.diaries = Array.from({ length: 1200 }, (_, n) => serviceDiary(n + 1, T(9)));
+      const reads = kind === 'slow' ? diaryClient.queryDiary : diaryBusiness.getServerDiaryByLocalZip;
+      let calls = 0;
+      const real = reads.getMockImplementation()!;
+      reads.mockImplementation(((...args: unknown[]) => {
+        if (++calls === 701) throw new Error('network down');
+        return (real as (...a: unknown[]) => unknown)(...args);
+      }) as never);
+      await expect(pull(kind, 'diary')).rejects.toThrow('network down');
+      // The first chunk of 500 and the 200 read after it are written before the failure goes on.
+      expect(await rows('note_details')).toHaveLength(700);
+
+      reads.mockImplementation(real as never);
+      reads.mockClear();
+      expect(await pull(kind, 'diary')).toEqual({ result: true, count: 1200 });
+      const stored = await rows('note_details');
+      expect(stored).toHaveLength(1200);
+      expect(new Set(stored.map((r) => r['id'])).size).toBe(1200);
+      // Records already written are kept by the skip rule, not read again.
+      expect(reads).toHaveBeenCalledTimes(500);
+    },
+  );
+});
+
 describe('the two engines on the same service data', () => {
   it('write the same diary and attachment rows, apart from the file path the slow pull does not take', async () => {
     await sqlite.insert([diary(1, { is_sync: true }), diary(3, { valid: false })]);

@@ -6,10 +6,6 @@ import { AttBusiness } from './att-business';
 import { DiaryBusiness } from './diary-business';
 import { AttachmentEntity } from './entities/attachment-entity';
 import { DiaryEntity } from './entities/diary-entity';
-import type { EntityClass } from './orm/column-type';
-import { DbContext } from './orm/db-context';
-import { sqlite } from './orm/sqlite';
-import type { Table } from './orm/table';
 import {
   BackupEngine,
   BackupProgress,
@@ -20,23 +16,6 @@ import {
   refusedFileName,
 } from './backup-engine-support';
 import { SyncService } from './sync.service';
-
-/**
- * Writes a pulled entity by key: an update of its members when the row is stored, an insert
- * otherwise; false when no row changed. Whether the row is stored is known from the pull's map of
- * local rows, so each record costs one statement; when the table changed since that map was read
- * (the statement wrote nothing), the facade's `save` decides again.
- */
-async function written<T extends Table>(cls: EntityClass<T>, entity: T, stored: boolean): Promise<boolean> {
-  try {
-    const context = new DbContext(cls);
-    if ((stored ? await context.update(entity) : await context.insert(entity)) > 0) return true;
-    return (await sqlite.save(entity)) > 0;
-  } catch (e) {
-    console.error('backup: a pulled record was not written', e instanceof Error ? e.message : typeof e);
-    return false;
-  }
-}
 
 /**
  * The fast backup engine: pushes unsynced rows and pulls the records changed on the service out of
@@ -71,13 +50,13 @@ export class FastBackupService extends BackupEngine {
     this.folderUrl = await this.diaryBusiness.getServerNewDiarysZip(time, progress ?? undefined);
     const userId = this.userId;
     const folder = this.folderUrl;
-    return pullListed(listed, new DiaryEntity(), this.dbName, progress, async (id, stored) => {
+    return pullListed(listed, new DiaryEntity(), this.dbName, progress, async (id) => {
       const entity = folder ? await this.diaryBusiness.getServerDiaryByLocalZip(id, folder) : null;
       if (!entity) return null;
       // The record's own modified_time (from the zip) stays, so the next pull compares like with like.
       entity.is_sync = true;
       entity.user_id = userId as string;
-      return (await written(DiaryEntity, entity, stored)) ? { modified: entity.modified_time } : null;
+      return { entity, modified: entity.modified_time };
     });
   }
 
@@ -85,13 +64,13 @@ export class FastBackupService extends BackupEngine {
   async queryNewAttachmentFromService(progress?: BackupProgress | null): Promise<BackupPullResult> {
     const listed = listedRecords(await answerOf(this.attClient.queryNewAttachment(this.syncService.getSyncTime())));
     const folder = this.folderUrl;
-    return pullListed(listed, new AttachmentEntity(), this.dbName, progress, async (id, stored) => {
+    return pullListed(listed, new AttachmentEntity(), this.dbName, progress, async (id) => {
       const entity = folder ? await this.attachmentBusiness.getAttachmentByLocalZip(id, folder) : null;
       if (!entity) return null;
       const refused = refusedFileName(entity.file_name);
       if (refused) return refused;
       entity.is_sync = true;
-      return (await written(AttachmentEntity, entity, stored)) ? { modified: entity.modified_time } : null;
+      return { entity, modified: entity.modified_time };
     });
   }
 }

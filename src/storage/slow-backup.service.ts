@@ -10,7 +10,6 @@ import {
   listedRecords,
   pullListed,
   refusedFileName,
-  saved,
 } from './backup-engine-support';
 import { AttachmentEntity } from './entities/attachment-entity';
 import { DiaryEntity } from './entities/diary-entity';
@@ -51,7 +50,7 @@ export class SlowBackupService extends BackupEngine {
       entity.update_time = record.update_time as Date;
       entity.user_id = record.user_id as string;
       entity.valid = record.valid as boolean;
-      return (await saved(entity)) ? { modified: record.modified_time } : null;
+      return { entity, modified: record.modified_time };
     });
   }
 
@@ -77,7 +76,7 @@ export class SlowBackupService extends BackupEngine {
       entity.file_source = record.file_source as string;
       entity.file_type = record.file_type as number;
       entity.is_uploaded = record.is_uploaded as boolean;
-      return (await saved(entity)) ? { modified: record.modified_time } : null;
+      return { entity, modified: record.modified_time };
     });
   }
 }

@@ -23,8 +23,15 @@ const MEMBERS = [
 /** One photo, video or voice note of a diary (table `attachment`). */
 @database(DIARY_DB_NAME, 'attachment')
 export class AttachmentEntity extends Table {
-  /** The reference lists of a diary are read by `file_source`. */
-  static readonly indexes = [['file_source']];
+  /**
+   * The reference lists of a diary are read by `file_source`; the backup's counts and its upload
+   * list are answered from the other two without reading the rows (and their thumbnails).
+   */
+  static readonly indexes = [
+    ['file_source'],
+    ['file_type', 'valid', 'is_uploaded', 'is_sync'],
+    ['valid', 'is_uploaded'],
+  ];
 
   @column(ColumnType.STRING | ColumnType.PRIMARY) id!: string;
   /** The `id` of the owning diary. */

@@ -19,7 +19,7 @@ function isVoiceNote(a: AttachmentEntity): boolean {
 @database(DIARY_DB_NAME, 'note_details')
 export class DiaryEntity extends Table {
   /** The list, day and month queries order and select by `create_time`. */
-  static readonly indexes = [['create_time']];
+  static readonly indexes = [['create_time'], ['valid'], ['is_sync']];
 
   @column(ColumnType.STRING | ColumnType.PRIMARY) id!: string;
   /** The first 144 characters of the diary's plain text. */

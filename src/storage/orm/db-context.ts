@@ -3,11 +3,13 @@ import { EnvConfig } from '../env-config';
 import { ColumnInfo, EntityClass, ReferenceInfo, primaryColumnOf } from './column-type';
 import { ensureTable, noteSchemaChange, openDatabase } from './connection';
 import { convertToColType, convertToMetadata } from './convert';
-import { GenerateSql, bindValue } from './generate-sql';
+import { GenerateSql, SqlAndParams, bindValue } from './generate-sql';
 import type { ColumnValues, Table } from './table';
 
 /** Keys per statement when a reference list is read for many entities at once. */
 const KEYS_PER_STATEMENT = 500;
+/** Statements per transaction of a batch write: one commit for many rows, a bounded loss on a fault. */
+export const BATCH_CHUNK = 500;
 
 type Row = Record<string, unknown>;
 
@@ -206,6 +208,56 @@ export class DbContext<T extends Table = Table> {
       this.fail(null, error);
       return 0;
     }
+  }
+
+  /**
+   * Runs many writes of the class's table in transactions of `BATCH_CHUNK` statements each. A chunk
+   * whose transaction fails is rolled back whole and its writes run again one by one, each in its
+   * own transaction, so a write that cannot be done is logged and skipped while every other one is
+   * written. Answers the rows each write changed, in order (0 for a failed one).
+   */
+  async writeBatch(writes: readonly SqlAndParams[]): Promise<number[]> {
+    const changed: number[] = [];
+    let db: SqliteDatabase;
+    try {
+      db = await this.ready();
+    } catch (error) {
+      this.fail(null, error);
+      return writes.map(() => 0);
+    }
+    for (let start = 0; start < writes.length; start += BATCH_CHUNK) {
+      const chunk = writes.slice(start, start + BATCH_CHUNK);
+      try {
+        const results = await db.transaction(chunk.map(([sql, params]) => ({ sql, params })));
+        for (const result of results) changed.push(result.rowsAffected);
+      } catch {
+        for (const [sql, params] of chunk) {
+          try {
+            changed.push((await db.executeSql(sql, params)).rowsAffected);
+          } catch (error) {
+            this.fail(null, error);
+            changed.push(0);
+          }
+        }
+      }
+    }
+    return changed;
+  }
+
+  /**
+   * The write of one entity in a batch: the changed columns of an entity the layer built from a row,
+   * else the set members (the key left out) when `stored`, else every column. None when a loaded
+   * entity has no change, or nothing is left to write.
+   */
+  writeOf(entity: T, stored: boolean): SqlAndParams | undefined {
+    const key = (entity as unknown as ColumnValues)[this.keyName];
+    const changes = entity.queryChange();
+    if (changes !== undefined) {
+      return this.gSql.gUpdateSql(this.__tableName, this.keyName, key, changes, this.__columnsDef);
+    }
+    return stored
+      ? this.gSql.gUpdateSql(this.__tableName, this.keyName, key, entity, this.__columnsDef)
+      : this.gSql.gInsertSql(this.__tableName, this.__columnsDef, entity);
   }
 
   /** Statement error handler: the database's message goes to the diagnostic log. */

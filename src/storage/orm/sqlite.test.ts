@@ -281,6 +281,52 @@ describe('insert of a list', () => {
   });
 });
 
+describe('batch writes', () => {
+  const ids = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `d${String(from + i).padStart(5, '0')}`);
+  const insertOf = (entity: DiaryEntity) => new GenerateSql().gInsertSql('note_details', entity.__columnsDef, entity)!;
+
+  it('writes a chunk in one transaction; a chunk that fails leaves none of its rows, and is written again row by row', async () => {
+    await sqlite.init(new DiaryEntity());
+    // 1,200 writes: chunks of 500, 500 and 200; the second one holds a write that cannot be done.
+    const writes = ids(1200).map((id) => insertOf(diary(id)));
+    writes[742] = ['insert into note_details (id) values (?)', [null]];
+    const db = await handle();
+    const real = db.transaction.bind(db);
+    const chunks: number[] = [];
+    let seenAtRetry: unknown = null;
+    vi.spyOn(db, 'transaction').mockImplementation(async (statements) => {
+      if (statements.length > 1) chunks.push(statements.length);
+      // The first write of the retry sees what the failed chunk left: the first chunk only.
+      else if (seenAtRetry === null) {
+        seenAtRetry = (await real([{ sql: 'select count(*) as n from note_details' }]))[0].rows[0].n;
+      }
+      return real(statements);
+    });
+    const changed = await sqlite.writeBatch(new DiaryEntity(), writes);
+    expect(chunks).toEqual([500, 500, 200]);
+    expect(seenAtRetry).toBe(500);
+    expect(changed.filter((n) => n === 1)).toHaveLength(1199);
+    expect(changed[742]).toBe(0);
+    expect((await raw('select count(*) as n from note_details'))[0].n).toBe(1199);
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
+  it('updates loaded entities by their changed columns and others by their set members', async () => {
+    await sqlite.insert([diary('a'), diary('b'), diary('c')]);
+    const loaded = (await sqlite.queryFirst(new DiaryEntity(), { id: 'a' }, false))!;
+    loaded.title = 'changed';
+    const unchanged = (await sqlite.queryFirst(new DiaryEntity(), { id: 'b' }, false))!;
+    const partial = Object.assign(new DiaryEntity(), { id: 'c', is_sync: true });
+    expect(await sqlite.updateAll([loaded, unchanged, partial])).toEqual([true, false, true]);
+    const rows = await raw('select id, title, is_sync from note_details order by id');
+    expect(rows).toEqual([
+      { id: 'a', title: 'changed', is_sync: 0 },
+      { id: 'b', title: 'title b', is_sync: 0 },
+      { id: 'c', title: 'title c', is_sync: 1 },
+    ]);
+  });
+});
+
 describe('SQL errors answer neutral values', () => {
   it('on broken statements', async () => {
     const js = new SqliteJs('diary');
@@ -363,6 +409,8 @@ describe('tables', () => {
     expect(run.mock.calls.filter((c) => c[0].startsWith('CREATE TABLE'))).toHaveLength(1);
     expect(run.mock.calls.map((c) => c[0]).filter((sql) => sql.startsWith('CREATE INDEX'))).toEqual([
       'CREATE INDEX IF NOT EXISTS `idx_note_details_create_time` ON `note_details` (`create_time`)',
+      'CREATE INDEX IF NOT EXISTS `idx_note_details_valid` ON `note_details` (`valid`)',
+      'CREATE INDEX IF NOT EXISTS `idx_note_details_is_sync` ON `note_details` (`is_sync`)',
     ]);
     expect(await raw("select name from sqlite_master where type = 'table'")).toEqual([{ name: 'note_details' }]);
     expect(errors).not.toHaveBeenCalled();

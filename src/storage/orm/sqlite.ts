@@ -3,7 +3,7 @@ import { EnvConfig } from '../env-config';
 import { EntityClass } from './column-type';
 import { noteSchemaChange, openDatabase } from './connection';
 import { DbContext } from './db-context';
-import { bindValue } from './generate-sql';
+import { SqlAndParams, bindValue } from './generate-sql';
 import type { Table } from './table';
 
 /** A plain row: the result's column names to the stored values, unconverted. */
@@ -108,6 +108,30 @@ export class sqlite {
 
   static execSql<T extends Table>(entity: T, sql: string, params: readonly unknown[] = []): Promise<number> {
     return new DbContext(classOf(entity)).execSql(sql, params);
+  }
+
+  /**
+   * Many writes of the entity's table (statements with their parameters), in transactions of a few
+   * hundred each; a chunk that fails is written again one statement at a time, so a failing
+   * statement is logged and skipped and every other one written. Answers the rows each changed.
+   */
+  static writeBatch<T extends Table>(entity: T, writes: readonly SqlAndParams[]): Promise<number[]> {
+    return new DbContext(classOf(entity)).writeBatch(writes);
+  }
+
+  /**
+   * Writes many entities of one class by their keys, batched as `writeBatch` does: for an entity
+   * read from a row its changed columns, for any other its set members. Answers, per entity,
+   * whether a row was written (an entity with nothing to write answers false).
+   */
+  static async updateAll<T extends Table>(entities: readonly T[]): Promise<boolean[]> {
+    if (!entities.length) return [];
+    const context = new DbContext(classOf(entities[0]));
+    const writes = entities.map((e) => context.writeOf(e, true));
+    const runnable = writes.filter((w): w is SqlAndParams => w !== undefined);
+    const changed = await context.writeBatch(runnable);
+    let next = 0;
+    return writes.map((w) => (w === undefined ? false : changed[next++] > 0));
   }
 
   /** Creates the entity's table when missing. */

@@ -19,6 +19,8 @@ export interface BackupAttachmentStore {
   querySyncedAttachmentIds(): Promise<string[] | null>;
   getLocalAttachmentById(id: string): Promise<AttachmentEntity | null | undefined>;
   queryLocalAttachments(valid?: boolean): Promise<AttachmentEntity[]>;
+  hasValidAttachments(): Promise<boolean>;
+  queryNotUploadedAttachments(): Promise<AttachmentEntity[]>;
   query(id: string): Promise<AttachmentEntity | null | undefined>;
   queryPhotosCount(): Promise<number>;
   queryNotUploadedPhotosCount(): Promise<number>;

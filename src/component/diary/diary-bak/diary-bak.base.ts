@@ -16,6 +16,7 @@ import type { UserBusiness } from '../../../core/user-business';
 import { Utils } from '../../../core/utils';
 import { fillText } from '../../../lang/fill-text';
 import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
+import type { DiaryEntity } from '../../../storage/entities/diary-entity';
 import type { BackupEngine } from '../../../storage/backup-engine-support';
 import { sqlite } from '../../../storage/orm/sqlite';
 import { syncResetTime } from '../../../storage/sync.service';
@@ -235,14 +236,16 @@ export class DiaryBakBase extends LanguageBase {
     const changed = changedIds(answer);
     if (!changed.length) return true;
     const userId = this.currentUserId();
+    const marked: DiaryEntity[] = [];
     for (const id of changed) {
       const diary = await this.diaryBusiness.fecthDiaryById(id);
       if (!diary) continue;
       diary.is_sync = false;
       diary.modified_time = new Date();
       diary.user_id = userId;
-      await diary.save();
+      marked.push(diary);
     }
+    await sqlite.updateAll(marked);
     return true;
   }
 
@@ -258,6 +261,7 @@ export class DiaryBakBase extends LanguageBase {
     const changed = changedIds(answer);
     if (!changed.length) return true;
     const userId = this.currentUserId();
+    const marked: AttachmentEntity[] = [];
     for (const id of changed) {
       const row = await this.attBusiness.getLocalAttachmentById(id);
       if (!row) continue;
@@ -265,8 +269,9 @@ export class DiaryBakBase extends LanguageBase {
       row.is_sync = false;
       row.user_id = userId;
       row.modified_time = new Date();
-      await row.save();
+      marked.push(row);
     }
+    await sqlite.updateAll(marked);
     return true;
   }
 
@@ -326,9 +331,9 @@ export class DiaryBakBase extends LanguageBase {
    * as it is: another phone may still upload it.
    */
   async uploadAttFiles(overlay?: BackupOverlay | null): Promise<boolean> {
-    const rows = await this.attBusiness.queryLocalAttachments();
-    if (!rows || !rows.length) return true;
-    const files = filesToUpload(rows);
+    if (!(await this.attBusiness.hasValidAttachments())) return true;
+    // The database answers the rows not uploaded yet; the flags are read again as the rule reads them.
+    const files = filesToUpload(await this.attBusiness.queryNotUploadedAttachments());
     if (!files.length) {
       await this.repairRemovedRows();
       return true;
@@ -391,15 +396,15 @@ export class DiaryBakBase extends LanguageBase {
   /** Removed rows whose file name reads "undefined" get " " as name and path and count as uploaded. */
   private async repairRemovedRows(): Promise<void> {
     const removed = await this.attBusiness.queryLocalAttachments(false);
-    for (const row of removed ?? []) {
-      if (!isBrokenRemovedRow(row)) continue;
+    const fixes = (removed ?? []).filter(isBrokenRemovedRow).map((row) => {
       const fix = new AttachmentEntity({ id: row.id });
       fix.file_name = ' ';
       fix.file_path = ' ';
       fix.is_uploaded = true;
       fix.is_sync = false;
-      await sqlite.update(fix);
-    }
+      return fix;
+    });
+    await sqlite.updateAll(fixes);
   }
 
   /** The service's clock now; null when it cannot be read or is answered with another code. */
