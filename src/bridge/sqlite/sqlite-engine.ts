@@ -1,11 +1,20 @@
 import type { Database, Sqlite3Static, SqlValue } from '@sqlite.org/sqlite-wasm';
 import type { WireResult, WireStatement } from './sqlite-wire';
 
+/**
+ * The journal of every database: a rollback journal, which with synchronous=FULL keeps every
+ * committed write across a killed tab (write-ahead logging needs shared memory the pool lacks).
+ * Of the three such modes, measured by bench/journal-chromium.bench.ts on a profile on disk, this
+ * one commits cheapest.
+ */
+export const JOURNAL_MODE = 'PERSIST';
+
 /** Settings every connection gets once it is open. */
 export function prepareConnection(db: Database): void {
   // A commit returns only after its data reached the storage; temporary tables and sort files stay
   // in memory, so they never take a file of the database storage.
   db.exec('PRAGMA synchronous = FULL');
+  db.exec(`PRAGMA journal_mode = ${JOURNAL_MODE}`);
   db.exec('PRAGMA temp_store = MEMORY');
 }
 
