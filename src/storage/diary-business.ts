@@ -255,7 +255,8 @@ export class DiaryBusiness extends AppConfig {
     const url =
       this.baseUrl + '/api-v2/Diary/QueryNewDiaryZip/' + encodeURI(t) + '?auth=' + this.authority.getSignAuthString();
     // The zip reader (and its inflater) loads with the first backup, not with the app.
-    const { DEFAULT_ZIP_LIMITS, DataFolderTarget, extractRecordZip } = await import('./zip-reader');
+    const { DEFAULT_ZIP_LIMITS, DataFolderTarget, extractRecordZip, rememberRecords, forgetRecords } =
+      await import('./zip-reader');
     const target = await NativeFile.getNativePathAndCreate(userId + SYNC_ZIP_SUFFIX);
     if (!target) {
       console.error('zip of changed diaries: the target file cannot be made');
@@ -282,9 +283,16 @@ export class DiaryBusiness extends AppConfig {
       await removeArchive(files, target);
       return null;
     }
-    const extracted = await extractRecordZip(archive, userId, new DataFolderTarget(files, userId));
-    if (!extracted) await removeArchive(files, target);
-    return extracted ? files.dataDirectory + userId + '/' : null;
+    const folderUrl = files.dataDirectory + userId + '/';
+    forgetRecords(folderUrl);
+    const unpacking = new DataFolderTarget(files, userId);
+    const extracted = await extractRecordZip(archive, userId, unpacking);
+    if (!extracted) {
+      await removeArchive(files, target);
+      return null;
+    }
+    rememberRecords(folderUrl, unpacking.records);
+    return folderUrl;
   }
 
   /**

@@ -64,13 +64,18 @@ export class FastBackupService extends BackupEngine {
   async queryNewAttachmentFromService(progress?: BackupProgress | null): Promise<BackupPullResult> {
     const listed = listedRecords(await answerOf(this.attClient.queryNewAttachment(this.syncService.getSyncTime())));
     const folder = this.folderUrl;
-    return pullListed(listed, new AttachmentEntity(), this.dbName, progress, async (id) => {
-      const entity = folder ? await this.attachmentBusiness.getAttachmentByLocalZip(id, folder) : null;
-      if (!entity) return null;
-      const refused = refusedFileName(entity.file_name);
-      if (refused) return refused;
-      entity.is_sync = true;
-      return { entity, modified: entity.modified_time };
-    });
+    try {
+      return await pullListed(listed, new AttachmentEntity(), this.dbName, progress, async (id) => {
+        const entity = folder ? await this.attachmentBusiness.getAttachmentByLocalZip(id, folder) : null;
+        if (!entity) return null;
+        const refused = refusedFileName(entity.file_name);
+        if (refused) return refused;
+        entity.is_sync = true;
+        return { entity, modified: entity.modified_time };
+      });
+    } finally {
+      // The unpacked records were kept for the two pulls; the folder's files stay.
+      if (folder) (await import('./zip-reader')).forgetRecords(folder);
+    }
   }
 }

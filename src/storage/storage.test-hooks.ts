@@ -14,12 +14,15 @@ import { EnvConfig } from './env-config';
 import { ObsBusiness, ObsUploadRequest } from './obs-business';
 import { sqlite, SqliteJs } from './orm/sqlite';
 import { SyncService } from './sync.service';
+import { writePulled } from './backup-engine-support';
+import { FastBackupService } from './fast-backup.service';
+import { SlowBackupService } from './slow-backup.service';
 
 /**
  * Test control of the storage layer: `window.__bridge.storage` holds the facade and the entities;
  * `window.__bridge.stores` hands out the root instances of the object-storage transfer, the
- * attachment and diary stores and the sync time, for end-to-end tests to drive before a screen
- * uses them.
+ * attachment and diary stores, the sync time and the two backup engines, for end-to-end tests and
+ * benchmarks to drive before a screen uses them; `storage.writePulled` is the pulls' batched write.
  */
 export function registerStorageTestHooks(injector: Injector): void {
   registerTestHook('storage', {
@@ -31,6 +34,7 @@ export function registerStorageTestHooks(injector: Injector): void {
     DictionaryEntity,
     FileType,
     PhotoSource,
+    writePulled,
   });
 
   /** The root instance of a service; built over the root's clients while the root does not list it. */
@@ -43,6 +47,8 @@ export function registerStorageTestHooks(injector: Injector): void {
     att: () => rootService(AttBusiness, () => new AttBusiness(obs(), need(AttachmentClient))),
     diary: () => rootService(DiaryBusiness, () => new DiaryBusiness(need(Authority), need(DiaryClient))),
     sync: () => rootService(SyncService, () => new SyncService()),
+    fast: () => injector.get(FastBackupService),
+    slow: () => injector.get(SlowBackupService),
     ObsUploadRequest,
   });
 }

@@ -1,6 +1,15 @@
 import { strToU8, zipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_ZIP_LIMITS, ZipTarget, extractRecordZip, recordFileName } from './zip-reader';
+import type { FileSystemPlugin } from '../bridge/files/file-plugins';
+import {
+  DEFAULT_ZIP_LIMITS,
+  ZipTarget,
+  extractRecordZip,
+  forgetRecords,
+  readZipRecord,
+  recordFileName,
+  rememberRecords,
+} from './zip-reader';
 
 const USER = '0b7e3c2a-5d41-4f6e-9a8b-1c2d3e4f5a6b';
 const OTHER = '9f8e7d6c-5b4a-4392-8170-6f5e4d3c2b1a';
@@ -119,5 +128,22 @@ describe('guarded extraction', () => {
     const result = await extractRecordZip(archive, USER, target, { ...DEFAULT_ZIP_LIMITS, maxEntryBytes: 100 });
     expect(result?.written).toEqual([`${A}.json`]);
     expect(target.files.get(`${A}.json`)).toHaveLength(10);
+  });
+});
+
+describe('records kept after unpacking', () => {
+  const FOLDER = `file:///files/${USER}/`;
+  /** A data directory that fails every access: a kept record must be read without one. */
+  const noFiles = new Proxy({} as FileSystemPlugin, {
+    get: () => () => Promise.reject(new Error('no file access expected')),
+  });
+
+  it('reads a kept record without a file access, and from the files once the folder is let go', async () => {
+    rememberRecords(FOLDER, new Map([[`${A}.json`, json({ id: A, title: 'a' })]]));
+    expect(await readZipRecord(noFiles, FOLDER, A)).toEqual({ id: A, title: 'a' });
+    // A record the folder did not unpack is looked for in its files.
+    expect(await readZipRecord(noFiles, FOLDER, B)).toBeNull();
+    forgetRecords(FOLDER);
+    expect(await readZipRecord(noFiles, FOLDER, A)).toBeNull();
   });
 });

@@ -39,6 +39,26 @@ export interface ZipExtraction {
 }
 
 const RECORD_FILE = /^([^/]+)\.json$/;
+/** Files written at once while an archive is unpacked. */
+const WRITERS = 64;
+
+/**
+ * The records last unpacked into each folder, by folder address and file name: the same bytes the
+ * folder's files hold, so that a pull reads them without a file access each. Held from the
+ * unpacking until `forgetRecords`; a folder not held is read from its files.
+ */
+const unpacked = new Map<string, Map<string, Uint8Array>>();
+
+/** Keeps the records just unpacked into the folder (its native address, ending in "/"). */
+export function rememberRecords(folderUrl: string, records: Map<string, Uint8Array>): void {
+  unpacked.set(folderUrl, records);
+}
+
+/** Lets go of the records kept for the folder (every folder when none is given). */
+export function forgetRecords(folderUrl?: string | null): void {
+  if (folderUrl) unpacked.delete(folderUrl);
+  else unpacked.clear();
+}
 
 /**
  * The record file name of an entry, or none. Only `<user id>/<uuid>.json` is a record: one folder
@@ -110,17 +130,23 @@ export async function extractRecordZip(
     return null;
   }
   const written: string[] = [];
-  for (const [entryName, name] of names) {
-    const data = files[entryName];
-    if (!data) continue;
-    try {
-      await target.write(name, data);
-      written.push(name);
-    } catch (e) {
-      console.warn('zip: a record could not be written', failureText(e));
-      return null;
+  const queue = [...names].filter(([entryName]) => files[entryName]);
+  let failed = false;
+  // Several files are written at once: each write of the data directory waits on its own storage.
+  const writer = async () => {
+    for (let next = queue.shift(); next && !failed; next = queue.shift()) {
+      const [entryName, name] = next;
+      try {
+        await target.write(name, files[entryName]);
+        written.push(name);
+      } catch (e) {
+        if (!failed) console.warn('zip: a record could not be written', failureText(e));
+        failed = true;
+      }
     }
-  }
+  };
+  await Promise.all(Array.from({ length: WRITERS }, writer));
+  if (failed) return null;
   if (skipped) console.warn(`zip: ${skipped} entries are not records of the user and were left out`);
   return { written, skipped };
 }
@@ -128,6 +154,8 @@ export async function extractRecordZip(
 /** A folder of the app data directory as an extraction target. */
 export class DataFolderTarget implements ZipTarget {
   private folder: NativeEntry | null = null;
+  /** The bytes of every file written, by name. */
+  readonly records = new Map<string, Uint8Array>();
 
   constructor(
     private readonly files: FileSystemPlugin,
@@ -146,15 +174,18 @@ export class DataFolderTarget implements ZipTarget {
 
   async clear(): Promise<void> {
     const folder = await this.open();
-    for (const entry of await this.files.readEntries(folder)) {
-      if (entry.isFile) await this.files.remove(entry);
-    }
+    const stale = (await this.files.readEntries(folder)).filter((entry) => entry.isFile);
+    const remover = async () => {
+      for (let entry = stale.shift(); entry; entry = stale.shift()) await this.files.remove(entry);
+    };
+    await Promise.all(Array.from({ length: WRITERS }, remover));
   }
 
   async write(name: string, data: Uint8Array): Promise<void> {
     const folder = await this.open();
     const entry = await this.files.getFile(folder, name, { create: true });
     await this.files.write(entry, new Blob([data as Uint8Array<ArrayBuffer>]));
+    this.records.set(name, data);
   }
 }
 
@@ -172,7 +203,12 @@ export async function readZipRecord(
   const parsed = parseNativeAddress(folderUrl);
   if (!parsed || !parsed.folder) return null;
   let text: string;
+  const kept = unpacked.get(folderUrl as string)?.get(id + '.json');
   try {
+    if (kept) {
+      text = new TextDecoder().decode(kept);
+      return recordObject(text);
+    }
     const folder = await files.resolveLocalFileSystemURL(folderUrl as string);
     const entry = await files.getFile(folder, id + '.json', { create: false });
     text = await (await files.readFile(entry)).text();
@@ -180,6 +216,11 @@ export async function readZipRecord(
     if (!isNotFound(e)) console.warn('zip record not readable', failureText(e));
     return null;
   }
+  return recordObject(text);
+}
+
+/** The JSON object a record file holds; none (logged) for anything else. */
+function recordObject(text: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(text);
     return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;

@@ -1,0 +1,93 @@
+/**
+ * The two backup engines on real storage: the built test app (dist/test, `npm run build`) in
+ * Chromium on a profile on disk, its database worker on the origin-private file system and its data
+ * directory there too, against the service double on loopback with a round trip of 10, 50 and
+ * 100 ms added to every request of the pulls. Each figure is the median of three first full pulls
+ * (diaries, then attachment rows) onto an emptied phone. Run: npx tsx bench/backup-chromium.bench.ts
+ */
+import type { Page } from 'playwright-core';
+import { ServiceControl } from '../e2e/service/control';
+import { launchPersistent, openApp, profileDir, startEnv } from '../e2e/support/harness';
+import { seedAccount, signInPage } from './support/chromium-phone';
+
+const DIARIES = 200;
+const ATTACHMENTS = 60;
+const ROUNDS = 3;
+const ROUND_TRIPS = [10, 50, 100];
+const PULL_ROUTES = [
+  'Diary/QueryNewDiary',
+  'Diary/QueryNewDiaryZip',
+  'Diary/QueryDiary',
+  'Attachment/QueryNewAttachment',
+  'Attachment/QueryAttachment',
+];
+
+/** One first full pull by the engine onto an emptied phone; answers its milliseconds. */
+async function pullOnce(page: Page, kind: 'fast' | 'slow'): Promise<number> {
+  const outcome = await page.evaluate(async (kind) => {
+    const b = (window as any).__bridge;
+    const { sqlite } = b.storage;
+    const engine = b.stores[kind]();
+    await sqlite.fromSqlByJs('diary', 'delete from note_details');
+    await sqlite.fromSqlByJs('diary', 'delete from attachment');
+    localStorage.removeItem('SyncTime');
+    const t0 = performance.now();
+    const answers = [await engine.queryNewDiaryFromService(), await engine.queryNewAttachmentFromService()];
+    const ms = performance.now() - t0;
+    const rows = await sqlite.fromSqlFirstByJs(
+      'diary',
+      'select (select count(*) from note_details) as d, (select count(*) from attachment) as a',
+    );
+    return { ms, answers, rows };
+  }, kind);
+  const [d, a] = outcome.answers;
+  if (!d.result || !a.result || outcome.rows.d !== DIARIES || outcome.rows.a !== ATTACHMENTS) {
+    throw new Error(`${kind} pull did not take every record: ${JSON.stringify(outcome)}`);
+  }
+  return outcome.ms;
+}
+
+const median = (x: number[]) => [...x].sort((p, q) => p - q)[Math.floor(x.length / 2)];
+
+async function main(): Promise<void> {
+  const env = await startEnv({ service: true });
+  const control = new ServiceControl(env.serviceUrl);
+  const profile = await profileDir();
+  const context = await launchPersistent(profile.dir, env);
+  try {
+    const account = await seedAccount(control, DIARIES, ATTACHMENTS);
+    const page = await openApp(context, env);
+    await signInPage(page, account);
+    console.log(`first full pull of ${DIARIES} diaries and ${ATTACHMENTS} attachment rows, real storage in Chromium:`);
+    let ratioAt50 = 0;
+    for (const rtt of ROUND_TRIPS) {
+      await control.clearFaults();
+      for (const route of PULL_ROUTES) await control.addFault({ route, delayMs: rtt });
+      const times = { fast: [] as number[], slow: [] as number[] };
+      for (let round = 0; round < ROUNDS; round++) {
+        times.fast.push(await pullOnce(page, 'fast'));
+        times.slow.push(await pullOnce(page, 'slow'));
+      }
+      const fast = median(times.fast);
+      const slow = median(times.slow);
+      if (rtt === 50) ratioAt50 = slow / fast;
+      console.log(
+        `  ${String(rtt).padStart(3)} ms round trip: fast ${fast.toFixed(0).padStart(6)} ms, slow ${slow
+          .toFixed(0)
+          .padStart(6)} ms, slow / fast ${(slow / fast).toFixed(1)}`,
+      );
+    }
+    console.log(
+      `fast engine vs slow at 50 ms round trip: ${ratioAt50.toFixed(1)}× (goal: at least 10×, ${ratioAt50 >= 10 ? 'met' : 'not met'})`,
+    );
+  } finally {
+    await context.close();
+    await profile.remove();
+    await env.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,84 @@
+// What the Chromium benchmarks share: an account on the service double holding diaries and
+// attachment rows, and a phone signed in to it.
+import type { Page } from 'playwright-core';
+import type { ServiceControl } from '../../e2e/service/control';
+
+export interface BenchAccount {
+  accountName: string;
+  id: string;
+  token: string;
+}
+
+const uuid = (prefix: string, n: number) => `${prefix}-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+/** A JPEG thumbnail as the phone stores it: a data URL of a few kilobytes. */
+export const THUMBNAIL = 'data:image/jpeg;base64,' + 'A'.repeat(3000);
+
+/**
+ * A new account whose service holds `diaries` diaries and `attachments` attachment rows (two
+ * photos and a voice note per diary, in that order, while they last); answers its session.
+ */
+export async function seedAccount(
+  control: ServiceControl,
+  diaries: number,
+  attachments: number,
+): Promise<BenchAccount> {
+  await control.reset();
+  const accountName = `bench${Date.now()}@example.org`;
+  const seeded = await control.seed({ users: [{ accountName, password: 'secret-1' }], sessions: [{ accountName }] });
+  const base = Date.UTC(2016, 0, 1);
+  const at = (i: number, plus = 0) => new Date(base + i * 3600_000 + plus).toISOString();
+  const text = (i: number) => `Day ${i}: the tide was out, we walked to the lighthouse and back. `.repeat(6);
+  for (let from = 0; from < diaries; from += 2000) {
+    const count = Math.min(2000, diaries - from);
+    await control.seed({
+      diaries: Array.from({ length: count }, (_, k) => {
+        const i = from + k;
+        return {
+          id: uuid('d0000000', i),
+          owner: accountName,
+          title: `Day ${i}`,
+          content: JSON.stringify({ ops: [{ insert: text(i) + '\n' }] }),
+          weather: JSON.stringify({ locationAddress: `Harbour Street ${i}`, isShared: false }),
+          is_rich_text: true,
+          create_time: at(i),
+          update_time: at(i),
+          modified_time: at(i, 60_000),
+          valid: true,
+        };
+      }),
+    });
+  }
+  for (let from = 0; from < attachments; from += 3000) {
+    const count = Math.min(3000, attachments - from);
+    await control.seed({
+      attachments: Array.from({ length: count }, (_, k) => {
+        const i = from + k;
+        const audio = i % 3 === 2;
+        return {
+          id: uuid('a0000000', i),
+          owner: accountName,
+          file_source: uuid('d0000000', Math.floor(i / 3) % Math.max(1, diaries)),
+          file_name: `${i}.${audio ? 'm4a' : 'att'}`,
+          file_type: audio ? 2 : 0,
+          file_path: `${i}.att`,
+          file_data_url: audio ? '' : THUMBNAIL,
+          file_index: i % 3,
+          is_uploaded: true,
+          create_time: at(i),
+          modified_time: at(i, 60_000),
+          valid: true,
+        };
+      }),
+    });
+  }
+  return { accountName, id: seeded.users[0].id, token: seeded.sessions[0].token };
+}
+
+/** Signs the phone in as the login does: the session token and the user record. */
+export async function signInPage(page: Page, account: BenchAccount): Promise<void> {
+  await page.evaluate((a) => {
+    localStorage.setItem('token', a.token);
+    localStorage.setItem('user_info', JSON.stringify({ ID: a.id, AccountName: a.accountName }));
+  }, account);
+}
