@@ -1,11 +1,11 @@
 /**
  * The first-page benchmark of storage.bench.ts in Chromium: the built test app (dist/test, `npm
- * run build`), its database worker on the origin-private file system, 10,000 diaries with two
+ * run build`) on a profile on disk, its database worker on the origin-private file system, 10,000 diaries with two
  * photos and one voice note each. Times are taken inside the page, so both reads include the
  * round trips to the worker. Run: npx tsx bench/storage-chromium.bench.ts
  */
 import type { Page } from 'playwright-core';
-import { launchChromium, newAppContext, openApp, startEnv } from '../e2e/support/harness';
+import { launchPersistent, openApp, profileDir, startEnv } from '../e2e/support/harness';
 import { JOINED_SQL, LIST_SQL, PageShape, checkSamePage, seedStatements, shapeOfJoinedRows } from './storage-fixture';
 
 const DIARIES = 10_000;
@@ -36,9 +36,9 @@ async function seed(page: Page): Promise<void> {
 
 async function main(): Promise<void> {
   const env = await startEnv();
-  const browser = await launchChromium();
+  const profile = await profileDir();
+  const context = await launchPersistent(profile.dir, env);
   try {
-    const context = await newAppContext(browser, env);
     const page = await openApp(context, env);
     const t0 = performance.now();
     await seed(page);
@@ -77,9 +77,9 @@ async function main(): Promise<void> {
     console.log(`first page through the facade: ${result.facadeMs.toFixed(2)} ms (median of ${RUNS}, worker on OPFS)`);
     console.log(`first page by one joined query: ${result.joinMs.toFixed(2)} ms (median of ${RUNS}, worker on OPFS)`);
     console.log(`ratio facade / joined: ${(result.facadeMs / result.joinMs).toFixed(2)}`);
-    await context.close();
   } finally {
-    await browser.close();
+    await context.close();
+    await profile.remove();
     await env.close();
   }
 }
