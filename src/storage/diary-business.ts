@@ -303,6 +303,8 @@ export class DiaryBusiness extends AppConfig {
   async deleteServerDiarysZip(userId: string | null | undefined): Promise<boolean> {
     const { files } = this;
     if (!files || !userId || !Utils.testUUID(userId)) return true;
+    // Records kept from an unpacking of this folder go with it.
+    (await import('./zip-reader')).forgetRecords(files.dataDirectory + userId + '/');
     try {
       await files.requestFileSystem(0);
       const data = await files.resolveLocalFileSystemURL(files.dataDirectory);
