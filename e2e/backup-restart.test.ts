@@ -76,6 +76,8 @@ describe('a pull cut short by a killed tab', () => {
       ({ token, userId, accountName }) => {
         localStorage.setItem('token', token);
         localStorage.setItem('user_info', JSON.stringify({ ID: userId, AccountName: accountName }));
+        // The rating prompt was answered long ago: it does not come up over the restarted app.
+        localStorage.setItem('is_good_appraise', 'true');
       },
       { token: user.token, userId: user.id, accountName },
     );
