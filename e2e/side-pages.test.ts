@@ -284,7 +284,12 @@ describe('settings', () => {
     await menu.locator('[data-item=notice]').click();
     await screen(page, 'set-notice-page').waitFor();
     await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
-    const asked = (await control.log()).find((e) => e.route === 'Notice/QueryNotices');
+    // The page asks once its overlay is up, which may be after the wait above looked.
+    let asked: { path?: string } | undefined;
+    for (let tries = 0; tries < 50 && !asked; tries++) {
+      asked = (await control.log()).find((e) => e.route === 'Notice/QueryNotices');
+      if (!asked) await page.waitForTimeout(100);
+    }
     assert.match(asked?.path ?? '', /CountryCode=zh-cn/);
     await context.close();
   });
