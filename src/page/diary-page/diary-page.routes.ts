@@ -22,5 +22,8 @@ export const DIARY_ROUTES: Routes = [
   placeholderRoute('diary-search', 'DiarySearchPage'),
   placeholderRoute('diary-search-web', 'DiarySearchWebPage'),
   { path: 'diary-bak', loadComponent: () => import('./diary-bak/diary-bak.page').then((m) => m.DiaryBakPage) },
-  placeholderRoute('diary-calendar', 'DiaryCalendarPage'),
+  {
+    path: 'diary-calendar',
+    loadComponent: () => import('./diary-calendar/diary-calendar.page').then((m) => m.DiaryCalendarPage),
+  },
 ];

@@ -12,7 +12,7 @@ const day = (c: CalendarCell) => Utils.formatDate(c.date, 'M/d');
 /** The grid as its size, its first and last days and the numbers of greyed cells before and after. */
 function shape(cells: CalendarCell[]) {
   const inMonth = cells.findIndex((c) => !c.disabled);
-  const afterMonth = cells.length - 1 - cells.findLastIndex((c) => !c.disabled);
+  const afterMonth = cells.length - inMonth - cells.filter((c) => !c.disabled).length;
   return { count: cells.length, first: day(cells[0]), last: day(cells[cells.length - 1]), inMonth, afterMonth };
 }
 

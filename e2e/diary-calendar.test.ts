@@ -1,0 +1,229 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { ServiceControl } from './service/control';
+import { PNG_BASE64, SeedDiary, navigateTo, seedDiaries } from './support/diary-seed';
+import { TestEnv, launchChromium, newAppContext, openApp, startEnv } from './support/harness';
+
+/** Hours from UTC in May and June 2024. */
+const ZONES = { 'Asia/Shanghai': 8, 'America/Los_Angeles': -7 } as const;
+type Zone = keyof typeof ZONES;
+
+/** The instant of a local time of 2024 (or `year`) in the zone. */
+const local = (zone: Zone, month: number, day: number, hour = 12, minute = 0, year = 2024) =>
+  new Date(Date.UTC(year, month - 1, day, hour - ZONES[zone], minute));
+
+const calendarPage = (page: Page) => page.locator('diary-calendar-page:not(.ion-page-hidden)');
+const cell = (page: Page, day: string) => calendarPage(page).locator(`.calendar-cell[data-day="${day}"]`);
+
+async function markedDays(page: Page): Promise<string[]> {
+  return calendarPage(page)
+    .locator('.calendar-cell.marked')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-day') ?? ''));
+}
+
+/** The titles of the chosen day's diaries, once the list shows `count` of them. */
+async function dayTitles(page: Page, count: number): Promise<string[]> {
+  const items = calendarPage(page).locator('.calendar-diary');
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('diary-calendar-page:not(.ion-page-hidden) .calendar-diary').length === n,
+    count,
+  );
+  return items.locator('.calendar-diary-title').allTextContents();
+}
+
+async function pickDay(page: Page, day: string, count: number): Promise<string[]> {
+  await cell(page, day).click();
+  await cell(page, day).and(page.locator('.checked')).waitFor();
+  return dayTitles(page, count);
+}
+
+/** A phone in the zone whose clock stands at 30 May 2024 10:00 local time, on the calendar page over the list. */
+async function phoneAt(
+  browser: Browser,
+  env: TestEnv,
+  control: ServiceControl,
+  zone: Zone,
+  diaries: SeedDiary[],
+): Promise<{ context: BrowserContext; page: Page; ids: string[] }> {
+  const context = await newAppContext(browser, env, { context: { timezoneId: zone } });
+  await context.addInitScript(() => localStorage.setItem('_notfirststart_', 'false'));
+  const now = local(zone, 5, 30, 10);
+  await control.setClock(now);
+  const page = await context.newPage();
+  await page.clock.setFixedTime(now);
+  await openApp(context, env);
+  const ids = await seedDiaries(page, diaries);
+  await navigateTo(page, ['/diary/diary-calendar'], 'diary-calendar-page');
+  await cell(page, '2024-05-30').and(page.locator('.checked')).waitFor();
+  return { context, page, ids };
+}
+
+describe('diary calendar', () => {
+  let env: TestEnv;
+  let browser: Browser;
+  let control: ServiceControl;
+
+  before(async () => {
+    env = await startEnv({ service: true });
+    control = new ServiceControl(env.serviceUrl);
+    browser = await launchChromium();
+    await control.reset();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await env?.close();
+  });
+
+  for (const zone of Object.keys(ZONES) as Zone[]) {
+    describe(`in ${zone}`, () => {
+      it('marks the days of the month that hold diaries, again after a month away', async () => {
+        const { context, page } = await phoneAt(browser, env, control, zone, [
+          { title: 'third', at: local(zone, 5, 3, 12) },
+          { title: 'seventeenth, just after midnight', at: local(zone, 5, 17, 0, 30) },
+          { title: 'same month, a year before', at: local(zone, 5, 10, 12, 0, 2023) },
+          { title: 'deleted', at: local(zone, 5, 21, 12), valid: false },
+          { title: 'in June', at: local(zone, 6, 12, 12) },
+        ]);
+        const title = calendarPage(page).locator('ion-title.calendar-month');
+        await page.waitForFunction(
+          () => document.querySelectorAll('diary-calendar-page .calendar-cell.marked').length === 2,
+        );
+        assert.deepEqual(await markedDays(page), ['2024-05-03', '2024-05-17']);
+        assert.equal((await title.textContent())?.trim(), '2024-05');
+
+        await calendarPage(page).locator('.calendar-next-month').click();
+        await cell(page, '2024-06-01').and(page.locator('.checked')).waitFor();
+        await cell(page, '2024-06-12').and(page.locator('.marked')).waitFor();
+        assert.deepEqual(await markedDays(page), ['2024-06-12']);
+        assert.equal((await title.textContent())?.trim(), '2024-06');
+
+        await calendarPage(page).locator('.calendar-pre-month').click();
+        await cell(page, '2024-05-01').and(page.locator('.checked')).waitFor();
+        await cell(page, '2024-05-17').and(page.locator('.marked')).waitFor();
+        assert.deepEqual(await markedDays(page), ['2024-05-03', '2024-05-17']);
+        await context.close();
+      });
+
+      it('lists the diaries of 00:30 and 23:30 on their own local day, and nothing on an empty day', async () => {
+        const { context, page } = await phoneAt(browser, env, control, zone, [
+          { title: 'the evening before', at: local(zone, 5, 19, 23, 0) },
+          { title: 'just after midnight', at: local(zone, 5, 20, 0, 30) },
+          { title: 'late at night', at: local(zone, 5, 20, 23, 30) },
+          { title: 'the next morning', at: local(zone, 5, 21, 0, 10) },
+        ]);
+        assert.deepEqual(await pickDay(page, '2024-05-20', 2), ['late at night', 'just after midnight']);
+        assert.deepEqual(await pickDay(page, '2024-05-19', 1), ['the evening before']);
+        assert.deepEqual(await pickDay(page, '2024-05-21', 1), ['the next morning']);
+        assert.deepEqual(await pickDay(page, '2024-05-22', 0), []);
+        assert.equal(await calendarPage(page).locator('ion-list.calendar-diaries').count(), 0);
+        await context.close();
+      });
+
+      it('writes on the chosen 30 May: the edit page for 30 May 23:00 local time', async () => {
+        const { context, page } = await phoneAt(browser, env, control, zone, []);
+        await pickDay(page, '2024-05-12', 0);
+        await pickDay(page, '2024-05-30', 0);
+        await calendarPage(page).locator('.calendar-write').click();
+        await page.waitForURL(/#\/diary\/diary-edit2\//);
+        const moment = decodeURIComponent(page.url().split('/diary/diary-edit2/')[1]);
+        assert.equal(moment, local(zone, 5, 30, 23).toISOString());
+        const shown = await page.evaluate(
+          (iso) => (window as any).__bridge.Utils.formatDate(new Date(iso), 'yyyy/MM/dd HH:mm'),
+          moment,
+        );
+        assert.equal(shown, '2024/05/30 23:00');
+        await context.close();
+      });
+    });
+  }
+
+  it('lists the ten newest of a day with twelve diaries', async () => {
+    const zone: Zone = 'Asia/Shanghai';
+    const twelve = Array.from({ length: 12 }, (_, i) => ({ title: `at ${8 + i}`, at: local(zone, 5, 8, 8 + i) }));
+    const { context, page } = await phoneAt(browser, env, control, zone, twelve);
+    const titles = await pickDay(page, '2024-05-08', 10);
+    assert.deepEqual(
+      titles,
+      Array.from({ length: 10 }, (_, i) => `at ${19 - i}`),
+    );
+    await context.close();
+  });
+
+  it('opens the preview of a diary at once when its photos are on the phone, after their download when they are not', async () => {
+    const zone: Zone = 'Asia/Shanghai';
+    const accountName = `calendar${Date.now()}@example.org`;
+    const user = await control.seedUser(accountName, 'secret-1', 'Alder');
+    const missing = [0, 1].map((i) => ({ id: randomUUID(), name: `17161000000${i}.att`, missing: true }));
+    const here = [0, 1].map((i) => ({ id: randomUUID(), name: `17161000001${i}.att` }));
+    const diaryOfMissing = randomUUID();
+    await control.seed({
+      attachments: missing.map((p, i) => ({
+        id: p.id,
+        owner: accountName,
+        file_source: diaryOfMissing,
+        file_name: p.name,
+        file_type: 0,
+        file_path: p.name,
+        file_data_url: '',
+        file_index: i,
+        valid: true,
+        is_uploaded: true,
+      })),
+      objects: missing.map((p) => ({ key: `attachment/${p.id}.att`, base64: PNG_BASE64, contentType: 'image/jpeg' })),
+    });
+    const { context, page, ids } = await phoneAt(browser, env, control, zone, [
+      { title: 'photos on the phone', at: local(zone, 5, 14, 9), photos: here, userId: user.id },
+      {
+        id: diaryOfMissing,
+        title: 'photos on the service',
+        at: local(zone, 5, 15, 9),
+        photos: missing,
+        userId: user.id,
+      },
+    ]);
+    await page.evaluate(
+      ({ token, id, accountName }) => {
+        localStorage.setItem('token', token);
+        localStorage.setItem('user_info', JSON.stringify({ ID: id, AccountName: accountName }));
+      },
+      { ...user, accountName },
+    );
+    await page.evaluate(() => {
+      const seen: string[] = ((window as any).__loadingTexts = []);
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('ion-loading .loading-content')) {
+          const text = el.textContent ?? '';
+          if (seen[seen.length - 1] !== text) seen.push(text);
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+
+    await pickDay(page, '2024-05-14', 1);
+    const strip = calendarPage(page).locator('.calendar-diary photo .photo-tile');
+    assert.deepEqual(
+      await strip.evaluateAll((els) => els.map((e) => e.getAttribute('data-id'))),
+      here.map((p) => p.id),
+    );
+    await calendarPage(page).locator('.calendar-diary-title').click();
+    await page.waitForURL(new RegExp(`#/diary/diary-pre/${ids[0]}$`));
+    assert.deepEqual(await page.evaluate(() => (window as any).__loadingTexts), []);
+
+    await page.goBack();
+    await calendarPage(page).waitFor();
+    await pickDay(page, '2024-05-15', 1);
+    await calendarPage(page).locator('.calendar-diary-title').click();
+    await page.waitForURL(new RegExp(`#/diary/diary-pre/${diaryOfMissing}$`));
+    const texts: string[] = await page.evaluate(() => (window as any).__loadingTexts);
+    assert.deepEqual(
+      texts.filter((t) => t.includes('%')),
+      ['Loading, please wait...(50%)', 'Loading, please wait...(100%)'],
+    );
+    for (const p of missing) {
+      assert.equal(await page.evaluate((n) => (window as any).__bridge.dataFiles.read(n), p.name), PNG_BASE64);
+    }
+    await context.close();
+  });
+});

@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Utils } from '../../../core/utils';
+import { FileFetchPort, fetchMissingFiles, loadingText, markedDays, writeMoment } from './diary-calendar-rules';
+
+const zone = process.env.TZ;
+afterEach(() => {
+  process.env.TZ = zone;
+  vi.restoreAllMocks();
+});
+
+describe('the moment of a diary written for the chosen day', () => {
+  it.each([
+    ['Asia/Shanghai', [2024, 4, 30], '2024-05-30T15:00:00.000Z'],
+    ['America/Los_Angeles', [2024, 4, 30], '2024-05-31T06:00:00.000Z'],
+    ['America/Los_Angeles', [2024, 10, 3], '2024-11-04T07:00:00.000Z'], // the day the clocks go back
+    ['Asia/Shanghai', [2024, 11, 31], '2024-12-31T15:00:00.000Z'],
+  ])('in %s, the day %j is written at 23:00 local: %s', (tz, [y, m, d], iso) => {
+    process.env.TZ = tz;
+    const text = writeMoment(new Date(y, m, d))!;
+    expect(text).toBe(iso);
+    const local = Utils.formatDate(new Date(text), 'yyyy/MM/dd HH:mm:ss.SSS');
+    expect(local).toBe(Utils.formatDate(new Date(y, m, d), 'yyyy/MM/dd') + ' 23:00:00.000');
+  });
+
+  it('keeps minutes, seconds and milliseconds of a day that is not a midnight, and refuses an unreadable one', () => {
+    process.env.TZ = 'Asia/Shanghai';
+    expect(writeMoment(new Date(2024, 4, 30, 9, 41, 7, 250))).toBe('2024-05-30T15:41:07.250Z');
+    expect(writeMoment(new Date(NaN))).toBeNull();
+  });
+});
+
+describe('month marks', () => {
+  it('are the readable stored times of the rows that count a diary', () => {
+    process.env.TZ = 'Asia/Shanghai';
+    const rows = [
+      { n: 1, d: '2024-05-02T16:30:00.000Z' },
+      { n: 0, d: '2024-05-04T01:00:00.000Z' },
+      { n: 2, d: '2024/05/17 23:30:00' },
+      { n: 1, d: 'not a date' },
+      { n: '1', d: '2024-05-20 08:00:00' },
+      { n: 1 },
+    ];
+    expect(markedDays(rows).map((d) => Utils.formatDate(d, 'MM/dd HH:mm'))).toEqual([
+      '05/03 00:30',
+      '05/17 23:30',
+      '05/20 08:00',
+    ]);
+    expect(markedDays(null)).toEqual([]);
+  });
+});
+
+describe('making the files of a diary local', () => {
+  /** Runs the fetch over files named by `present` (here) and `missing`, and answers what happened, in order. */
+  async function run(names: string[], here: Set<string>, failing = new Set<string>()): Promise<string[]> {
+    const log: string[] = [];
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const port: FileFetchPort = {
+      exists: async (name) => {
+        if (name === 'broken') throw new Error('no file system');
+        return here.has(name);
+      },
+      showOverlay: async () => void log.push('overlay'),
+      download: async (id) => {
+        log.push(`download ${id}`);
+        if (failing.has(id)) throw new Error('offline');
+        return true;
+      },
+      downloaded: (k, m) => log.push(loadingText('Loading', k, m)),
+    };
+    await fetchMissingFiles(
+      names.map((n) => ({ id: `id-${n}`, file_name: n })),
+      port,
+    );
+    return log;
+  }
+
+  it.each([
+    ['both on the phone: no overlay, no download', ['a', 'b'], ['a', 'b'], [], []],
+    [
+      'both missing: one overlay, then 50% and 100%',
+      ['a', 'b'],
+      [],
+      [],
+      ['overlay', 'download id-a', 'Loading(50%)', 'download id-b', 'Loading(100%)'],
+    ],
+    [
+      'one of three missing: its position counts',
+      ['a', 'b', 'c'],
+      ['a', 'c'],
+      [],
+      ['overlay', 'download id-b', 'Loading(67%)'],
+    ],
+    [
+      'a failed download and a failed look-up do not stop the others',
+      ['a', 'broken', 'c'],
+      [],
+      ['id-a'],
+      [
+        'overlay',
+        'download id-a',
+        'Loading(33%)',
+        'download id-broken',
+        'Loading(67%)',
+        'download id-c',
+        'Loading(100%)',
+      ],
+    ],
+  ])('%s', async (_, names, here, failing, expected) => {
+    expect(await run(names, new Set(here), new Set(failing))).toEqual(expected);
+  });
+});

@@ -1,0 +1,211 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { add, arrowDown, arrowUp } from 'ionicons/icons';
+import { DiaryService } from '../../../component/diary/diary.service';
+import { PhotoComponent } from '../../../component/photo/photo.component';
+import { CalendarComponent } from '../../../component/tool/calendar/calendar.component';
+import { LanguageBase } from '../../../core/language-base';
+import { NativeFile } from '../../../core/native-file';
+import { PermissionHelper } from '../../../core/permission-helper';
+import { FormatPipe, HourMinutePipe, ShowYearMonthDayPipe } from '../../../core/pipes';
+import { Utils } from '../../../core/utils';
+import { AttBusiness } from '../../../storage/att-business';
+import { DiaryBusiness } from '../../../storage/diary-business';
+import { DiaryDayGroup } from '../../../storage/diary-day-group';
+import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
+import { DiaryEntity } from '../../../storage/entities/diary-entity';
+import { sqlite } from '../../../storage/orm/sqlite';
+import { fetchMissingFiles, loadingText, markedDays, writeMoment } from './diary-calendar-rules';
+
+/** The waiting overlay of the preview closes by itself after this long, whatever happens. */
+const PREVIEW_WAIT_MS = 30000;
+
+/**
+ * The calendar page ("/diary/diary-calendar"): a month whose days with diaries carry a dot, the
+ * chosen day's diaries below it, the preview of one of them once its files are local, and a new
+ * diary for the chosen day. Only the latest load's answer is shown: a day list or month marks
+ * that answer after a newer pick or month move change nothing.
+ */
+@Component({
+  selector: 'diary-calendar-page',
+  imports: [
+    AsyncPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFab,
+    IonFabButton,
+    CalendarComponent,
+    PhotoComponent,
+    FormatPipe,
+    HourMinutePipe,
+    ShowYearMonthDayPipe,
+  ],
+  templateUrl: './diary-calendar.page.html',
+  styleUrl: './diary-calendar.page.scss',
+})
+export class DiaryCalendarPage extends LanguageBase implements OnDestroy {
+  readonly router = inject(Router);
+  readonly route = inject(ActivatedRoute);
+  readonly attBusiness = inject(AttBusiness);
+  readonly loadingCtrl = inject(LoadingController);
+  readonly diaryService = inject(DiaryService);
+  readonly diaryBusiness = inject(DiaryBusiness);
+
+  /** The chosen day's groups (at most one). */
+  list: DiaryDayGroup[] = [];
+  /** Always 1 here. */
+  page = 1;
+  @ViewChild(CalendarComponent, { static: true }) calendar!: CalendarComponent;
+
+  private chosen = new Date();
+  /** Bumped by every day load; an answer of an older one is dropped. */
+  private dayLoads = 0;
+  private opening = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    super();
+    addIcons({ add, 'arrow-up': arrowUp, 'arrow-down': arrowDown });
+  }
+
+  /** The chosen day; every assignment reloads the day list on the next turn. */
+  get currDate(): Date {
+    return this.chosen;
+  }
+  set currDate(value: Date) {
+    this.chosen = value;
+    this.later(() => {
+      this.page = 1;
+      void this.refresh();
+    });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    await this.markCalendar();
+    this.later(() => {
+      this.page = 1;
+      void this.refresh();
+    });
+  }
+
+  ngOnDestroy(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  /** Dots on the shown grid's days that hold diaries, by the month count of the chosen day's month. */
+  async markCalendar(): Promise<void> {
+    const calendar = this.calendar;
+    const grid = calendar?.dateNums;
+    const month = Utils.formatDate(this.currDate, 'MM');
+    if (!grid || !month) return;
+    let rows: Record<string, unknown>[] = [];
+    try {
+      rows = await this.diaryBusiness.queryDiaryCountByMonth(month);
+    } catch (e) {
+      console.error('month marks not read', e);
+      return;
+    }
+    // A month move rebuilt the grid meanwhile: its own marks are under way.
+    if (calendar.dateNums !== grid) return;
+    for (const day of markedDays(rows)) calendar.markDate(day);
+  }
+
+  /** The calendar moved to another month (its first day is chosen already). */
+  async monthChange(): Promise<void> {
+    await this.markCalendar();
+  }
+
+  /** Reads the chosen day's diaries into `list`; a failure leaves the list as it was. */
+  async refresh(): Promise<void> {
+    this.page = 1;
+    const load = ++this.dayLoads;
+    try {
+      const groups = await this.diaryBusiness.queryByDate(this.page, this.currDate);
+      if (load !== this.dayLoads) return;
+      this.list.splice(0, this.list.length, ...(groups ?? []));
+    } catch (e) {
+      console.error('day list not read', e);
+    }
+  }
+
+  /** Opens the preview of a diary of the day once its attachment files are in the data directory. */
+  async preview(id: string): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    let loading: HTMLIonLoadingElement | null = null;
+    try {
+      await PermissionHelper.requestStoragePermission();
+      const rows = await sqlite.query(new AttachmentEntity(), { file_source: id, valid: true });
+      await fetchMissingFiles(rows, {
+        exists: (name) => NativeFile.existLocalFile(name),
+        showOverlay: async () => {
+          loading = await this.loadingCtrl.create({ message: this.LANG.LAG_WAITING, duration: PREVIEW_WAIT_MS });
+          await loading.present();
+        },
+        download: (attachmentId) => this.attBusiness.download(attachmentId),
+        downloaded: (k, m) => {
+          if (loading) loading.message = loadingText(this.LANG.LAG_LOADING, k, m);
+        },
+      });
+    } catch (e) {
+      console.error('attachments of the diary not read', e);
+    } finally {
+      void (loading as HTMLIonLoadingElement | null)?.dismiss().catch(() => undefined);
+      this.opening = false;
+    }
+    this.diaryService.setDiarys(this.list);
+    await this.router.navigate(['/diary/diary-pre', id]);
+  }
+
+  /** A new diary dated on the chosen day at 23:00 local time. */
+  write(): void {
+    const moment = writeMoment(this.currDate);
+    if (moment) void this.router.navigate(['/diary/diary-edit2', moment]);
+  }
+
+  /** The diaries of the chosen day that are not marked deleted. */
+  shownDiaries(): DiaryEntity[] {
+    return (this.list[0]?.data ?? []).filter((d) => d.valid !== false);
+  }
+
+  /** A diary's photos and videos; rows read without their references have none. */
+  photosOf(diary: DiaryEntity): AttachmentEntity[] {
+    return Array.isArray(diary.photos) ? diary.photos : [];
+  }
+
+  private later(work: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, 0);
+    this.timers.add(timer);
+  }
+}
