@@ -4,35 +4,12 @@
  * photos and one voice note each. Times are taken inside the page, so both reads include the
  * round trips to the worker. Run: npx tsx bench/storage-chromium.bench.ts
  */
-import type { Page } from 'playwright-core';
 import { launchPersistent, openApp, profileDir, startEnv } from '../e2e/support/harness';
-import { JOINED_SQL, LIST_SQL, PageShape, checkSamePage, seedStatements, shapeOfJoinedRows } from './storage-fixture';
+import { JOINED_SQL, LIST_SQL, PageShape, checkSamePage, shapeOfJoinedRows } from './storage-fixture';
+import { seedInPage } from './support/chromium-seed';
 
 const DIARIES = 10_000;
 const RUNS = 30;
-const PER_TRANSACTION = 1000;
-
-async function seed(page: Page): Promise<void> {
-  const ready = await page.evaluate(async () => {
-    const bridge = (window as any).__bridge;
-    if (!bridge?.sqlitePlugin || !bridge?.storage) return 'the test build does not install the SQLite plugin';
-    const { sqlite, DiaryEntity, AttachmentEntity } = bridge.storage;
-    await sqlite.init(new DiaryEntity());
-    await sqlite.init(new AttachmentEntity());
-    return await bridge.sqlitePlugin.availability();
-  });
-  if (ready !== 'ready') throw new Error(`The database is not usable: ${ready}`);
-  const statements = seedStatements(DIARIES);
-  for (let i = 0; i < statements.length; i += PER_TRANSACTION) {
-    await page.evaluate(
-      async (batch) => {
-        const db = await (window as any).__bridge.sqlitePlugin.openDatabase({ name: 'diary' });
-        await db.transaction(batch);
-      },
-      statements.slice(i, i + PER_TRANSACTION),
-    );
-  }
-}
 
 async function main(): Promise<void> {
   const env = await startEnv();
@@ -41,7 +18,7 @@ async function main(): Promise<void> {
   try {
     const page = await openApp(context, env);
     const t0 = performance.now();
-    await seed(page);
+    await seedInPage(page, DIARIES);
     console.log(
       `seeded ${DIARIES} diaries and ${DIARIES * 3} attachments in ${(performance.now() - t0).toFixed(0)} ms`,
     );
