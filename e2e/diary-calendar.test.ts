@@ -23,20 +23,23 @@ async function markedDays(page: Page): Promise<string[]> {
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-day') ?? ''));
 }
 
-/** The titles of the chosen day's diaries, once the list shows `count` of them. */
-async function dayTitles(page: Page, count: number): Promise<string[]> {
-  const items = calendarPage(page).locator('.calendar-diary');
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('diary-calendar-page:not(.ion-page-hidden) .calendar-diary').length === n,
-    count,
-  );
-  return items.locator('.calendar-diary-title').allTextContents();
+/** The titles of the chosen day's diaries once they read `expected` (or, after 10 s, whatever they read then). */
+async function dayTitles(page: Page, expected: string[]): Promise<string[]> {
+  const read = async () =>
+    (await calendarPage(page).locator('.calendar-diary .calendar-diary-title').allTextContents()).map((t) => t.trim());
+  const end = Date.now() + 10000;
+  let titles = await read();
+  while (JSON.stringify(titles) !== JSON.stringify(expected) && Date.now() < end) {
+    await page.waitForTimeout(100);
+    titles = await read();
+  }
+  return titles;
 }
 
-async function pickDay(page: Page, day: string, count: number): Promise<string[]> {
+async function pickDay(page: Page, day: string, expected: string[]): Promise<string[]> {
   await cell(page, day).click();
   await cell(page, day).and(page.locator('.checked')).waitFor();
-  return dayTitles(page, count);
+  return dayTitles(page, expected);
 }
 
 /** A phone in the zone whose clock stands at 30 May 2024 10:00 local time, on the calendar page over the list. */
@@ -114,27 +117,40 @@ describe('diary calendar', () => {
           { title: 'late at night', at: local(zone, 5, 20, 23, 30) },
           { title: 'the next morning', at: local(zone, 5, 21, 0, 10) },
         ]);
-        assert.deepEqual(await pickDay(page, '2024-05-20', 2), ['late at night', 'just after midnight']);
-        assert.deepEqual(await pickDay(page, '2024-05-19', 1), ['the evening before']);
-        assert.deepEqual(await pickDay(page, '2024-05-21', 1), ['the next morning']);
-        assert.deepEqual(await pickDay(page, '2024-05-22', 0), []);
+        const late = ['late at night', 'just after midnight'];
+        assert.deepEqual(await pickDay(page, '2024-05-20', late), late);
+        assert.deepEqual(await pickDay(page, '2024-05-19', ['the evening before']), ['the evening before']);
+        assert.deepEqual(await pickDay(page, '2024-05-21', ['the next morning']), ['the next morning']);
+        assert.deepEqual(await pickDay(page, '2024-05-22', []), []);
         assert.equal(await calendarPage(page).locator('ion-list.calendar-diaries').count(), 0);
         await context.close();
       });
 
-      it('writes on the chosen 30 May: the edit page for 30 May 23:00 local time', async () => {
+      it('writes on the chosen 30 May: the edit page dated 30 May 23:00 local time, the new diary listed on return', async () => {
         const { context, page } = await phoneAt(browser, env, control, zone, []);
-        await pickDay(page, '2024-05-12', 0);
-        await pickDay(page, '2024-05-30', 0);
+        await pickDay(page, '2024-05-12', []);
+        await pickDay(page, '2024-05-30', []);
         await calendarPage(page).locator('.calendar-write').click();
         await page.waitForURL(/#\/diary\/diary-edit2\//);
         const moment = decodeURIComponent(page.url().split('/diary/diary-edit2/')[1]);
         assert.equal(moment, local(zone, 5, 30, 23).toISOString());
-        const shown = await page.evaluate(
-          (iso) => (window as any).__bridge.Utils.formatDate(new Date(iso), 'yyyy/MM/dd HH:mm'),
-          moment,
+        const edit = page.locator('diary-edit-page:not(.ion-page-hidden)');
+        await edit.locator('.editor-time').filter({ hasText: /\S/ }).waitFor();
+        assert.equal(await edit.locator('.editor-date-text').innerText(), 'Thursday, May 30, 2024 11:00 PM');
+        await page.waitForFunction(() => !document.querySelector('diary-edit-page.ion-page-invisible'));
+        await edit.locator('quill-editor .ql-editor').click();
+        await page.keyboard.type('Written for the day');
+        await edit.locator('.diary-save').click();
+        await calendarPage(page).waitFor();
+        assert.deepEqual(await dayTitles(page, ['Written for the day']), ['Written for the day']);
+        await cell(page, '2024-05-30').and(page.locator('.marked')).waitFor();
+        const stored = await page.evaluate(() =>
+          (window as any).__bridge.storage.sqlite.fromSqlByJs('diary', 'select create_time from note_details'),
         );
-        assert.equal(shown, '2024/05/30 23:00');
+        assert.deepEqual(
+          stored.map((r: { create_time: string }) => r.create_time),
+          [moment],
+        );
         await context.close();
       });
     });
@@ -144,11 +160,8 @@ describe('diary calendar', () => {
     const zone: Zone = 'Asia/Shanghai';
     const twelve = Array.from({ length: 12 }, (_, i) => ({ title: `at ${8 + i}`, at: local(zone, 5, 8, 8 + i) }));
     const { context, page } = await phoneAt(browser, env, control, zone, twelve);
-    const titles = await pickDay(page, '2024-05-08', 10);
-    assert.deepEqual(
-      titles,
-      Array.from({ length: 10 }, (_, i) => `at ${19 - i}`),
-    );
+    const newest = Array.from({ length: 10 }, (_, i) => `at ${19 - i}`);
+    assert.deepEqual(await pickDay(page, '2024-05-08', newest), newest);
     await context.close();
   });
 
@@ -201,7 +214,7 @@ describe('diary calendar', () => {
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
 
-    await pickDay(page, '2024-05-14', 1);
+    await pickDay(page, '2024-05-14', ['photos on the phone']);
     const strip = calendarPage(page).locator('.calendar-diary photo .photo-tile');
     assert.deepEqual(
       await strip.evaluateAll((els) => els.map((e) => e.getAttribute('data-id'))),
@@ -213,9 +226,11 @@ describe('diary calendar', () => {
 
     await page.goBack();
     await calendarPage(page).waitFor();
-    await pickDay(page, '2024-05-15', 1);
+    await pickDay(page, '2024-05-15', ['photos on the service']);
     await calendarPage(page).locator('.calendar-diary-title').click();
     await page.waitForURL(new RegExp(`#/diary/diary-pre/${diaryOfMissing}$`));
+    const preview = page.locator('diary-pre-page:not(.ion-page-hidden)');
+    await preview.locator('quill-editor .ql-editor').getByText('photos on the service').waitFor();
     const texts: string[] = await page.evaluate(() => (window as any).__loadingTexts);
     assert.deepEqual(
       texts.filter((t) => t.includes('%')),
@@ -224,6 +239,18 @@ describe('diary calendar', () => {
     for (const p of missing) {
       assert.equal(await page.evaluate((n) => (window as any).__bridge.dataFiles.read(n), p.name), PNG_BASE64);
     }
+
+    // Deleted in the preview: back on the calendar the day is empty, its mark stays until the month changes.
+    await preview.locator('.diary-remove').click();
+    const confirm = page.locator('ion-alert').filter({ hasText: 'Delete diary?' });
+    await confirm.getByRole('button', { name: 'YES', exact: true }).click();
+    await calendarPage(page).waitFor();
+    assert.deepEqual(await dayTitles(page, []), []);
+    assert.deepEqual(await markedDays(page), ['2024-05-14', '2024-05-15']);
+    await calendarPage(page).locator('.calendar-next-month').click();
+    await calendarPage(page).locator('.calendar-pre-month').click();
+    await cell(page, '2024-05-14').and(page.locator('.marked')).waitFor();
+    assert.deepEqual(await markedDays(page), ['2024-05-14']);
     await context.close();
   });
 });
