@@ -5,6 +5,7 @@ import { registerDeviceEventsTestHooks } from './bridge/device-events/device-eve
 import { registerPermissionsTestHooks } from './bridge/permissions/permissions.test-hooks';
 import { registerPushTestHooks } from './bridge/push/push.test-hooks';
 import { registerShareTestHooks } from './bridge/share/share.test-hooks';
+import { registerQrScannerTestHooks } from './bridge/qr-scanner/qr-scanner.test-hooks';
 import { registerSqliteTestHooks } from './bridge/sqlite/sqlite.test-hooks';
 import { registerStatusBarTestHooks } from './bridge/status-bar/status-bar.test-hooks';
 import { registerAudioTestHooks } from './component/audio/audio.test-hooks';
@@ -40,6 +41,7 @@ const HOOKS: ((injector: Injector) => void)[] = [
   registerRouterTestHooks,
   registerAudioTestHooks,
   registerPushTestHooks,
+  registerQrScannerTestHooks,
   registerStatusBarTestHooks,
   registerPhotoTestHooks,
 ];

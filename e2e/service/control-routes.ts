@@ -28,6 +28,11 @@ export interface SeedRequest {
   articles?: Record<string, unknown>[];
   notices?: Record<string, unknown>[];
   appRecommends?: Record<string, unknown>[];
+  /**
+   * Letters in their wire form (`PenMailInfo` keys) from `from` to `to` (account names or user ids);
+   * `receive_time` (ISO text) is the delivery time, now by default.
+   */
+  mails?: (Record<string, unknown> & { id: string; from: string; to: string })[];
   /** Objects of the store; the body as Base64 or as text. */
   objects?: { key: string; base64?: string; text?: string; contentType?: string }[];
 }
@@ -39,6 +44,7 @@ export interface SeedResult {
   attachments: number;
   objects: number;
   penFriends: number;
+  mails: number;
 }
 
 export interface SettingsRequest {
@@ -68,7 +74,15 @@ function ownerOf(state: ServiceState, item: Record<string, unknown>): User {
 }
 
 function seed(state: ServiceState, body: SeedRequest): SeedResult {
-  const result: SeedResult = { users: [], sessions: [], diaries: 0, attachments: 0, objects: 0, penFriends: 0 };
+  const result: SeedResult = {
+    users: [],
+    sessions: [],
+    diaries: 0,
+    attachments: 0,
+    objects: 0,
+    penFriends: 0,
+    mails: 0,
+  };
   for (const u of body.users ?? []) {
     if (typeof u.accountName !== 'string' || typeof u.password !== 'string') {
       throw new SeedError('a user needs accountName and password');
@@ -113,6 +127,26 @@ function seed(state: ServiceState, body: SeedRequest): SeedResult {
   state.articles.push(...(body.articles ?? []).map((a) => ({ ...a })));
   state.notices.push(...(body.notices ?? []).map((n) => ({ ...n })));
   state.appRecommends.push(...(body.appRecommends ?? []).map((r) => ({ ...r })));
+  for (const m of body.mails ?? []) {
+    if (!isUuid(m.id)) throw new SeedError(`letter id ${String(m.id)} is not a uuid`);
+    const { from, to, ...record } = m;
+    const sender = ownerOf(state, { id: m.id, owner: from });
+    const receiver = ownerOf(state, { id: m.id, owner: to });
+    state.mails.set(m.id, {
+      record: {
+        is_reply: false,
+        create_time: state.nowIso(),
+        receive_time: state.nowIso(),
+        ...record,
+        id: m.id,
+        send_user_id: sender.id,
+        receive_user_id: receiver.id,
+      },
+      deletedBySender: false,
+      deletedByReceiver: false,
+    });
+    result.mails++;
+  }
   for (const o of body.objects ?? []) {
     if (!parseObjectKey(o.key)) throw new SeedError(`object key ${String(o.key)} is not one of the key forms`);
     const bytes = o.base64 !== undefined ? Buffer.from(o.base64, 'base64') : Buffer.from(o.text ?? '', 'utf8');

@@ -595,6 +595,9 @@ describe('push, feedback, web login and service information', () => {
     expect((await call('/api-v2/User/LoginWebSite', { json: { TemporaryToken: temporary } })).Code).toBe(
       ResultCode.TokenError,
     );
+    expect((await call('/api-v2/User/LoginWebSite', { token, json: { TemporaryToken: 'f00d' } })).Code).toBe(
+      ResultCode.IsNotData,
+    );
     expect((await call('/api-v2/User/LoginWebSite', { token, json: { TemporaryToken: temporary } })).Code).toBe(1);
     const web = await call<string>('/api-v2/User/CheckWebLogin', { json: { TemporaryToken: temporary } });
     expect(web.Code).toBe(1);
@@ -625,6 +628,34 @@ describe('articles, notices and recommendations', () => {
     expect((await call(`/api-v2/Article/QueryArticles/${type}/0`)).Code).toBe(ResultCode.JsonInvalid);
     expect((await call('/api-v2/Notice/SubmitAppRecommend', { json: ['x'] })).Code).toBe(ResultCode.JsonInvalid);
     expect((await control.state()).appRecommendSubmissions).toEqual([]);
+  });
+});
+
+describe('pen-friend letters', () => {
+  it('counts the letters delivered to the session’s user that are not answered yet', async () => {
+    const { token } = await userWithSession('alice@example.com');
+    await control.seed({ users: [{ accountName: 'bob@example.com', password: 'pw-bob' }] });
+    const later = new Date(Date.now() + 3600_000).toISOString();
+    const mail = (n: number, extra: Record<string, unknown> & { from: string; to: string }) => ({
+      id: `0000000${n}-0000-4000-8000-000000000000`,
+      title: `letter ${n}`,
+      ...extra,
+    });
+    await control.seed({
+      mails: [
+        mail(1, { from: 'bob@example.com', to: 'alice@example.com' }),
+        mail(2, { from: 'bob@example.com', to: 'alice@example.com' }),
+        mail(3, { from: 'bob@example.com', to: 'alice@example.com', is_reply: true }),
+        mail(4, { from: 'bob@example.com', to: 'alice@example.com', receive_time: later }),
+        mail(5, { from: 'alice@example.com', to: 'bob@example.com' }),
+      ],
+    });
+    expect((await call('/api-v2/PenFriend/GetNoAnswerMailCount', { token })).Msg).toBe(2);
+    expect((await call('/api-v2/PenFriend/GetNoAnswerMailCount')).Code).toBe(ResultCode.TokenError);
+    // The undelivered letter counts once the service's clock reaches its delivery time.
+    await control.setClockOffset(2 * 3600_000);
+    const at = Date.now() + 2 * 3600_000;
+    expect((await call('/api-v2/PenFriend/GetNoAnswerMailCount', { token, at })).Msg).toBe(3);
   });
 });
 

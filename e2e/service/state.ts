@@ -63,6 +63,13 @@ export interface FeedbackEntry {
   at: number;
 }
 
+/** A letter and the boxes it was deleted from. */
+export interface StoredMail {
+  record: Record<string, unknown> & { id: string; send_user_id: string; receive_user_id: string };
+  deletedBySender: boolean;
+  deletedByReceiver: boolean;
+}
+
 export interface WebLogin {
   temporaryToken: string;
   expiresAt: number;
@@ -131,6 +138,8 @@ export class ServiceState {
   appRecommends: Record<string, unknown>[] = [];
   /** Applications for a recommendation slot, as received. */
   appRecommendSubmissions: Record<string, unknown>[] = [];
+  /** Pen-friend letters in their wire form (`PenMailInfo` keys), by id. */
+  mails = new Map<string, StoredMail>();
   exports = new Map<string, ExportJob>();
   settings: Settings = defaultSettings();
   /** Added to the real clock; tests move the service's time with it. */
@@ -161,6 +170,7 @@ export class ServiceState {
     this.notices = [];
     this.appRecommends = [];
     this.appRecommendSubmissions = [];
+    this.mails.clear();
     this.exports.clear();
     this.settings = defaultSettings();
     this.clockOffsetMs = 0;
@@ -248,6 +258,19 @@ export class ServiceState {
       return undefined;
     }
     return login;
+  }
+
+  // Letters
+
+  /** Letters delivered to the user by now, not answered yet and still in the user's box. */
+  unansweredMailCount(userId: string): number {
+    const now = this.now();
+    let count = 0;
+    for (const { record, deletedByReceiver } of this.mails.values()) {
+      const delivered = Date.parse(String(record['receive_time'] ?? '')) <= now;
+      if (record.receive_user_id === userId && delivered && record['is_reply'] !== true && !deletedByReceiver) count++;
+    }
+    return count;
   }
 
   // Records

@@ -15,6 +15,7 @@ export * from './media';
 export * from './permissions';
 export * from './push';
 export * from './share';
+export * from './qr-scanner';
 export * from './splash-screen';
 export * from './sqlite';
 export * from './status-bar';

@@ -25,6 +25,7 @@ import { MediaPlugin, WebMedia } from './media';
 import { PermissionsPlugin, WebPermissions } from './permissions';
 import { PushPlugin, WebPush } from './push';
 import { SharePlugin, WebShare } from './share';
+import { QrScannerPlugin, WebQrScanner } from './qr-scanner';
 import { SplashScreenPlugin, WebSplashScreen } from './splash-screen';
 import { SqlitePlugin, WebSqlitePlugin } from './sqlite';
 import { StatusBarPlugin, WebStatusBar } from './status-bar';
@@ -62,6 +63,7 @@ const device: Provider[] = [
   { provide: LocationPlugin, useClass: WebLocation },
   { provide: MediaPlugin, useClass: WebMedia },
   { provide: PushPlugin, useClass: WebPush },
+  { provide: QrScannerPlugin, useClass: WebQrScanner },
 ];
 
 /**

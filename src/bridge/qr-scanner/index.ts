@@ -1,0 +1,3 @@
+export { QrScannerPlugin, detectorFormats, scannerFormat } from './qr-scanner-plugin';
+export type { QrScanOptions, QrScanResult } from './qr-scanner-plugin';
+export { WebQrScanner } from './web-qr-scanner';
