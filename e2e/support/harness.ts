@@ -75,8 +75,9 @@ export async function startEnv(
   };
 }
 
-export async function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+/** Headless Chromium; `extraArgs` add flags, such as the file the fake camera shows. */
+export async function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
 }
 
 function contextOptions(extra: BrowserContextOptions = {}): BrowserContextOptions {

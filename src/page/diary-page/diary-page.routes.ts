@@ -10,7 +10,10 @@ const preview = () => import('./diary-pre/diary-pre.page').then((m) => m.DiaryPr
 /** The diary table: the audio and photo tables, then the thirteen diary routes. */
 export const DIARY_ROUTES: Routes = [
   ...PHOTO_ROUTES,
-  placeholderRoute('diary-list', 'DiaryListPage'),
+  {
+    path: 'diary-list',
+    loadComponent: () => import('./diary-list/diary-list.page').then((m) => m.DiaryListPage),
+  },
   placeholderRoute('diary-list-web', 'DiaryListWebPage'),
   { path: 'diary-pre/:id', loadComponent: preview },
   placeholderRoute('diary-pre-web/:id', 'DiaryPreWebPage'),

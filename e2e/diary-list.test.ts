@@ -1,0 +1,525 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { ServiceControl } from './service/control';
+import { webLoginAddress } from './service/routes/user';
+import { signedCall } from './service/signed-fetch';
+import { writeQrCameraFile } from './support/fake-camera';
+import { TestEnv, launchChromium, newAppContext, openApp, startEnv, waitForApp } from './support/harness';
+
+const TEXT = {
+  welcome: 'Thank you for using Merrowin app.',
+  notMore: '~ no more diaries ~',
+  bakTip: 'Hremember to back up the diary in time~',
+  quickBak: 'Backing up the journal...',
+  complete: 'Synch Completed',
+  loading: 'Loading, please wait...',
+};
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAFElEQVR4nGP4z8DAAMH//zOA4X8ASskI+C0xXWQAAAAASUVORK5CYII=';
+const THUMBNAIL = 'data:image/png;base64,' + PNG_BASE64;
+
+interface SeedDiary {
+  id: string;
+  title: string;
+  at: Date;
+  synced?: boolean;
+}
+
+interface SeedPhoto {
+  id: string;
+  diary: string;
+  name: string;
+}
+
+const home = (page: Page) => page.locator('diary-list-page:not(.ion-page-hidden)');
+const shownRows = (page: Page) => home(page).locator('.diary-row:not(.diary-hidden)');
+const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
+
+/**
+ * A context of a phone whose first start is over (no welcome diary), unless `firstStart`, and
+ * whose user has rated the app (no rating prompt over the list).
+ */
+async function phone(browser: Browser, env: TestEnv, firstStart = false): Promise<BrowserContext> {
+  const context = await newAppContext(browser, env);
+  await context.addInitScript((first) => {
+    localStorage.setItem('is_good_appraise', 'true');
+    if (!first) localStorage.setItem('_notfirststart_', 'false');
+  }, firstStart);
+  return context;
+}
+
+async function signIn(page: Page, token: string, user: { id: string; accountName: string }): Promise<void> {
+  await page.evaluate(
+    ({ token, user }) => {
+      localStorage.setItem('token', token);
+      localStorage.setItem('user_info', JSON.stringify({ ID: user.id, AccountName: user.accountName }));
+    },
+    { token, user },
+  );
+}
+
+/** Writes diaries (and photo rows, whose files stay missing) into the phone's database. */
+async function seedPhone(page: Page, diaries: SeedDiary[], photos: SeedPhoto[] = []): Promise<void> {
+  await page.evaluate(
+    async ({ diaries, photos, thumbnail }) => {
+      const { sqlite, DiaryEntity, AttachmentEntity } = (window as any).__bridge.storage;
+      for (const d of diaries) {
+        const at = new Date(d.at);
+        await sqlite.insert(
+          Object.assign(new DiaryEntity(), {
+            id: d.id,
+            title: d.title,
+            content: JSON.stringify({ ops: [{ insert: d.title + '\n' }], version: 416, weather: 'sunny' }),
+            weather: {},
+            user_id: '',
+            create_time: at,
+            update_time: at,
+            modified_time: at,
+            valid: true,
+            is_sync: d.synced === true,
+          }),
+        );
+      }
+      let index = 0;
+      for (const p of photos) {
+        const at = new Date();
+        await sqlite.insert(
+          new AttachmentEntity({
+            id: p.id,
+            file_source: p.diary,
+            file_name: p.name,
+            file_type: 0,
+            file_path: p.name,
+            file_data_url: thumbnail,
+            file_index: index++,
+            user_id: '',
+            create_time: at,
+            update_time: at,
+            modified_time: at,
+            valid: true,
+            is_uploaded: true,
+            is_sync: true,
+          }),
+        );
+      }
+    },
+    { diaries: diaries.map((d) => ({ ...d, at: d.at.toISOString() })), photos, thumbnail: THUMBNAIL },
+  );
+}
+
+async function diaryRows(page: Page): Promise<Record<string, any>[]> {
+  return page.evaluate(() =>
+    (window as any).__bridge.storage.sqlite.fromSqlByJs('diary', 'select * from note_details order by create_time'),
+  );
+}
+
+/** Opens the home list anew and waits until the list has loaded `rows` visible rows. */
+async function reopenHome(page: Page, rows: number): Promise<void> {
+  await page.reload();
+  await waitForApp(page);
+  await home(page).waitFor();
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('diary-list-page .diary-row:not(.diary-hidden)').length === n,
+    rows,
+  );
+}
+
+/** Records every text the quick-backup tip shows, from the start of each page load of the context. */
+async function watchBakTip(context: BrowserContext): Promise<(page: Page) => Promise<string[]>> {
+  await context.addInitScript(() => {
+    const seen: string[] = ((window as any).__bakTips = []);
+    new MutationObserver(() => {
+      const text = document.querySelector('diary-list-page .bak-tip')?.textContent?.trim() ?? '';
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return (page) => page.evaluate(() => (window as any).__bakTips as string[]);
+}
+
+async function longPress(page: Page, title: string): Promise<void> {
+  const row = shownRows(page).filter({ hasText: title });
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 20000);
+}
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
+  const end = Date.now() + 15000;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+describe('home list', () => {
+  let env: TestEnv;
+  let browser: Browser;
+  let control: ServiceControl;
+
+  before(async () => {
+    env = await startEnv({ service: true });
+    control = new ServiceControl(env.serviceUrl);
+    browser = await launchChromium();
+  });
+  beforeEach(() => control.reset());
+  after(async () => {
+    await browser?.close();
+    await env?.close();
+  });
+
+  async function account(): Promise<{ id: string; accountName: string; token: string }> {
+    const accountName = `home${randomUUID().slice(0, 8)}@example.org`;
+    const { id, token } = await control.seedUser(accountName, 'secret-1', 'Alder');
+    return { id, accountName, token };
+  }
+
+  it('writes exactly one welcome diary on the first start and none on the next, also once it is deleted', async () => {
+    const context = await phone(browser, env, true);
+    const page = await openApp(context, env, '');
+    await shownRows(page).filter({ hasText: TEXT.welcome }).waitFor();
+    assert.equal(await shownRows(page).count(), 1);
+    let rows = await diaryRows(page);
+    assert.equal(rows.length, 1);
+    assert.ok(rows[0].title.startsWith(TEXT.welcome));
+    assert.equal(rows[0].content, rows[0].title);
+
+    await reopenHome(page, 1);
+    assert.equal((await diaryRows(page)).length, 1);
+
+    await longPress(page, TEXT.welcome);
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete diary' }).click();
+    await visibleAlert(page).getByRole('button', { name: 'YES' }).click();
+    await until(
+      () => shownRows(page).count(),
+      (n) => n === 0,
+      'the row to go',
+    );
+    await reopenHome(page, 0);
+    rows = await diaryRows(page);
+    assert.equal(rows.length, 1, 'no second welcome diary');
+    assert.ok(rows[0].valid === 0 || rows[0].valid === 'false');
+    await context.close();
+  });
+
+  it('shows 25 diaries by day in pages of 10, 10 and 5, the end line, titles as text, and pull-to-refresh', async () => {
+    const context = await phone(browser, env);
+    const dialogs: string[] = [];
+    const page = await openApp(context, env);
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    // Newest first; positions 9 to 11 fall on one day, every other diary on a day of its own.
+    const diaries: SeedDiary[] = Array.from({ length: 25 }, (_, i) => {
+      const day = i < 8 ? 40 - i : i <= 10 ? 32 : 32 - (i - 10);
+      const hour = i >= 8 && i <= 10 ? 18 - i : 12;
+      return { id: randomUUID(), title: `Diary ${i + 1}`, at: new Date(2024, 0, day, hour), synced: true };
+    });
+    diaries[0].title = '<img src=x onerror=alert(1)>';
+    await seedPhone(page, diaries);
+    await reopenHome(page, 10);
+
+    const headers = () => home(page).locator('.diary-day').allTextContents();
+    let days = await headers();
+    assert.equal(days.length, 9, 'eight single days and one day of two diaries');
+    const row = shownRows(page).first();
+    assert.equal(await row.locator('.diary-title').textContent(), '<img src=x onerror=alert(1)>');
+    assert.equal(await home(page).locator('.diary-title img').count(), 0);
+
+    await scrollToEnd(page);
+    await until(
+      () => shownRows(page).count(),
+      (n) => n === 20,
+      'the second page',
+    );
+    days = await headers();
+    assert.equal(days.length, 19);
+    assert.equal(days[8], days[9], 'the day split over two pages shows its header twice');
+    assert.deepEqual(
+      await home(page)
+        .locator('.diary-title')
+        .evaluateAll((e) => e.slice(8, 11).map((x) => x.textContent)),
+      ['Diary 9', 'Diary 10', 'Diary 11'],
+    );
+
+    await scrollToEnd(page);
+    await until(
+      () => shownRows(page).count(),
+      (n) => n === 25,
+      'the third page',
+    );
+    assert.equal(await home(page).locator('.diary-not-more').count(), 0);
+    await scrollToEnd(page);
+    await home(page).locator('.diary-not-more').getByText(TEXT.notMore).waitFor();
+
+    // Pull to refresh from the top: page 1 again, without the end line.
+    await home(page)
+      .locator('ion-content')
+      .evaluate((c: any) => c.scrollToTop(0));
+    await page.mouse.move(195, 200);
+    await page.mouse.down();
+    for (let y = 200; y <= 560; y += 20) await page.mouse.move(195, y);
+    await page.mouse.up();
+    await until(
+      () => shownRows(page).count(),
+      (n) => n === 10,
+      'the refreshed first page',
+    );
+    assert.equal(await home(page).locator('.diary-not-more').count(), 0);
+    assert.deepEqual(dialogs, [], 'no markup of a title ran');
+    await context.close();
+  });
+
+  it('quick-backs up on entering: the tips, the button gone, the diary on the service', async () => {
+    const user = await account();
+    const context = await phone(browser, env);
+    const page = await openApp(context, env);
+    const id = randomUUID();
+    await seedPhone(page, [{ id, title: 'Written offline', at: new Date(2024, 4, 2, 10) }]);
+    await signIn(page, user.token, user);
+    const tips = await watchBakTip(context);
+    await page.reload();
+    await waitForApp(page);
+    await until(
+      async () => (await control.state()).diaries.map((d) => d.id),
+      (ids) => ids.includes(id),
+      'the pushed diary',
+    );
+    await home(page).locator('.quick-bak').waitFor({ state: 'detached' });
+    const seen = await tips(page);
+    assert.deepEqual(seen.slice(-2), [TEXT.quickBak, TEXT.complete]);
+    const [row] = await diaryRows(page);
+    assert.ok(row.is_sync === 1 || row.is_sync === 'true');
+    await context.close();
+  });
+
+  it('with automatic backup turned off, pushes nothing on entering and shows no backup button', async () => {
+    const user = await account();
+    const context = await phone(browser, env);
+    const page = await openApp(context, env);
+    await seedPhone(page, [{ id: randomUUID(), title: 'Kept on the phone', at: new Date(2024, 4, 2, 10) }]);
+    await signIn(page, user.token, user);
+    await page.evaluate(() => localStorage.setItem('__is_disabled_bak__', 'true'));
+    await control.clearLog();
+    await reopenHome(page, 1);
+    await page.waitForTimeout(1500);
+    const log = await control.log();
+    assert.ok(
+      log.some((e) => e.path.includes('GetCurrUserInfo')),
+      'the entering checked the login',
+    );
+    assert.equal(log.filter((e) => e.path.includes('PushDiary')).length, 0);
+    assert.equal((await control.state()).diaries.length, 0);
+    assert.equal(await home(page).locator('.quick-bak').count(), 0);
+    await context.close();
+  });
+
+  it('logged out with an unsynced diary: the reminder and the button show, and a tap opens the login page', async () => {
+    const context = await phone(browser, env);
+    const page = await openApp(context, env);
+    await seedPhone(page, [{ id: randomUUID(), title: 'Not backed up', at: new Date(2024, 4, 2, 10) }]);
+    await control.clearLog();
+    await reopenHome(page, 1);
+    await home(page).locator('.bak-tip').getByText(TEXT.bakTip).waitFor();
+    await home(page).locator('.quick-bak-button').click();
+    await page.waitForURL(/#\/user\/user-login$/);
+    await page.locator('user-login-page:not(.ion-page-hidden)').waitFor();
+    const log = await control.log();
+    assert.equal(log.filter((e) => e.path.includes('PushDiary')).length, 0);
+    await context.close();
+  });
+
+  it('deletes by long press: the row goes and a logged-in phone sends the deletion at once', async () => {
+    const user = await account();
+    const context = await phone(browser, env);
+    const page = await openApp(context, env);
+    const gone = { id: randomUUID(), title: 'Delete me', at: new Date(2024, 4, 3, 10), synced: true };
+    const kept = { id: randomUUID(), title: 'Keep me', at: new Date(2024, 4, 2, 10), synced: true };
+    await seedPhone(page, [gone, kept]);
+    await signIn(page, user.token, user);
+    await reopenHome(page, 2);
+
+    await longPress(page, gone.title);
+    const sheet = page.locator('ion-action-sheet');
+    await sheet.getByText('Merrowin').waitFor();
+    assert.deepEqual((await sheet.locator('button').allTextContents()).map((t) => t.trim()).filter(Boolean), [
+      'View Diary',
+      'Delete diary',
+      'Update diary',
+    ]);
+    await sheet.getByRole('button', { name: 'Delete diary' }).click();
+    const alert = visibleAlert(page);
+    assert.equal(await alert.locator('.alert-sub-title').textContent(), 'Delete diary?');
+    await alert.getByRole('button', { name: 'YES' }).click();
+    await until(
+      () => shownRows(page).count(),
+      (n) => n === 1,
+      'the deleted row to go',
+    );
+    assert.equal(await shownRows(page).locator('.diary-title').textContent(), kept.title);
+
+    const pushed = await until(
+      async () => (await control.state()).diaries.find((d) => d.id === gone.id),
+      (d) => !!d,
+      'the deletion on the service',
+    );
+    assert.equal(pushed!['valid'], false);
+    const stored = (await diaryRows(page)).find((r) => r.id === gone.id)!;
+    assert.ok(stored.valid === 0 || stored.valid === 'false');
+    await context.close();
+  });
+
+  it('downloads the missing photos of a diary before its preview, with the percentages', async () => {
+    const user = await account();
+    const context = await phone(browser, env);
+    const page = await openApp(context, env);
+    const diary = { id: randomUUID(), title: 'Three photos', at: new Date(2024, 4, 2, 10), synced: true };
+    const photos = [1, 2, 3].map((n) => ({ id: randomUUID(), diary: diary.id, name: `17145504000${n}.att` }));
+    await control.seed({
+      attachments: photos.map((p, i) => ({
+        id: p.id,
+        owner: user.accountName,
+        file_source: diary.id,
+        file_name: p.name,
+        file_type: 0,
+        file_index: i,
+        valid: true,
+        is_uploaded: true,
+      })),
+      objects: photos.map((p) => ({ key: `attachment/${p.id}.att`, base64: PNG_BASE64, contentType: 'image/png' })),
+    });
+    await seedPhone(page, [diary], photos);
+    await signIn(page, user.token, user);
+    await reopenHome(page, 1);
+    // Each download takes a moment, as on a phone's network, so each percentage is drawn.
+    await control.addFault({ route: 'OBS', method: 'GET', delayMs: 300 });
+    await page.evaluate(() => {
+      const seen: string[] = ((window as any).__overlay = []);
+      new MutationObserver(() => {
+        const text = document.querySelector('ion-loading .loading-content')?.textContent?.trim();
+        if (text && seen[seen.length - 1] !== text) seen.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await shownRows(page).locator('.diary-title').click();
+    await page.waitForURL(new RegExp(`#/diary/diary-pre/${diary.id}$`));
+    const seen: string[] = await page.evaluate(() => (window as any).__overlay);
+    assert.deepEqual(
+      seen.filter((t) => t.startsWith(TEXT.loading)),
+      [33, 67, 100].map((n) => `${TEXT.loading}(${n}%)`),
+    );
+    for (const p of photos) {
+      assert.equal(await page.evaluate((name) => (window as any).__bridge.dataFiles.read(name), p.name), PNG_BASE64);
+    }
+    await context.close();
+  });
+
+  it('menu: pen friends with the unanswered letters, no scan login while logged out, a foreign code sends nothing', async () => {
+    const user = await account();
+    await control.seed({ users: [{ accountName: 'pen@example.org', password: 'pw' }] });
+    const letter = () => ({ id: randomUUID(), from: 'pen@example.org', to: user.accountName, title: 'Hello' });
+    await control.seed({ mails: [letter(), letter(), letter()] });
+    const context = await phone(browser, env);
+    const page = await openApp(context, env);
+
+    const menu = page.locator('diary-list-context');
+    await home(page).locator('.open-context').click();
+    await menu.getByText('Air pen friend').waitFor();
+    assert.equal(await menu.locator('.context-scan').count(), 0);
+    assert.equal(await menu.locator('.context-badge').count(), 0);
+    assert.equal(await menu.locator('.context-help').count(), 0, 'help is only in the Chinese interface');
+    await menu.getByRole('button', { name: 'Close' }).click();
+    await menu.waitFor({ state: 'detached' });
+    assert.equal(await home(page).locator('.mail-dot').count(), 0);
+
+    await signIn(page, user.token, user);
+    await reopenHome(page, 0);
+    await home(page).locator('.mail-dot').waitFor();
+    await home(page).locator('.open-context').click();
+    await menu.locator('.context-badge').getByText('3').waitFor();
+    await control.clearLog();
+    await page.evaluate(() =>
+      (window as any).__bridge.queueScan({ text: 'https://phish.example/Home/WebLogin?web_token=abc' }),
+    );
+    await menu.locator('.context-scan').click();
+    await page.waitForTimeout(500);
+    assert.equal((await control.log()).filter((e) => e.path.includes('LoginWebSite')).length, 0);
+    assert.equal(await menu.count(), 1, 'the menu stays open');
+
+    await menu.locator('.context-calendar').click();
+    await page.waitForURL(/#\/diary\/diary-calendar$/);
+    await menu.waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
+
+describe('scan login with the camera', () => {
+  let env: TestEnv;
+  let browser: Browser;
+  let control: ServiceControl;
+  let folder: string;
+  let temporaryToken: string;
+
+  before(async () => {
+    env = await startEnv({ service: true });
+    control = new ServiceControl(env.serviceUrl);
+    // The double's web page asks for its login code, which the phone's camera then sees.
+    const qr = await signedCall<string>(env.serviceUrl, '/api-v2/User/GetWebLoginTemporaryToken');
+    temporaryToken = String(qr.Describe);
+    folder = await mkdtemp(join(tmpdir(), 'merrowin-camera-'));
+    const video = join(folder, 'web-login.y4m');
+    await writeQrCameraFile(video, webLoginAddress(env.serviceUrl, temporaryToken));
+    browser = await launchChromium([`--use-file-for-fake-video-capture=${video}`]);
+  });
+  after(async () => {
+    await browser?.close();
+    await env?.close();
+    await rm(folder, { recursive: true, force: true });
+  });
+
+  it('reads the web page’s code and logs the web page in as this user', async () => {
+    const accountName = 'scanner@example.org';
+    const { id, token } = await control.seedUser(accountName, 'secret-1', 'Alder');
+    const context = await phone(browser, env);
+    const page = await openApp(context, env);
+    await signIn(page, token, { id, accountName });
+    await reopenHome(page, 0);
+    const waiting = await signedCall(env.serviceUrl, '/api-v2/User/CheckWebLogin', {
+      json: { TemporaryToken: temporaryToken },
+    });
+    assert.ok(waiting.Code <= 0, 'the web page is not logged in yet');
+
+    const menu = page.locator('diary-list-context');
+    await home(page).locator('.open-context').click();
+    await menu.locator('.context-scan').click();
+    await page.locator('.qr-scanner .qr-scanner-prompt').waitFor();
+    await menu.waitFor({ state: 'detached', timeout: 30000 });
+    assert.equal(await page.locator('.qr-scanner').count(), 0, 'the scanner closed');
+
+    const web = await signedCall<string>(env.serviceUrl, '/api-v2/User/CheckWebLogin', {
+      json: { TemporaryToken: temporaryToken },
+    });
+    assert.equal(web.Code, 1);
+    const who = await signedCall<{ ID: string }>(env.serviceUrl, '/api-v2/User/GetCurrUserInfo', { token: web.Msg });
+    assert.equal(who.Msg.ID, id);
+    const asked = await page.evaluate(() =>
+      ((window as any).__bridge.calls as { plugin: string; args?: any[] }[]).filter((c) => c.plugin === 'qrScanner'),
+    );
+    assert.equal(asked[0].args![0].formats, 'QR_CODE,PDF_417');
+    assert.equal(asked[0].args![0].preferFrontCamera, false);
+    await context.close();
+  });
+});
