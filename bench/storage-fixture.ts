@@ -42,10 +42,10 @@ export function shapeOfJoinedRows(rows: Record<string, unknown>[]): PageShape {
 const pad = (n: number) => String(n).padStart(5, '0');
 
 /**
- * The INSERT statements of `count` diaries, each with two photos and one voice note; every 50th
- * diary is deleted. Diaries are an hour apart, the newest last.
+ * The INSERT statements of `count` diaries from the diary number `from`, each with two photos and
+ * one voice note; every 50th diary is deleted. Diaries are an hour apart, the newest last.
  */
-export function seedStatements(count: number): SqliteStatement[] {
+export function seedStatements(count: number, from = 0): SqliteStatement[] {
   const gSql = new GenerateSql();
   const start = Date.UTC(2015, 0, 1);
   const thumbnail = 'data:image/jpeg;base64,' + 'A'.repeat(1200);
@@ -55,7 +55,7 @@ export function seedStatements(count: number): SqliteStatement[] {
     const [sql, params] = gSql.gInsertSql(entity.__tableName, entity.__columnsDef, entity)!;
     out.push({ sql, params });
   };
-  for (let i = 0; i < count; i++) {
+  for (let i = from; i < from + count; i++) {
     const id = `00000000-0000-4000-8000-0000000${pad(i)}`;
     const created = new Date(start + i * 3_600_000);
     push(

@@ -132,7 +132,7 @@ describe('accounts on the phone', () => {
 
     // The new one logs in: back to the list, the session stored, the header shows the masked name.
     await logIn(page, null, 'second-pw');
-    await screen(page, 'placeholder-page').getByText('DiaryListPage').waitFor();
+    await screen(page, 'diary-list-page').waitFor();
     const kv = await storage(page);
     const state = await control.state();
     assert.equal(state.users.length, 1);

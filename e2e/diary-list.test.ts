@@ -40,16 +40,10 @@ const home = (page: Page) => page.locator('diary-list-page:not(.ion-page-hidden)
 const shownRows = (page: Page) => home(page).locator('.diary-row:not(.diary-hidden)');
 const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
 
-/**
- * A context of a phone whose first start is over (no welcome diary), unless `firstStart`, and
- * whose user has rated the app (no rating prompt over the list).
- */
+/** A phone whose user has rated the app (no rating prompt over the list); at its first start when asked. */
 async function phone(browser: Browser, env: TestEnv, firstStart = false): Promise<BrowserContext> {
-  const context = await newAppContext(browser, env);
-  await context.addInitScript((first) => {
-    localStorage.setItem('is_good_appraise', 'true');
-    if (!first) localStorage.setItem('_notfirststart_', 'false');
-  }, firstStart);
+  const context = await newAppContext(browser, env, { firstStart });
+  await context.addInitScript(() => localStorage.setItem('is_good_appraise', 'true'));
   return context;
 }
 

@@ -20,7 +20,7 @@ describe('app shell', () => {
     const context = await newAppContext(browser, env);
     const page = await openApp(context, env, '');
     await page.waitForURL(/#\/diary\/diary-list$/);
-    await page.getByText('DiaryListPage').waitFor();
+    await page.locator('diary-list-page').getByText('Secret Diary').waitFor();
     const kv = await storage(page);
     assert.equal(kv['#PLATFORM'], 'app');
     assert.equal(kv['#PLATFORM_APP'], 'android');
@@ -32,7 +32,7 @@ describe('app shell', () => {
   it('answers a diary page without its prefix, and leaves the page in place for a path with no page', async () => {
     const context = await newAppContext(browser, env);
     const page = await openApp(context, env, '#/diary-list');
-    await page.getByText('DiaryListPage').waitFor();
+    await page.locator('diary-list-page').getByText('Secret Diary').waitFor();
     await page.evaluate(() => (location.hash = '#/diary/diary-search'));
     await page.locator('placeholder-page:not(.ion-page-hidden)').getByText('DiarySearchPage').waitFor();
     await page.evaluate(() => (location.hash = '#/diary'));

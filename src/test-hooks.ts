@@ -11,6 +11,7 @@ import { registerStatusBarTestHooks } from './bridge/status-bar/status-bar.test-
 import { registerAudioTestHooks } from './component/audio/audio.test-hooks';
 import { registerBackupTestHooks } from './component/diary/diary-bak/diary-bak.test-hooks';
 import { registerDiaryHandOverTestHooks } from './component/diary/diary-hand-over.test-hooks';
+import { registerDiaryListTestHooks } from './component/diary/diary-list/diary-list.test-hooks';
 import { registerPhotoTestHooks } from './component/photo/photo.test-hooks';
 import { registerQuillEditorTestHooks } from './component/tool/quill-editor/quill-editor.test-hooks';
 import { registerDateTimeTestHooks } from './core/date-time-helper.test-hooks';
@@ -36,6 +37,7 @@ const HOOKS: ((injector: Injector) => void)[] = [
   registerStorageTestHooks,
   registerBackupTestHooks,
   registerDiaryHandOverTestHooks,
+  registerDiaryListTestHooks,
   registerQuillEditorTestHooks,
   registerLockTestHooks,
   registerRouterTestHooks,

@@ -89,7 +89,23 @@ function contextOptions(extra: BrowserContextOptions = {}): BrowserContextOption
   };
 }
 
-async function applySettings(context: BrowserContext, env: TestEnv, settings: AppSettings): Promise<void> {
+/** Options of a new app profile. */
+export interface ProfileOptions {
+  settings?: AppSettings;
+  context?: BrowserContextOptions;
+  /**
+   * True leaves the profile at its very first start, when the home list writes its welcome
+   * diary; by default the first start is over (`_notfirststart_` "false" where it is missing).
+   */
+  firstStart?: boolean;
+}
+
+async function applySettings(
+  context: BrowserContext,
+  env: TestEnv,
+  settings: AppSettings,
+  firstStart = false,
+): Promise<void> {
   const all: AppSettings = {
     baseUrl: env.serviceUrl,
     fileBaseUrl: env.serviceUrl,
@@ -101,16 +117,23 @@ async function applySettings(context: BrowserContext, env: TestEnv, settings: Ap
   }, all);
   // Functions handed to page.evaluate are compiled by tsx, which names them through a helper.
   await context.addInitScript('window.__name = (f) => f;');
+  if (!firstStart) {
+    await context.addInitScript((origin) => {
+      if (location.origin === origin && localStorage.getItem('_notfirststart_') === null) {
+        localStorage.setItem('_notfirststart_', 'false');
+      }
+    }, new URL(env.appUrl).origin);
+  }
 }
 
 /** A fresh profile pointed at the env's service double. */
 export async function newAppContext(
   browser: Browser,
   env: TestEnv,
-  options: { settings?: AppSettings; context?: BrowserContextOptions } = {},
+  options: ProfileOptions = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext(contextOptions(options.context));
-  await applySettings(context, env, options.settings ?? {});
+  await applySettings(context, env, options.settings ?? {}, options.firstStart);
   return context;
 }
 
@@ -118,7 +141,7 @@ export async function newAppContext(
 export async function launchPersistent(
   dir: string,
   env: TestEnv,
-  options: { settings?: AppSettings; context?: BrowserContextOptions } = {},
+  options: ProfileOptions = {},
 ): Promise<BrowserContext> {
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
@@ -126,7 +149,7 @@ export async function launchPersistent(
     args: CHROMIUM_ARGS,
     ...contextOptions(options.context),
   });
-  await applySettings(context, env, options.settings ?? {});
+  await applySettings(context, env, options.settings ?? {}, options.firstStart);
   return context;
 }
 
