@@ -377,6 +377,44 @@ describe('home list', () => {
     await context.close();
   });
 
+  it('in the Chinese interface unshares a shared diary: the tip goes and the change waits for the backup', async () => {
+    const context = await phone(browser, env);
+    await context.addInitScript(() => localStorage.setItem('__language_code__last__', 'zh-cn'));
+    const page = await openApp(context, env);
+    const shared = { id: randomUUID(), title: 'Shared on the site', at: new Date(2024, 4, 2, 10), synced: true };
+    await seedPhone(page, [shared]);
+    await page.evaluate(
+      (id) =>
+        (window as any).__bridge.storage.sqlite.fromSqlByJs('diary', 'update note_details set weather=? where id=?', [
+          JSON.stringify({ isShared: true, locationAddress: 'Harbour Road 3' }),
+          id,
+        ]),
+      shared.id,
+    );
+    await reopenHome(page, 1);
+    const row = shownRows(page);
+    await row.locator('.diary-share').getByText('这篇日记已被设置为公开').waitFor();
+    assert.equal((await row.locator('.diary-location').textContent())?.trim(), 'Harbour Road 3');
+
+    await longPress(page, shared.title);
+    const sheet = page.locator('ion-action-sheet');
+    await sheet.getByText('取消分享').waitFor();
+    assert.deepEqual((await sheet.locator('button').allTextContents()).map((t) => t.trim()).filter(Boolean), [
+      '查看日记',
+      '删除日记',
+      '修改日记',
+      '取消分享',
+    ]);
+    await sheet.getByRole('button', { name: '取消分享' }).click();
+    await row.locator('.diary-share').waitFor({ state: 'detached' });
+    const [stored] = await diaryRows(page);
+    assert.deepEqual(JSON.parse(stored.weather), { isShared: false, locationAddress: 'Harbour Road 3' });
+    assert.ok(stored.is_sync === 0 || stored.is_sync === 'false');
+    // Logged out: the change stays for the next backup, which the button offers.
+    await home(page).locator('.quick-bak-button').waitFor();
+    await context.close();
+  });
+
   it('downloads the missing photos of a diary before its preview, with the percentages', async () => {
     const user = await account();
     const context = await phone(browser, env);

@@ -31,9 +31,10 @@ import {
   isSharedDiary,
   locationAddress,
   removeDiary,
+  sheetActions,
   weatherObject,
 } from './diary-list-rules';
-import { sheetActions } from './diary-list-rules';
+import { PageLoads } from './page-loads';
 
 /** The end of a press: the sheet opens this long after the press, the row takes taps again this long after the lift. */
 const PRESS_DELAY_MS = 500;
@@ -100,8 +101,8 @@ export class DiaryListComponent extends LanguageBase implements OnInit, OnDestro
   readonly hasVoiceNote = hasVoiceNote;
   readonly locationAddress = locationAddress;
 
-  /** Counts first-page loads; a load whose count is no longer current is dropped. */
-  private generation = 0;
+  /** A first-page load supersedes the loads begun before it. */
+  private readonly loads = new PageLoads();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private hold: { timer: ReturnType<typeof setTimeout>; x: number; y: number } | null = null;
   private destroyed = false;
@@ -135,9 +136,9 @@ export class DiaryListComponent extends LanguageBase implements OnInit, OnDestro
   /** Loads page `page` for `keyword` into `list`. */
   async query(): Promise<void> {
     const page = this.page;
-    const generation = page <= 1 ? ++this.generation : this.generation;
+    const ticket = this.loads.begin(page);
     const answer = await this.diaryBusiness.query(page, this.keyword);
-    if (generation !== this.generation || this.destroyed) return;
+    if (!this.loads.isCurrent(ticket) || this.destroyed) return;
     const end = applyPage(this.list, page, answer);
     if (end !== undefined) this.notMoreDiary = end ? this.LANG.LAG_DIARY_NOT_MORE : '';
   }
@@ -145,7 +146,7 @@ export class DiaryListComponent extends LanguageBase implements OnInit, OnDestro
   /** Pull-to-refresh: page 1 again; the refresher is ended once, as soon as the answer is in. */
   async refresh(event?: CompletableEvent | null): Promise<void> {
     this.page = 1;
-    const generation = ++this.generation;
+    const ticket = this.loads.begin(1);
     let answer: DiaryDayGroup[] | null = null;
     try {
       answer = await this.diaryBusiness.query(1, this.keyword);
@@ -154,7 +155,7 @@ export class DiaryListComponent extends LanguageBase implements OnInit, OnDestro
     } finally {
       complete(event);
     }
-    if (!answer || generation !== this.generation || this.destroyed) return;
+    if (!answer || !this.loads.isCurrent(ticket) || this.destroyed) return;
     applyPage(this.list, 1, answer);
     this.notMoreDiary = '';
   }
