@@ -4,10 +4,11 @@ import { seedStatements } from '../storage-fixture';
 const PER_TRANSACTION = 1000;
 
 /**
- * Fills the app's database in the page with `count` diaries (two photos and one voice note each,
- * see `seedStatements`), through its SQLite plugin in transactions of 1000 statements.
+ * Fills the app's database in the page with `count` diaries from the diary number `from` (two
+ * photos and one voice note each, see `seedStatements`), through its SQLite plugin in
+ * transactions of 1000 statements.
  */
-export async function seedInPage(page: Page, count: number): Promise<void> {
+export async function seedInPage(page: Page, count: number, from = 0): Promise<void> {
   const ready = await page.evaluate(async () => {
     const bridge = (window as any).__bridge;
     if (!bridge?.sqlitePlugin || !bridge?.storage) return 'the test build does not install the SQLite plugin';
@@ -17,7 +18,7 @@ export async function seedInPage(page: Page, count: number): Promise<void> {
     return await bridge.sqlitePlugin.availability();
   });
   if (ready !== 'ready') throw new Error(`The database is not usable: ${ready}`);
-  const statements = seedStatements(count);
+  const statements = seedStatements(count, from);
   for (let i = 0; i < statements.length; i += PER_TRANSACTION) {
     await page.evaluate(
       async (batch) => {
