@@ -301,6 +301,37 @@ describe('home list', () => {
     await context.close();
   });
 
+  it('writes a new diary from the add button: back on the list it is at the top, and it is backed up', async () => {
+    const user = await account();
+    const context = await phone(browser, env);
+    const page = await openApp(context, env);
+    await seedPhone(page, [
+      { id: randomUUID(), title: 'Yesterday', at: new Date(Date.now() - 86400000), synced: true },
+    ]);
+    await signIn(page, user.token, user);
+    await reopenHome(page, 1);
+
+    await home(page).locator('.write-diary').click();
+    const edit = page.locator('diary-edit-page:not(.ion-page-hidden)');
+    await edit.locator('quill-editor .ql-editor').click();
+    await page.keyboard.type('Fresh words');
+    await edit.locator('.diary-save').click();
+    await home(page).waitFor();
+    await until(
+      () => shownRows(page).locator('.diary-title').allTextContents(),
+      (titles) => titles.length === 2 && titles[0].startsWith('Fresh words'),
+      'the new diary at the top',
+    );
+    const pushed = await until(
+      async () => (await control.state()).diaries,
+      (d) => d.length === 1,
+      'the new diary on the service',
+    );
+    assert.ok(String(pushed[0]['title']).startsWith('Fresh words'));
+    await home(page).locator('.quick-bak').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
   it('with automatic backup turned off, pushes nothing on entering and shows no backup button', async () => {
     const user = await account();
     const context = await phone(browser, env);

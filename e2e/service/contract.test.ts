@@ -515,6 +515,18 @@ describe('pen-friend profiles through PenFriendClient', () => {
     expect((await get(friends.getPenFriendInfo(randomUUID())))?.code).toBe(ResultCode.IsNotData);
     await expectApiForm();
   });
+
+  it('counts the letters the user has not answered yet as a number', async () => {
+    const me = await seededUser();
+    await control.seed({ users: [{ accountName: 'pen@example.com', password: 'pw-pen' }] });
+    await control.seed({
+      mails: [randomUUID(), randomUUID()].map((id) => ({ id, from: 'pen@example.com', to: me.accountName })),
+    });
+    const answer = await get(injector.get(PenFriendClient).getNoAnswerMailCount());
+    expect(answer?.code).toBe(ResultCode.Sucess);
+    expect(answer?.msg).toBe(2);
+    await expectApiForm();
+  });
 });
 
 describe('articles, notices and app recommendations through ArticleClient and NoticeClient', () => {

@@ -105,6 +105,8 @@ export class DiaryListPage extends LanguageBase implements OnInit, OnDestroy {
   readonly isBakTipShown = isBakTipShown;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
+  /** A preview is being opened: a second tap meanwhile opens nothing more. */
+  private previewing = false;
 
   constructor() {
     super();
@@ -196,6 +198,16 @@ export class DiaryListPage extends LanguageBase implements OnInit, OnDestroy {
 
   /** Makes the diary's files local (the missing ones downloaded under an overlay), then opens its preview. */
   async preview(id: string): Promise<void> {
+    if (this.previewing) return;
+    this.previewing = true;
+    try {
+      await this.openPreview(id);
+    } finally {
+      this.previewing = false;
+    }
+  }
+
+  private async openPreview(id: string): Promise<void> {
     await PermissionHelper.requestStoragePermission();
     const overlay = await this.loadingCtrl.create({ message: this.LANG.LAG_WAITING });
     const safety = setTimeout(() => void overlay.dismiss().catch(() => undefined), PREVIEW_OVERLAY_MS);
