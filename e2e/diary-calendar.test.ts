@@ -51,7 +51,6 @@ async function phoneAt(
   diaries: SeedDiary[],
 ): Promise<{ context: BrowserContext; page: Page; ids: string[] }> {
   const context = await newAppContext(browser, env, { context: { timezoneId: zone } });
-  await context.addInitScript(() => localStorage.setItem('_notfirststart_', 'false'));
   const now = local(zone, 5, 30, 10);
   await control.setClock(now);
   const page = await context.newPage();

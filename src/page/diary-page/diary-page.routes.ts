@@ -22,7 +22,10 @@ export const DIARY_ROUTES: Routes = [
   { path: 'diary-edit/:id', loadComponent: edit, ...guarded },
   { path: 'diary-edit2/:date', loadComponent: edit, ...guarded },
   placeholderRoute('diary-edit-web/:id', 'DiaryEditWebPage'),
-  placeholderRoute('diary-search', 'DiarySearchPage'),
+  {
+    path: 'diary-search',
+    loadComponent: () => import('./diary-search/diary-search.page').then((m) => m.DiarySearchPage),
+  },
   placeholderRoute('diary-search-web', 'DiarySearchWebPage'),
   { path: 'diary-bak', loadComponent: () => import('./diary-bak/diary-bak.page').then((m) => m.DiaryBakPage) },
   {
