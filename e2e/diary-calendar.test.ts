@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { ServiceControl } from './service/control';
-import { PNG_BASE64, SeedDiary, navigateTo, seedDiaries } from './support/diary-seed';
+import { PNG_BASE64, SeedDiary, seedDiaries } from './support/diary-seed';
 import { TestEnv, launchChromium, newAppContext, openApp, startEnv } from './support/harness';
 
 /** Hours from UTC in May and June 2024. */
@@ -42,22 +42,28 @@ async function pickDay(page: Page, day: string, expected: string[]): Promise<str
   return dayTitles(page, expected);
 }
 
-/** A phone in the zone whose clock stands at 30 May 2024 10:00 local time, on the calendar page over the list. */
+/** A phone in the zone whose clock stands at 30 May 2024 10:00 local time, on the calendar page opened from the home menu. */
 async function phoneAt(
   browser: Browser,
   env: TestEnv,
   control: ServiceControl,
   zone: Zone,
   diaries: SeedDiary[],
+  languageCode?: string,
 ): Promise<{ context: BrowserContext; page: Page; ids: string[] }> {
   const context = await newAppContext(browser, env, { context: { timezoneId: zone } });
+  if (languageCode)
+    await context.addInitScript((code) => localStorage.setItem('__language_code__last__', code), languageCode);
   const now = local(zone, 5, 30, 10);
   await control.setClock(now);
   const page = await context.newPage();
   await page.clock.setFixedTime(now);
   await openApp(context, env);
   const ids = await seedDiaries(page, diaries);
-  await navigateTo(page, ['/diary/diary-calendar'], 'diary-calendar-page');
+  const home = page.locator('diary-list-page:not(.ion-page-hidden)');
+  await home.locator('.open-context').click();
+  await page.locator('ion-popover .context-calendar').click();
+  await calendarPage(page).waitFor();
   await cell(page, '2024-05-30').and(page.locator('.checked')).waitFor();
   return { context, page, ids };
 }
@@ -155,12 +161,14 @@ describe('diary calendar', () => {
     });
   }
 
-  it('lists the ten newest of a day with twelve diaries', async () => {
+  it('lists the ten newest of a day with twelve diaries; the Chinese interface titles the month in its own form', async () => {
     const zone: Zone = 'Asia/Shanghai';
     const twelve = Array.from({ length: 12 }, (_, i) => ({ title: `at ${8 + i}`, at: local(zone, 5, 8, 8 + i) }));
-    const { context, page } = await phoneAt(browser, env, control, zone, twelve);
+    const { context, page } = await phoneAt(browser, env, control, zone, twelve, 'zh-cn');
     const newest = Array.from({ length: 10 }, (_, i) => `at ${19 - i}`);
     assert.deepEqual(await pickDay(page, '2024-05-08', newest), newest);
+    assert.equal((await calendarPage(page).locator('ion-title.calendar-month').textContent())?.trim(), '2024年05月');
+    assert.deepEqual((await calendarPage(page).locator('.calendar-head').allTextContents()).join(''), '日一二三四五六');
     await context.close();
   });
 

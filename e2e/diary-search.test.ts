@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Browser, BrowserContext, Page } from 'playwright-core';
-import { SeedDiary, navigateTo, seedDiaries } from './support/diary-seed';
+import { SeedDiary, seedDiaries } from './support/diary-seed';
 import { TestEnv, launchChromium, newAppContext, openApp, startEnv } from './support/harness';
 
 const searchPage = (page: Page) => page.locator('diary-search-page:not(.ion-page-hidden)');
@@ -34,7 +34,8 @@ async function openSearch(
   const context = await newAppContext(browser, env);
   const page = await openApp(context, env);
   await seedDiaries(page, seeded);
-  await navigateTo(page, ['/diary/diary-search'], 'diary-search-page');
+  await page.locator('diary-list-page:not(.ion-page-hidden) .open-search').click();
+  await searchPage(page).waitFor();
   await input(page).waitFor();
   return { context, page };
 }

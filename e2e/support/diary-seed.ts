@@ -94,10 +94,3 @@ export async function seedDiaries(page: Page, diaries: SeedDiary[]): Promise<str
   );
   return rows.map((r) => r.id);
 }
-
-/** Opens a page of the app by its route, forward on the page stack, as the app's own buttons do. */
-export async function navigateTo(page: Page, commands: string[], shown: string): Promise<void> {
-  await page.waitForFunction(() => !!(window as any).__bridge?.navigate);
-  await page.evaluate((c) => (window as any).__bridge.navigate(c), commands);
-  await page.locator(`${shown}:not(.ion-page-hidden)`).waitFor();
-}
