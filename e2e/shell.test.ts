@@ -34,12 +34,12 @@ describe('app shell', () => {
     const page = await openApp(context, env, '#/diary-list');
     await page.locator('diary-list-page').getByText('Secret Diary').waitFor();
     await page.evaluate(() => (location.hash = '#/diary/diary-search'));
-    await page.locator('placeholder-page:not(.ion-page-hidden)').getByText('DiarySearchPage').waitFor();
+    await page.locator('diary-search-page:not(.ion-page-hidden)').getByText('Search Diary').waitFor();
     await page.evaluate(() => (location.hash = '#/diary'));
     await page.waitForTimeout(500);
     assert.equal(
-      await page.locator('placeholder-page:not(.ion-page-hidden) h2').last().textContent(),
-      'DiarySearchPage',
+      await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-title').last().textContent(),
+      'Search Diary',
     );
     await context.close();
   });
