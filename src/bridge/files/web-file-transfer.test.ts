@@ -6,13 +6,17 @@ import { WebFileTransfer } from './web-file-transfer';
 
 const CHUNK = 64 * 1024;
 
-/** An endless answer body of 64 KiB pieces, made only as they are read; `pulled` counts them. */
+/**
+ * A long answer body of 64 KiB pieces (200 of them, so that a fault shows as a failed check rather
+ * than a hang), made only as they are read; `pulled` counts them.
+ */
 function endlessAnswer(headers: Record<string, string> = {}) {
   const state = { pulled: 0, cancelled: false };
   const body = new ReadableStream<Uint8Array>({
     pull(controller) {
       state.pulled++;
-      controller.enqueue(new Uint8Array(CHUNK));
+      if (state.pulled > 200) controller.close();
+      else controller.enqueue(new Uint8Array(CHUNK));
     },
     cancel() {
       state.cancelled = true;
