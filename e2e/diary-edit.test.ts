@@ -3,6 +3,7 @@ import { pbkdf2Sync, randomBytes, randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { TestEnv, launchChromium, newAppContext, openApp, startEnv, storage, waitForApp } from './support/harness';
+import { until } from './support/until';
 
 // Writing, changing, reading and deleting diaries on their own screens, reached as the diary
 // screens reach them: forward from the home list, with the list's hand-over of its first page.
@@ -151,6 +152,30 @@ function hashedLockPassword(digits: string): string {
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 
+/** Waits until no animation runs: a modal that slides in takes typing once it has arrived. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
+
+/** What the home list shows once its top row is the diary `id`: the rows' ids, and the top row's photo tiles and microphone. */
+async function listedOnTop(page: Page, id: string): Promise<{ ids: string[]; tiles: string[]; mic: number }> {
+  const rows = page.locator('diary-list-page:not(.ion-page-hidden) .diary-row:not(.diary-hidden)');
+  await page.waitForFunction(
+    (id) =>
+      document
+        .querySelector('diary-list-page:not(.ion-page-hidden) .diary-row:not(.diary-hidden)')
+        ?.getAttribute('data-id') === id,
+    id,
+  );
+  const top = rows.first();
+  return {
+    ids: await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-id') ?? '')),
+    tiles: await top
+      .locator('photo .photo-tile:has(img.photo-thumbnail)')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-id') ?? '')),
+    mic: await top.locator('.diary-mic').count(),
+  };
+}
+
 describe('diary edit and preview', () => {
   let env: TestEnv;
   let browser: Browser;
@@ -186,6 +211,8 @@ describe('diary edit and preview', () => {
 
   it('writes a new diary with formatted text, two album photos, a place and a voice note, and keeps it all across a restart', async () => {
     const { context, page } = await phone({ geolocation: { latitude: 52.52, longitude: 13.405 } });
+    // Written yesterday, after the list loaded: the list shows it once it reloads its first page.
+    const older = await seedDiary(page, { ops: [{ insert: 'Yesterday\n' }], version: 416, weather: 'sunny' });
     const edit = await openEdit(page);
     assert.equal(await edit.locator('ion-title').textContent(), TEXT.title);
     await editorOf(edit).click();
@@ -222,7 +249,7 @@ describe('diary edit and preview', () => {
 
     await edit.locator('.diary-save').click();
     await page.waitForFunction(() => location.hash === '#/diary/diary-list');
-    const [diary] = await diaryRows(page);
+    const diary = (await diaryRows(page)).find((r) => r.id !== older)!;
     assert.ok(diary, 'the diary row is written');
     const doc: Doc = JSON.parse(diary.content);
     assert.deepEqual(Object.keys(doc), ['ops', 'version', 'weather']);
@@ -263,11 +290,14 @@ describe('diary edit and preview', () => {
       [{ latlon: '52.52,13.405', descript: '52.52,13.405' }],
     );
     assert.deepEqual(await handOver(page, 'counts'), { refresh: 1, quickBak: 1 });
+    const listed = { ids: [diary.id, older], tiles: photos.map((p) => p.id), mic: 1 };
+    assert.deepEqual(await listedOnTop(page, diary.id), listed);
 
     await page.reload();
     await waitForApp(page);
     assert.deepEqual(await diaryRow(page, diary.id), diary);
     assert.deepEqual(await attachmentRows(page, diary.id), rows);
+    assert.deepEqual(await listedOnTop(page, diary.id), listed);
     await context.close();
   });
 
@@ -302,6 +332,7 @@ describe('diary edit and preview', () => {
 
   it('"Save" in the leave dialog writes the diary, and the list reloads its first page', async () => {
     const { context, page } = await phone();
+    const older = await seedDiary(page, { ops: [{ insert: 'Yesterday\n' }], version: 416, weather: 'sunny' });
     const edit = await openEdit(page);
     await typeInto(edit, 'Kept words');
     await page.clock.runFor(60000);
@@ -310,10 +341,11 @@ describe('diary edit and preview', () => {
     await answer(page, TEXT.leave, 'Save');
     await page.waitForFunction(() => location.hash === '#/diary/diary-list');
     await page.waitForFunction(() => localStorage.getItem('__tmp_diary__') === '');
-    const [diary] = await diaryRows(page);
+    const diary = (await diaryRows(page)).find((r) => r.id !== older);
     // What was typed after the last draft is saved too: the editor's document is taken on the tap.
     assert.equal(diary?.title, 'Kept words and more\n');
     assert.deepEqual(await handOver(page, 'counts'), { refresh: 1, quickBak: 1 });
+    assert.deepEqual((await listedOnTop(page, diary!.id)).ids, [diary!.id, older]);
     await context.close();
   });
 
@@ -323,6 +355,8 @@ describe('diary edit and preview', () => {
     const b = await seedDiary(page, { ops: [{ insert: 'Beta\n' }], version: 416, weather: 'sunny' });
     await handOver(page, 'firstPage');
     let edit = await openEdit(page, a);
+    // Typing goes after the diary's words once they are shown.
+    await editorOf(edit).getByText('Alpha').waitFor();
     await typeInto(edit, ' more');
     await page.clock.runFor(60000);
     assert.equal((await storage(page))['__tmp_diary_id__'], a);
@@ -331,6 +365,7 @@ describe('diary edit and preview', () => {
     await restart(page);
     await handOver(page, 'firstPage');
     edit = await openEdit(page, b);
+    await editorOf(edit).filter({ hasText: /\S/ }).waitFor();
     assert.equal(await editorOf(edit).innerText(), 'Beta');
     await edit.locator('ion-back-button').click();
     await page.waitForFunction(() => location.hash === '#/diary/diary-list');
@@ -413,8 +448,7 @@ describe('diary edit and preview', () => {
     await edit.locator('ion-back-button').click();
     await answer(page, TEXT.leave, 'Do not save');
     await page.waitForFunction(() => location.hash === '#/diary/diary-list');
-    for (let i = 0; i < 50 && !(await valid()); i++) await page.waitForTimeout(50);
-    assert.equal(await valid(), true);
+    assert.equal(await until(valid, (v) => v, 'the photo row to be valid again'), true);
     assert.equal(JSON.parse((await diaryRow(page, diary))!.content).ops.length, 3);
     await context.close();
   });
@@ -542,7 +576,7 @@ describe('diary edit and preview', () => {
     const edit = modal.locator('diary-edit-page');
     await editorOf(edit).waitFor();
     assert.equal(await edit.locator('.close-modal').isVisible(), true);
-    await page.waitForTimeout(400);
+    await settled(page);
     await typeInto(edit, 'Under the lock');
     await page.clock.runFor(60000);
     assert.equal((await storage(page))['__tmp_diary__'], undefined, 'a modal keeps no draft');
@@ -557,7 +591,7 @@ describe('diary edit and preview', () => {
     // Closing the modal saves nothing.
     await lock.locator('.locked-write').click();
     await editorOf(edit).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await typeInto(edit, 'Dropped');
     await edit.locator('.close-modal').click();
     await modal.waitFor({ state: 'detached' });

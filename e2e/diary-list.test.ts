@@ -10,6 +10,7 @@ import { webLoginAddress } from './service/routes/user';
 import { signedCall } from './service/signed-fetch';
 import { writeQrCameraFile } from './support/fake-camera';
 import { TestEnv, launchChromium, newAppContext, openApp, startEnv, waitForApp } from './support/harness';
+import { until } from './support/until';
 
 const TEXT = {
   welcome: 'Thank you for using Merrowin app.',
@@ -135,28 +136,19 @@ async function watchBakTip(context: BrowserContext): Promise<(page: Page) => Pro
   return (page) => page.evaluate(() => (window as any).__bakTips as string[]);
 }
 
+/** Holds the row until its sheet opens (a lift before that would be a tap), then lifts. */
 async function longPress(page: Page, title: string): Promise<void> {
   const row = shownRows(page).filter({ hasText: title });
   const box = (await row.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await page.locator('ion-action-sheet:not(.overlay-hidden)').waitFor();
   await page.mouse.up();
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 20000);
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
-  const end = Date.now() + 15000;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
 }
 
 describe('home list', () => {
@@ -341,6 +333,12 @@ describe('home list', () => {
     await page.evaluate(() => localStorage.setItem('__is_disabled_bak__', 'true'));
     await control.clearLog();
     await reopenHome(page, 1);
+    await until(
+      () => control.log(),
+      (entries) => entries.some((e) => e.path.includes('GetCurrUserInfo')),
+      'the entering to check the login',
+    );
+    // The quick backup would follow the login check within moments.
     await page.waitForTimeout(1500);
     const log = await control.log();
     assert.ok(
@@ -518,6 +516,9 @@ describe('home list', () => {
       (window as any).__bridge.queueScan({ text: 'https://phish.example/Home/WebLogin?web_token=abc' }),
     );
     await menu.locator('.context-scan').click();
+    await page.waitForFunction(() =>
+      ((window as any).__bridge.calls as { plugin: string }[]).some((c) => c.plugin === 'qrScanner'),
+    );
     await page.waitForTimeout(500);
     assert.equal((await control.log()).filter((e) => e.path.includes('LoginWebSite')).length, 0);
     assert.equal(await menu.count(), 1, 'the menu stays open');
@@ -525,6 +526,30 @@ describe('home list', () => {
     await menu.locator('.context-calendar').click();
     await page.waitForURL(/#\/diary\/diary-calendar$/);
     await menu.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it("in the Chinese interface the menu's help entry opens help, whose box hides the entry", async () => {
+    const context = await phone(browser, env);
+    await context.addInitScript(() => localStorage.setItem('__language_code__last__', 'zh-cn'));
+    const page = await openApp(context, env);
+    const menu = page.locator('diary-list-context');
+    await home(page).locator('.open-context').click();
+    await menu.locator('.context-help').getByText('帮助手册').click();
+    await page.waitForURL(/#\/set\/set-help$/);
+    await menu.waitFor({ state: 'detached' });
+    const help = page.locator('set-help-page:not(.ion-page-hidden)');
+    await help.locator('.hide-help').click();
+    const tip = visibleAlert(page);
+    await tip.getByRole('button', { name: '确定' }).click();
+    await tip.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('__is_hide_help__')), 'true');
+    await help.locator('ion-back-button').click();
+    await page.waitForURL(/#\/diary\/diary-list$/);
+
+    await home(page).locator('.open-context').click();
+    await menu.locator('.context-calendar').waitFor();
+    assert.equal(await menu.locator('.context-help').count(), 0);
     await context.close();
   });
 });

@@ -8,11 +8,12 @@ import { DiaryService } from './diary.service';
  * Test control of the diary hand-over, standing in for a list screen: `diaryHandOver.firstPage()`
  * hands the first page of the local list over as a list does before it opens a diary (answers the
  * ids handed over); `listed(id)` reads the handed-over diary object; `listen()` counts the list
- * triggers from then on (`counts()`).
+ * triggers from then on (`counts()`), which still reach the list's own subscribers.
  */
 export function registerDiaryHandOverTestHooks(injector: Injector): void {
   const zone = injector.get(NgZone);
   const counts = { refresh: 0, quickBak: 0 };
+  let counting = false;
   registerTestHook('diaryHandOver', {
     firstPage: () =>
       zone.run(async () => {
@@ -27,9 +28,20 @@ export function registerDiaryHandOverTestHooks(injector: Injector): void {
     listen: () => {
       counts.refresh = 0;
       counts.quickBak = 0;
+      if (counting) return;
+      counting = true;
+      // The hub keeps one subscriber per slot (the list's), so the triggers are counted on their way in.
       const hub = injector.get(DiaryListInitService);
-      hub.subscribeRefresh(() => counts.refresh++);
-      hub.subscribeQuickBak(() => counts.quickBak++);
+      const refresh = hub.triggerRefresh.bind(hub);
+      const quickBak = hub.triggerQuickBak.bind(hub);
+      hub.triggerRefresh = () => {
+        counts.refresh++;
+        refresh();
+      };
+      hub.triggerQuickBak = () => {
+        counts.quickBak++;
+        quickBak();
+      };
     },
     counts: () => ({ ...counts }),
   });
