@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestEnv, launchChromium, newAppContext, startEnv, storage, waitForApp } from './support/harness';
+import { until } from './support/until';
 
 const TOOL = 'assets/diary_v_3_0/scripts/';
 const PNG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
@@ -218,15 +219,22 @@ describe('carry-over of the previous version', () => {
       // The key snapshot closes the hidden page; the overlay covers the diaries still being written.
       await page.locator('.in-app-browser').waitFor({ state: 'detached', timeout: 20000 });
       await page.getByText('正在执行迁移数据的最后操作，请不要退出...').waitFor();
-      await page.waitForTimeout(500);
-
-      const diaries = await appRows(page, 'select id, title, valid from note_details order by id');
+      const diaries = await until(
+        () => appRows(page, 'select id, title, valid from note_details order by id'),
+        (rows) => rows.length >= DIARIES.length,
+        'the carried diaries',
+      );
       assert.deepEqual(
         diaries.map((d) => d['title']),
         DIARIES.map((d) => d.title),
       );
+      const photos = await until(
+        () => appRows(page, 'select file_name from attachment order by file_name'),
+        (rows) => rows.length >= PHOTOS.length,
+        'the carried photo rows',
+      );
       assert.deepEqual(
-        (await appRows(page, 'select file_name from attachment order by file_name')).map((p) => p['file_name']),
+        photos.map((p) => p['file_name']),
         PHOTOS.map((p) => p.file_name),
       );
       const keys = await storage(page);

@@ -44,6 +44,8 @@ const kinds = (doc: Doc) =>
   doc.ops.map((op) => (typeof op.insert === 'string' ? op.insert : Object.keys(op.insert)[0]));
 const sheet = (page: Page) => page.locator('ion-action-sheet:not(.overlay-hidden)');
 const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+/** Waits until the editor has the focus back, as it takes it after an insert. */
+const focusBack = (page: Page) => page.waitForFunction(() => !!document.activeElement?.closest('.ql-editor'));
 
 async function attachments(page: Page): Promise<Record<string, any>[]> {
   return page.evaluate(() =>
@@ -184,7 +186,7 @@ describe('diary editor', () => {
     const pictures = [1, 2, 3].map((n) => Buffer.concat([PNG, Buffer.from(`picture ${n}`)]));
     await fileChooser.setFiles(pictures.map((buffer, n) => ({ name: `p${n}.png`, mimeType: 'image/png', buffer })));
     await editorAt(page).locator('.photo-item').nth(2).waitFor();
-    await page.waitForTimeout(400);
+    await focusBack(page);
     await page.keyboard.type('!');
 
     const doc = await content(page);
@@ -593,7 +595,7 @@ describe('diary editor', () => {
     await recorder.locator('.record-done').click();
     await recorder.waitFor({ state: 'detached' });
     await editorAt(page).locator('.audio-item audio').waitFor();
-    await page.waitForTimeout(400);
+    await focusBack(page);
     await page.keyboard.type('after');
 
     const doc = await content(page);

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { ServiceControl } from './service/control';
 import { AppSettings, TestEnv, launchChromium, newAppContext, openApp, startEnv } from './support/harness';
+import { until } from './support/until';
 
 // The photo strip is hosted by the diary screens; until they exist, a test host page shows the
 // strip of one stored diary as they will (see src/component/photo/photo.test-hooks.ts).
@@ -254,6 +255,8 @@ describe('photo strip and preview', () => {
     });
     await seedDiary(page, diary, rows, account.id);
     await openStrip(page, diary, true);
+    // Each download takes a moment, as on a phone's network, so each percentage is drawn.
+    await control.addFault({ route: 'OBS', method: 'GET', delayMs: 300, times: rows.length });
     // Every text the waiting overlay shows, in order.
     await page.evaluate(() => {
       const seen: string[] = ((window as any).__loadingTexts = []);
@@ -356,16 +359,30 @@ describe('photo strip and preview', () => {
     assert.equal(await preview(page).locator('.photo-delete').count(), 0, 'a disabled strip offers no delete');
 
     await tapSlides(page);
-    assert.equal(await headerHidden(page), true);
+    assert.equal(
+      await until(
+        () => headerHidden(page),
+        (h) => h,
+        'the header to hide',
+      ),
+      true,
+    );
     await tapSlides(page);
-    assert.equal(await headerHidden(page), false);
+    assert.equal(
+      await until(
+        () => headerHidden(page),
+        (h) => !h,
+        'the header to show',
+      ),
+      false,
+    );
 
     const zoomed = () => preview(page).locator('.swiper-slide-active.swiper-slide-zoomed').count();
     await tapSlides(page, 2);
+    assert.equal(await until(zoomed, (n) => n === 1, 'the zoom'), 1, 'a double tap zooms the photo in');
     assert.equal(await headerHidden(page), false, 'a double tap leaves the header');
-    assert.equal(await zoomed(), 1, 'a double tap zooms the photo in');
     await tapSlides(page, 2);
-    assert.equal(await zoomed(), 0);
+    assert.equal(await until(zoomed, (n) => n === 0, 'the zoom out'), 0);
 
     const box = (await preview(page).locator('.photo-pre-slides').boundingBox())!;
     const y = box.y + box.height / 2;
@@ -448,6 +465,7 @@ describe('photo strip and preview', () => {
     await alert.getByText('Photo size cannot exceed 5M').waitFor();
     await alert.getByRole('button', { name: 'OK' }).click();
     await strip(page).locator('.photo-tile:not(.photo-add)').nth(3).waitFor();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     assert.equal(await strip(page).locator('.photo-tile:not(.photo-add)').count(), 4);
     assert.equal(await page.locator('ion-alert').count(), 0, 'one dialog for the one large picture');
@@ -533,8 +551,15 @@ describe('photo strip and preview', () => {
     const slide = preview(page).locator('.swiper-slide-active.photo-pre-video');
     assert.ok(await shownPictureLoaded(page), 'the video slide shows its preview frame');
     assert.equal(await slide.locator('.photo-pre-play').count(), 1);
-    await page.waitForTimeout(2100);
-    assert.equal(await pause(page), 'false', 'the video tool has released the lock pause');
+    assert.equal(
+      await until(
+        () => pause(page),
+        (v) => v === 'false',
+        'the lock pause to end',
+      ),
+      'false',
+      'the video tool has released the lock pause',
+    );
     await slide.click();
     const player = page.locator('.bridge-video-player');
     await player.waitFor();
@@ -656,10 +681,10 @@ describe('photo strip and preview', () => {
       await page.waitForTimeout(16);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(600);
-    const scale = await preview(page)
-      .locator('.swiper-slide-active .swiper-zoom-container img')
-      .evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
+    const picture = preview(page).locator('.swiper-slide-active .swiper-zoom-container img');
+    const readScale = () => picture.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
+    // The zoom eases in.
+    const scale = await until(readScale, (a) => a > 1.5, 'the zoom');
     assert.ok(scale > 1.5, `scaled by ${scale}`);
     assert.equal(await headerHidden(page), false);
     await context.close();

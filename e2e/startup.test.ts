@@ -15,6 +15,7 @@ import {
   storage,
   waitForApp,
 } from './support/harness';
+import { until } from './support/until';
 
 const SIGNED_OUT = 'The owner of the user has forcibly canceled the device account on another device';
 const UPDATE = 'New version found';
@@ -239,11 +240,11 @@ describe('start-up sequence', () => {
 
   it('sends the device token with the device kind and the app version, and never writes it to the console', async () => {
     const { context, page, lines } = await phone();
-    let tokens = (await control.state()).deviceTokens;
-    for (let i = 0; i < 50 && tokens.length === 0; i++) {
-      await page.waitForTimeout(100);
-      tokens = (await control.state()).deviceTokens;
-    }
+    const tokens = await until(
+      async () => (await control.state()).deviceTokens,
+      (t) => t.length > 0,
+      'the device token on the service',
+    );
     assert.equal(tokens.length, 1);
     const [sent] = tokens;
     assert.match(sent.DeviceToken, /^[0-9a-f]{32}$/);
@@ -256,7 +257,11 @@ describe('start-up sequence', () => {
     await context.close();
 
     const refused = await phone({ pushRegistrationFails: true });
-    await refused.page.waitForTimeout(500);
+    await until(
+      async () => refused.lines,
+      (l) => l.some((line) => line.includes('push registration failed')),
+      'the refusal on the console',
+    );
     assert.equal((await control.state()).deviceTokens.length, 1);
     assert.ok(refused.lines.some((l) => l.includes('push registration failed')));
     await refused.context.close();
