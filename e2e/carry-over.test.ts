@@ -144,7 +144,14 @@ describe('carry-over of the previous version', () => {
         undefined,
         { timeout: 30000 },
       );
+      await until(
+        async () => appLoads,
+        (n) => n >= 2,
+        'the reload after the restore',
+        30000,
+      );
       await waitForApp(page);
+      // A second reload would come within moments.
       await page.waitForTimeout(1500);
 
       assert.equal(appLoads, 2, 'the app loads, restores, reloads once');

@@ -303,12 +303,16 @@ describe('diary edit and preview', () => {
 
   it('keeps a draft every 60 s; leaving asks, and "Do not save" stores nothing and empties it', async () => {
     const { context, page } = await phone();
+    // The page's minute counts from its opening, however long the typing takes; the clock stands
+    // still at 59 s of it until the page is left.
+    const opening = await page.evaluate(() => Date.now());
     let edit = await openEdit(page);
     await typeInto(edit, 'Within a minute');
-    await page.clock.runFor(59000);
+    await page.clock.pauseAt(opening + 59000);
     assert.equal((await storage(page))['__tmp_diary__'] ?? '', '');
     await edit.locator('ion-back-button').click();
     await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+    await page.clock.resume();
     assert.equal(await alert(page).count(), 0);
     assert.deepEqual(await diaryRows(page), []);
 
