@@ -4,6 +4,7 @@ import { Browser, Page } from 'playwright-core';
 import { ServiceControl } from './service/control';
 import { signedCall } from './service/signed-fetch';
 import { TestEnv, launchChromium, newAppContext, openApp, startEnv, storage, waitForApp } from './support/harness';
+import { until } from './support/until';
 
 const TEXT = {
   loginFail: 'The account or password is incorrect',
@@ -343,9 +344,17 @@ describe('QR login in the browser build', () => {
     await page.evaluate(() => ((window as any).__stayed = true));
     await page.evaluate(() => (location.hash = '#/user/user-login'));
     await screen(page, 'user-login-page').locator('img.qr-image').waitFor();
-    await page.clock.runFor(3000 * 2);
+    // Each check is timed from the answer to the one before, which takes real time to come.
+    const checked = await until(
+      async () => {
+        await page.clock.runFor(3000);
+        return checks(seen.urls);
+      },
+      (n) => n >= 2,
+      'two checks of the code',
+    );
     await page.waitForFunction(() => document.querySelectorAll('user-login').length === 1);
-    assert.ok(checks(seen.urls) >= 2, 'the code is checked every 3 s while shown');
+    assert.ok(checked >= 2, 'the code is checked every 3 s while shown');
 
     await page.goBack();
     await page.waitForFunction(() => document.querySelectorAll('user-login').length === 0);
