@@ -68,11 +68,12 @@ async function watchSearches(page: Page, slowKeyword: string, delayMs: number): 
   return () => page.evaluate(() => (window as any).__searched as string[]);
 }
 
+/** Holds the row until its sheet opens (a lift before that would be a tap), then lifts. */
 async function longPress(page: Page, title: string): Promise<void> {
   const box = (await rows(page).filter({ hasText: title }).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await page.locator('ion-action-sheet:not(.overlay-hidden)').waitFor();
   await page.mouse.up();
 }
 
@@ -110,7 +111,8 @@ describe('diary search', () => {
 
     const searched = await watchSearches(page, 'ha', 1500);
     await input(page).pressSequentially('ha', { delay: 50 });
-    await page.waitForTimeout(700);
+    // Both keystrokes' searches have gone out with "ha" before the next keys.
+    await page.waitForFunction(() => (window as any).__searched.length === 2);
     await input(page).pressSequentially('rb', { delay: 50 });
     const harbour = ['by the harbour at dawn', 'harbour lights', 'the old harbour wall'];
     assert.deepEqual(await shownTitles(page, harbour), harbour);
