@@ -15,6 +15,7 @@ import { DeviceHelper } from '../../core/device-helper';
 import { Dialog } from '../../core/dialog';
 import { LanguageBase } from '../../core/language-base';
 import { LockPause } from '../../core/lock-pause';
+import { topModal } from '../../core/modal-place';
 import { NativeFile, NativeFileInfo, PictureSourceType } from '../../core/native-file';
 import { PermissionHelper } from '../../core/permission-helper';
 import { Utils } from '../../core/utils';
@@ -94,7 +95,7 @@ export class PhotoComponent extends LanguageBase implements OnInit {
   async ngOnInit(): Promise<void> {
     if (!Array.isArray(this.photos)) this.photos = [];
     this.photoList.setPhotos(this.photos);
-    this.isModal = await this.modalOpen();
+    this.isModal = !!(await topModal(this.modalCtrl));
   }
 
   /** The number of item tiles (the add tile's position). */
@@ -213,7 +214,7 @@ export class PhotoComponent extends LanguageBase implements OnInit {
 
   /** The preview at the item: a modal over an open modal, else the page. */
   async navigatePhotoPre(id: string): Promise<void> {
-    if (await this.modalOpen()) {
+    if (await topModal(this.modalCtrl)) {
       this.isModal = true;
       try {
         const { PhotoPrePage } = await import('./photo-pre/photo-pre.page');
@@ -308,14 +309,6 @@ export class PhotoComponent extends LanguageBase implements OnInit {
     } catch (e) {
       console.error('waiting overlay not shown', e);
       return null;
-    }
-  }
-
-  private async modalOpen(): Promise<boolean> {
-    try {
-      return !!(await this.modalCtrl.getTop());
-    } catch {
-      return false;
     }
   }
 

@@ -27,6 +27,7 @@ import {
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { LanguageBase } from '../../../core/language-base';
+import { shownAsModal } from '../../../core/modal-place';
 import { NativeFile } from '../../../core/native-file';
 import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
 import { AudioHelper, AudioMediaHandle } from '../audio-helper';
@@ -89,7 +90,7 @@ export class AudioPreComponent extends LanguageBase implements OnInit, OnDestroy
   async ngOnInit(): Promise<void> {
     this.title = '';
     this.isPlaying = false;
-    this.isModal = this.insideModal() || !!(await this.topModal());
+    this.isModal = await shownAsModal(this.host, this.modalCtrl);
     if (this.isModal) return this.open(this.id);
     this.route.paramMap
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -170,17 +171,5 @@ export class AudioPreComponent extends LanguageBase implements OnInit, OnDestroy
 
   private refresh(): void {
     this.zone.run(() => this.cdr.markForCheck());
-  }
-
-  private insideModal(): boolean {
-    return !!this.host.nativeElement.closest?.('ion-modal');
-  }
-
-  private async topModal(): Promise<HTMLIonModalElement | undefined> {
-    try {
-      return await this.modalCtrl.getTop();
-    } catch {
-      return undefined;
-    }
   }
 }

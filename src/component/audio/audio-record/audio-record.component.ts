@@ -26,6 +26,7 @@ import {
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark, play, stop } from 'ionicons/icons';
 import { Dialog } from '../../../core/dialog';
+import { shownAsModal, topModal } from '../../../core/modal-place';
 import { AudioProgressComponent } from '../audio-progress/audio-progress.component';
 import { AudioService } from '../audio.service';
 import { AudioRecordBase } from './audio-record.base';
@@ -76,7 +77,7 @@ export class AudioRecordComponent extends AudioRecordBase implements OnInit, OnD
 
   async ngOnInit(): Promise<void> {
     this.isRecording = false;
-    this.isModal = this.insideModal() || !!(await this.topModal());
+    this.isModal = await shownAsModal(this.host, this.modalCtrl);
     if (!this.isModal) {
       const params = this.route.snapshot.paramMap;
       this.diaryId = params.get('sourceId') ?? '';
@@ -127,13 +128,13 @@ export class AudioRecordComponent extends AudioRecordBase implements OnInit, OnD
     }
     this.audioService.getAudios().push(row);
     if (this.isPlaying) this.stopPlay();
-    if (await this.topModal()) await this.modalCtrl.dismiss(row);
+    if (await topModal(this.modalCtrl)) await this.modalCtrl.dismiss(row);
     else await this.navCtrl.pop();
   }
 
   /** Dismisses the modal without a voice note. */
   async closeModal(): Promise<void> {
-    if (await this.topModal()) await this.modalCtrl.dismiss();
+    if (await topModal(this.modalCtrl)) await this.modalCtrl.dismiss();
   }
 
   startAnimate(duration = '60000', reverse = false): void {
@@ -151,17 +152,5 @@ export class AudioRecordComponent extends AudioRecordBase implements OnInit, OnD
 
   protected showFailure(text: string): void {
     void this.dialog.showDialog(text, this.alertCtrl);
-  }
-
-  private insideModal(): boolean {
-    return !!this.host.nativeElement.closest?.('ion-modal');
-  }
-
-  private async topModal(): Promise<HTMLIonModalElement | undefined> {
-    try {
-      return await this.modalCtrl.getTop();
-    } catch {
-      return undefined;
-    }
   }
 }

@@ -28,6 +28,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, playCircle, trash } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { DeviceHelper } from '../../../core/device-helper';
+import { isInModal } from '../../../core/modal-place';
 import { NativeFile } from '../../../core/native-file';
 import { LocalPathPipe } from '../../../core/pipes/local-path.pipe';
 import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
@@ -82,7 +83,7 @@ export class PhotoPrePage extends PhotoPreBase implements OnInit, AfterViewInit,
   }
 
   ngOnInit(): void {
-    this.isModal = this.insideModal();
+    this.isModal = isInModal(this.host);
     this.photos = this.photoList.getPhotos() ?? [];
     this.isEnabledDelete = this.photoList.allowDelete === true;
     if (this.isModal) {
@@ -168,9 +169,5 @@ export class PhotoPrePage extends PhotoPreBase implements OnInit, AfterViewInit,
   protected async close(): Promise<void> {
     if (this.isModal) await this.closeModal();
     else this.navCtrl.back();
-  }
-
-  private insideModal(): boolean {
-    return !!this.host.nativeElement.closest?.('ion-modal');
   }
 }

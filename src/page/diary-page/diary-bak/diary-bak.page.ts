@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { DiaryBakComponent } from '../../../component/diary/diary-bak/diary-bak.component';
 import { LanguageBase } from '../../../core/language-base';
+import { isInModal, shownAsModal, topModal } from '../../../core/modal-place';
 import { PageViewHook } from '../../../core/page-view-hook';
 
 /** The backup page ("/diary/diary-bak"), also opened as a modal over the lock page. */
@@ -53,12 +54,12 @@ export class DiaryBakPage extends LanguageBase implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.isModal = this.insideModal() || !!(await this.topModal());
+    this.isModal = await shownAsModal(this.host, this.modalCtrl);
   }
 
   ionViewWillEnter(): void {
     PageViewHook('backup_diary_page', '备份日记页');
-    if (!this.isModal && this.insideModal()) this.isModal = true;
+    if (!this.isModal && isInModal(this.host)) this.isModal = true;
   }
 
   /** The component found the user logged out: the login page. */
@@ -68,18 +69,6 @@ export class DiaryBakPage extends LanguageBase implements OnInit {
 
   /** Dismisses the top modal, if there is one. */
   async closeModal(): Promise<void> {
-    if (await this.topModal()) await this.modalCtrl.dismiss();
-  }
-
-  private insideModal(): boolean {
-    return !!this.host.nativeElement.closest?.('ion-modal');
-  }
-
-  private async topModal(): Promise<HTMLIonModalElement | undefined> {
-    try {
-      return await this.modalCtrl.getTop();
-    } catch {
-      return undefined;
-    }
+    if (await topModal(this.modalCtrl)) await this.modalCtrl.dismiss();
   }
 }

@@ -22,6 +22,7 @@ import { DiaryListInitService } from '../../../component/diary/diary-list-init.s
 import { DiaryService } from '../../../component/diary/diary.service';
 import { Dialog } from '../../../core/dialog';
 import { LanguageBase } from '../../../core/language-base';
+import { isInModal } from '../../../core/modal-place';
 import { Utils } from '../../../core/utils';
 import { DiaryBusiness } from '../../../storage/diary-business';
 import { DiaryEntity } from '../../../storage/entities/diary-entity';
@@ -110,7 +111,7 @@ export class DiaryEditPage extends LanguageBase implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // Another modal (the lock) may be on top while a route page opens: the page's own place decides.
-    this.isModal = !!this.host.nativeElement.closest?.('ion-modal');
+    this.isModal = isInModal(this.host);
     if (this.isModal) {
       this.diary = newDiary(new Date());
       this.isCreate = true;

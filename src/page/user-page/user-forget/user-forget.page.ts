@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { UserForgetComponent } from '../../../component/user/user-forget/user-forget.component';
 import { LanguageBase } from '../../../core/language-base';
+import { topModal } from '../../../core/modal-place';
 import { PageViewHook } from '../../../core/page-view-hook';
 
 /** The forgotten-password page ("/user/user-forget"); a modal when opened over one. */
@@ -60,7 +61,7 @@ export class UserForgetPage extends LanguageBase implements OnInit {
 
   async ngOnInit(): Promise<void> {
     PageViewHook('forget_page', '忘记密码页');
-    this.isModal = !!(await this.topModal());
+    this.isModal = !!(await topModal(this.modalCtrl));
   }
 
   /** The password was replaced: the navigation stack steps back, in both modes. */
@@ -70,14 +71,6 @@ export class UserForgetPage extends LanguageBase implements OnInit {
 
   /** Dismisses the top modal, if there is one. */
   async closeModal(): Promise<void> {
-    if (await this.topModal()) await this.modalCtrl.dismiss(undefined, 'close');
-  }
-
-  private async topModal(): Promise<HTMLIonModalElement | undefined> {
-    try {
-      return await this.modalCtrl.getTop();
-    } catch {
-      return undefined;
-    }
+    if (await topModal(this.modalCtrl)) await this.modalCtrl.dismiss(undefined, 'close');
   }
 }

@@ -23,6 +23,7 @@ import { BasePage } from '../../../core/base-page';
 import { failureText } from '../../../core/failure-text';
 import { GlobalService } from '../../../core/global.service';
 import { LoginTime } from '../../../core/login-time';
+import { shownAsModal, topModal } from '../../../core/modal-place';
 import { PageViewHook } from '../../../core/page-view-hook';
 import { PlatformFlags } from '../../../core/platform-flags';
 import { Utils } from '../../../core/utils';
@@ -72,7 +73,7 @@ export class UserLoginPage extends BasePage implements OnInit {
     PageViewHook('login_page', '登录页');
     this.isUserNameOnlyRead = false;
     // Known at once inside a modal, so the lock's rule holds from the first tap.
-    this.isModal = this.insideModal() || !!(await this.topModal());
+    this.isModal = await shownAsModal(this.host, this.modalCtrl);
     const user = this.isModal ? this.authority.currUserInfo : null;
     if (user && Utils.testUUID(user.iD)) {
       this.isUserNameOnlyRead = true;
@@ -87,7 +88,7 @@ export class UserLoginPage extends BasePage implements OnInit {
 
   /** The forgotten-password page: a modal over an open modal, else its route. */
   async forget(): Promise<void> {
-    if (!(await this.topModal())) {
+    if (!(await topModal(this.modalCtrl))) {
       void this.router.navigate(['/user', 'user-forget']);
       return;
     }
@@ -118,7 +119,7 @@ export class UserLoginPage extends BasePage implements OnInit {
 
   /** Dismisses the top modal, if there is one. */
   async closeModal(): Promise<void> {
-    if (await this.topModal()) await this.modalCtrl.dismiss(undefined, 'close');
+    if (await topModal(this.modalCtrl)) await this.modalCtrl.dismiss(undefined, 'close');
   }
 
   private async reportToLock(): Promise<void> {
@@ -136,17 +137,5 @@ export class UserLoginPage extends BasePage implements OnInit {
     await overlay.present();
     PlatformFlags.loadBridgeLib();
     await overlay.dismiss();
-  }
-
-  private insideModal(): boolean {
-    return !!this.host.nativeElement.closest?.('ion-modal');
-  }
-
-  private async topModal(): Promise<HTMLIonModalElement | undefined> {
-    try {
-      return await this.modalCtrl.getTop();
-    } catch {
-      return undefined;
-    }
   }
 }
