@@ -1,14 +1,8 @@
-import { Component, EventEmitter, OnDestroy, Output, inject } from '@angular/core';
-import { AlertController, IonButton, IonInput, IonItem, IonList, LoadingController } from '@ionic/angular/standalone';
-import { firstValueFrom } from 'rxjs';
-import { ResultCode } from '../../../api/enums';
-import { UserClient } from '../../../api/user-client';
+import { Component, EventEmitter, Output } from '@angular/core';
+import { IonButton, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
 import { PasswordChangeRequest } from '../../../api/user-records';
-import { Dialog } from '../../../core/dialog';
-import { failureText } from '../../../core/failure-text';
-import { LanguageBase } from '../../../core/language-base';
+import { AccountFormBase } from '../account-form.base';
 import { CodeButton } from '../code-button';
-import { fieldText } from '../field-text';
 
 /** The forgotten-password form: account name, verification code, the new password twice. */
 @Component({
@@ -16,16 +10,12 @@ import { fieldText } from '../field-text';
   imports: [IonList, IonItem, IonInput, IonButton],
   templateUrl: './user-forget.component.html',
 })
-export class UserForgetComponent extends LanguageBase implements OnDestroy {
+export class UserForgetComponent extends AccountFormBase {
   /** true once the service replaced the password, false after a refused attempt. */
   @Output() readonly forgetEvent = new EventEmitter<boolean>();
 
-  readonly userClient = inject(UserClient);
-  readonly loadingCtrl = inject(LoadingController);
-  readonly alertCtrl = inject(AlertController);
-  readonly dialog = inject(Dialog);
   readonly codeButton = new CodeButton(this);
-  readonly fieldText = fieldText;
+  protected readonly codeButtons = [this.codeButton];
 
   get isDisabledSendSmsCode(): boolean {
     return this.codeButton.disabled;
@@ -45,30 +35,15 @@ export class UserForgetComponent extends LanguageBase implements OnDestroy {
    * service as typed, without an overlay. A request without an answer ends silently.
    */
   async forgetPassword(account: string, code: string, password: string, again: string): Promise<void> {
-    if (password !== again) return this.refuse(this.LANG.LAG_PASSWORD_REINPUT);
-    if (!password || !again) return this.refuse(this.LANG.LAG_PASSWORD_NOT_NULL);
+    if (await this.refusesPasswords(password, again)) return;
     const request = new PasswordChangeRequest({ newPassword: again, userName: account, verificationCode: code });
-    let answer;
-    try {
-      answer = await firstValueFrom(this.userClient.resetPassword(request));
-    } catch (e) {
-      console.warn('password reset request failed', failureText(e));
-      return;
-    }
-    if (!answer) return;
-    const reset = answer.code === ResultCode.Sucess;
-    await this.dialog.showDialog(
-      reset ? this.LANG.LAG_PASSWORD_UPDATE_SUCCESS : this.LANG.LAG_PASSWORD_UPDATE_FAIL,
-      this.alertCtrl,
-      () => this.forgetEvent.emit(reset),
-    );
+    await this.answer(() => this.userClient.resetPassword(request), 'password reset request failed', {
+      done: this.LANG.LAG_PASSWORD_UPDATE_SUCCESS,
+      refused: this.LANG.LAG_PASSWORD_UPDATE_FAIL,
+    });
   }
 
-  ngOnDestroy(): void {
-    this.codeButton.stop();
-  }
-
-  private async refuse(text: string): Promise<void> {
-    await this.dialog.showDialog(text, this.alertCtrl, () => this.forgetEvent.emit(false));
+  protected report(reset: boolean): void {
+    this.forgetEvent.emit(reset);
   }
 }

@@ -1,24 +1,9 @@
-import { Component, EventEmitter, OnDestroy, Output, inject } from '@angular/core';
-import {
-  AlertController,
-  IonButton,
-  IonInput,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  LoadingController,
-} from '@ionic/angular/standalone';
-import { firstValueFrom } from 'rxjs';
-import { ResultCode } from '../../../api/enums';
-import { UserClient } from '../../../api/user-client';
+import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { IonButton, IonInput, IonItem, IonItemDivider, IonLabel, IonList } from '@ionic/angular/standalone';
 import { ModifyAccountRequest } from '../../../api/user-records';
 import { Authority } from '../../../core/authority';
-import { Dialog } from '../../../core/dialog';
-import { failureText } from '../../../core/failure-text';
-import { LanguageBase } from '../../../core/language-base';
+import { AccountFormBase } from '../account-form.base';
 import { CodeButton, CodeRequestOptions } from '../code-button';
-import { fieldText } from '../field-text';
 
 /** Neither code button shows the service's answer. */
 const CODE_OPTIONS: CodeRequestOptions = { showAnswer: false, countOnEmptyAnswer: true };
@@ -32,19 +17,15 @@ const CODE_OPTIONS: CodeRequestOptions = { showAnswer: false, countOnEmptyAnswer
   imports: [IonList, IonItem, IonItemDivider, IonLabel, IonInput, IonButton],
   templateUrl: './user-modify-account.component.html',
 })
-export class UserModifyAccountComponent extends LanguageBase implements OnDestroy {
+export class UserModifyAccountComponent extends AccountFormBase {
   /** true once the service changed the name, false after a refused attempt. */
   @Output() readonly updateAccountEvent = new EventEmitter<boolean>();
 
-  readonly userClient = inject(UserClient);
-  readonly loadingCtrl = inject(LoadingController);
-  readonly alertCtrl = inject(AlertController);
-  readonly dialog = inject(Dialog);
   /** The current account name, read once when the screen is made ("" without a stored user). */
   readonly accountName: string = inject(Authority).currUserInfo?.accountName ?? '';
   readonly codeButton1 = new CodeButton(this);
   readonly codeButton2 = new CodeButton(this);
-  readonly fieldText = fieldText;
+  protected readonly codeButtons = [this.codeButton1, this.codeButton2];
 
   get isDisabledSendSmsCode1(): boolean {
     return this.codeButton1.disabled;
@@ -79,8 +60,7 @@ export class UserModifyAccountComponent extends LanguageBase implements OnDestro
     password: string,
     again: string,
   ): Promise<void> {
-    if (password !== again) return this.refuse(this.LANG.LAG_PASSWORD_REINPUT);
-    if (!password || !again) return this.refuse(this.LANG.LAG_PASSWORD_NOT_NULL);
+    if (await this.refusesPasswords(password, again)) return;
     const request = new ModifyAccountRequest({
       userName: current,
       newUserName: newName,
@@ -88,28 +68,13 @@ export class UserModifyAccountComponent extends LanguageBase implements OnDestro
       verificationCode: code,
       newUserVerificationCode: newCode,
     });
-    let answer;
-    try {
-      answer = await firstValueFrom(this.userClient.modifyUserAccount(request));
-    } catch (e) {
-      console.warn('account name change failed', failureText(e));
-      return;
-    }
-    if (!answer) return;
-    const changed = answer.code === ResultCode.Sucess;
-    await this.dialog.showDialog(
-      changed ? this.LANG.LAG_ACCOUNT_UPDATE_SUCCESS : this.LANG.LAG_ACCOUNT_UPDATE_FAIL,
-      this.alertCtrl,
-      () => this.updateAccountEvent.emit(changed),
-    );
+    await this.answer(() => this.userClient.modifyUserAccount(request), 'account name change failed', {
+      done: this.LANG.LAG_ACCOUNT_UPDATE_SUCCESS,
+      refused: this.LANG.LAG_ACCOUNT_UPDATE_FAIL,
+    });
   }
 
-  ngOnDestroy(): void {
-    this.codeButton1.stop();
-    this.codeButton2.stop();
-  }
-
-  private async refuse(text: string): Promise<void> {
-    await this.dialog.showDialog(text, this.alertCtrl, () => this.updateAccountEvent.emit(false));
+  protected report(changed: boolean): void {
+    this.updateAccountEvent.emit(changed);
   }
 }

@@ -1,15 +1,9 @@
-import { Component, EventEmitter, OnDestroy, Output, inject } from '@angular/core';
-import { AlertController, IonButton, IonInput, IonItem, IonList, LoadingController } from '@ionic/angular/standalone';
-import { firstValueFrom } from 'rxjs';
-import { ResultCode } from '../../../api/enums';
-import { UserClient } from '../../../api/user-client';
+import { Component, EventEmitter, Output } from '@angular/core';
+import { IonButton, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
 import { LoginRequest } from '../../../api/user-records';
-import { Dialog } from '../../../core/dialog';
-import { failureText } from '../../../core/failure-text';
-import { LanguageBase } from '../../../core/language-base';
+import { AccountFormBase } from '../account-form.base';
 import { mayRegister } from '../account-name';
 import { CodeButton } from '../code-button';
-import { fieldText } from '../field-text';
 
 /** Safety time of the registering overlay. */
 const REGISTER_OVERLAY_MS = 60000;
@@ -20,16 +14,12 @@ const REGISTER_OVERLAY_MS = 60000;
   imports: [IonList, IonItem, IonInput, IonButton],
   templateUrl: './user-reg.component.html',
 })
-export class UserRegComponent extends LanguageBase implements OnDestroy {
+export class UserRegComponent extends AccountFormBase {
   /** true once the service created the account, false after a refused attempt. */
   @Output() readonly regEvent = new EventEmitter<boolean>();
 
-  readonly userClient = inject(UserClient);
-  readonly loadingCtrl = inject(LoadingController);
-  readonly alertCtrl = inject(AlertController);
-  readonly dialog = inject(Dialog);
   readonly codeButton = new CodeButton(this);
-  readonly fieldText = fieldText;
+  protected readonly codeButtons = [this.codeButton];
 
   get isDisabledSendSmsCode(): boolean {
     return this.codeButton.disabled;
@@ -53,34 +43,20 @@ export class UserRegComponent extends LanguageBase implements OnDestroy {
    * Chinese interface an e-mail address; the service judges the code (and the Chinese name).
    */
   async registerAccount(account: string, code: string, password: string, again: string): Promise<void> {
-    if (password !== again) return this.refuse(this.LANG.LAG_PASSWORD_REINPUT);
-    if (!password || !again) return this.refuse(this.LANG.LAG_PASSWORD_NOT_NULL);
+    if (await this.refusesPasswords(password, again)) return;
     const request = new LoginRequest({ userName: account, password, verificationCode: code });
     if (!mayRegister(account, this.isChinese)) return this.refuse(this.LANG.LAG_PHONE_ERROR);
     const overlay = await this.loadingCtrl.create({ message: this.LANG.LAG_REGING, duration: REGISTER_OVERLAY_MS });
     await overlay.present();
-    let answer;
-    try {
-      answer = await firstValueFrom(this.userClient.createUser(request));
-    } catch (e) {
-      console.warn('registration request failed', failureText(e));
-      return;
-    }
-    if (!answer) return;
-    const created = answer.code === ResultCode.Sucess;
-    await this.dialog.showDialog(
-      created ? this.LANG.LAG_ACCOUNT_CREATE_SUCCESS : this.LANG.LAG_ACCOUNT_CREATE_FAIL,
-      this.alertCtrl,
-      () => this.regEvent.emit(created),
-    );
-    await overlay.dismiss();
+    // Without an answer the overlay is left to its safety time.
+    const answered = await this.answer(() => this.userClient.createUser(request), 'registration request failed', {
+      done: this.LANG.LAG_ACCOUNT_CREATE_SUCCESS,
+      refused: this.LANG.LAG_ACCOUNT_CREATE_FAIL,
+    });
+    if (answered) await overlay.dismiss();
   }
 
-  ngOnDestroy(): void {
-    this.codeButton.stop();
-  }
-
-  private async refuse(text: string): Promise<void> {
-    await this.dialog.showDialog(text, this.alertCtrl, () => this.regEvent.emit(false));
+  protected report(created: boolean): void {
+    this.regEvent.emit(created);
   }
 }

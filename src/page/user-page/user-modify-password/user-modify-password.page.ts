@@ -21,6 +21,7 @@ import { ResultCode } from '../../../api/enums';
 import { UserClient } from '../../../api/user-client';
 import { PasswordChangeRequest } from '../../../api/user-records';
 import { fieldText } from '../../../component/user/field-text';
+import { passwordPairRefusal } from '../../../component/user/password-pair';
 import { Authority } from '../../../core/authority';
 import { BasePage } from '../../../core/base-page';
 import { Dialog } from '../../../core/dialog';
@@ -64,8 +65,8 @@ export class UserModifyPasswordPage extends BasePage {
    * never a typed name. After the change this phone is logged out and the login page opens.
    */
   async modifyPassword(old: string, newPassword: string, again: string): Promise<void> {
-    if (newPassword !== again) return this.dialog.showDialog(this.LANG.LAG_PASSWORD_REINPUT, this.alertCtrl);
-    if (!newPassword || !again) return this.dialog.showDialog(this.LANG.LAG_PASSWORD_NOT_NULL, this.alertCtrl);
+    const refusal = passwordPairRefusal(newPassword, again);
+    if (refusal !== null) return this.dialog.showDialog(this.LANG[refusal], this.alertCtrl);
     const user = this.authority.currUserInfo;
     if (!user) return;
     const request = new PasswordChangeRequest({ newPassword: again, userName: user.accountName, password: old });

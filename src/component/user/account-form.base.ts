@@ -1,0 +1,77 @@
+import { Directive, OnDestroy, inject } from '@angular/core';
+import { AlertController, LoadingController } from '@ionic/angular/standalone';
+import { Observable, firstValueFrom } from 'rxjs';
+import { ResultCode } from '../../api/enums';
+import type { StringResult } from '../../api/envelopes';
+import { UserClient } from '../../api/user-client';
+import { Dialog } from '../../core/dialog';
+import { failureText } from '../../core/failure-text';
+import { LanguageBase } from '../../core/language-base';
+import type { CodeButton, CodeButtonHost } from './code-button';
+import { fieldText } from './field-text';
+import { passwordPairRefusal } from './password-pair';
+
+/** The two texts of a form's answer: the service did what was asked, or refused it. */
+export interface AnswerTexts {
+  done: string;
+  refused: string;
+}
+
+/**
+ * What the account forms with code buttons share: the services their code buttons use, the test
+ * of the password typed twice, and the service's answer shown in an alert whose OK tells the page
+ * the outcome. Each form keeps its own output and names its own members.
+ */
+@Directive()
+export abstract class AccountFormBase extends LanguageBase implements CodeButtonHost, OnDestroy {
+  readonly userClient = inject(UserClient);
+  readonly loadingCtrl = inject(LoadingController);
+  readonly alertCtrl = inject(AlertController);
+  readonly dialog = inject(Dialog);
+  readonly fieldText = fieldText;
+
+  /** The form's code buttons; their countdowns stop for good when the form is left. */
+  protected abstract readonly codeButtons: readonly CodeButton[];
+
+  /** Tells the page the outcome: true once the service did what the form asked. */
+  protected abstract report(done: boolean): void;
+
+  ngOnDestroy(): void {
+    for (const button of this.codeButtons) button.stop();
+  }
+
+  /** Refuses a password pair that `passwordPairRefusal` refuses, with its text; true when refused. */
+  protected async refusesPasswords(password: string, again: string): Promise<boolean> {
+    const refusal = passwordPairRefusal(password, again);
+    if (refusal !== null) await this.refuse(this.LANG[refusal]);
+    return refusal !== null;
+  }
+
+  /**
+   * Sends the form's request. A request that fails or brings no answer ends silently (false,
+   * `failed` names it in the log); otherwise the alert shows `texts.done` for a success code,
+   * else `texts.refused`, and its OK reports the outcome (true once the alert is shown).
+   */
+  protected async answer(
+    send: () => Observable<StringResult | null>,
+    failed: string,
+    texts: AnswerTexts,
+  ): Promise<boolean> {
+    let answer: StringResult | null;
+    try {
+      answer = await firstValueFrom(send());
+    } catch (e) {
+      console.warn(failed, failureText(e));
+      return false;
+    }
+    if (!answer) return false;
+    const done = answer.code === ResultCode.Sucess;
+    await this.dialog.showDialog(done ? texts.done : texts.refused, this.alertCtrl, () => this.report(done));
+    return true;
+  }
+
+  /** Shows a refusal; its OK reports false. */
+  protected async refuse(text: string): Promise<void> {
+    await this.dialog.showDialog(text, this.alertCtrl, () => this.report(false));
+  }
+}
