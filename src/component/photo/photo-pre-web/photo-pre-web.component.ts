@@ -1,32 +1,11 @@
-import {
-  AfterViewInit,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  NgZone,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  ViewEncapsulation,
-  inject,
-} from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
-import { firstValueFrom, Subscription } from 'rxjs';
+import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
 import { FileOBSClient } from '../../../api/file-obs-client';
 import { ResultCode } from '../../../api/enums';
 import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
 import { attachmentObjectKey } from '../../../storage/obs-business';
-import { PhotoPreBase } from '../photo-pre/photo-pre.base';
-import { SwiperSlides } from '../photo-pre/swiper-slides';
+import { PhotoPreViewBase } from '../photo-pre/photo-pre-view.base';
 import { WebPhotoListService } from '../web-photo-list.service';
 
 /** Only the service's own http(s) addresses are shown. */
@@ -47,66 +26,25 @@ function isWebAddress(url: unknown): url is string {
   styleUrl: './photo-pre-web.component.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class PhotoPreWebComponent extends PhotoPreBase implements OnInit, AfterViewInit, OnDestroy {
-  @ViewChild('slideBox', { static: true }) slideBox!: ElementRef<HTMLElement>;
-
-  protected slides: SwiperSlides | null = null;
+export class PhotoPreWebComponent extends PhotoPreViewBase implements OnInit {
+  protected readonly slideOptions = { zoom: false, dots: true };
   /** Height of a slide's picture: the screen less 57 px, or 90% of it. */
   readonly pictureHeight = pictureHeight();
   private readonly addresses = new Map<AttachmentEntity, string>();
   private readonly webPhotoList = inject(WebPhotoListService);
   private readonly obsClient = inject(FileOBSClient);
-  private readonly route = inject(ActivatedRoute);
-  private readonly navCtrl = inject(NavController);
-  private readonly zone = inject(NgZone);
-  private readonly cd = inject(ChangeDetectorRef);
-  private paramSub: Subscription | null = null;
-  private initRun = 0;
 
   ngOnInit(): void {
     this.photos = this.webPhotoList.getPhotos() ?? [];
     this.isEnabledDelete = false;
-    this.paramSub = this.route.paramMap.subscribe((params) => {
-      this.id = params.get('id');
-      void this.init();
-    });
-  }
-
-  ngAfterViewInit(): void {
-    this.slides = new SwiperSlides(
-      this.slideBox.nativeElement,
-      this.zone,
-      {
-        touchEnd: () => this.slideClick(),
-        press: () => this.touchStart(),
-        willChange: () => this.slideWillChange(),
-        changed: () => this.slideChanged(),
-      },
-      { zoom: false, dots: true },
-      () => this.cd.detectChanges(),
-    );
-  }
-
-  ionViewDidEnter(): void {
-    this.enterSlides();
-  }
-
-  ngOnDestroy(): void {
-    this.paramSub?.unsubscribe();
-    this.initRun++;
-    this.stopTimers();
-    this.slides?.destroy();
+    this.followRouteId();
   }
 
   /**
-   * The slide list, then a pre-signed address for every item, asked one after the other; a
-   * failed request leaves that item and the ones after it without an address.
+   * A pre-signed address for every item, asked one after the other; a failed request leaves that
+   * item and the ones after it without an address.
    */
-  async init(): Promise<void> {
-    const run = ++this.initRun;
-    this.refreshData();
-    await this.slides?.update();
-    if (this.slides) this.enterSlides();
+  protected async findAddresses(current: () => boolean): Promise<void> {
     for (const item of this.photos) {
       if (!item) continue;
       const key = attachmentObjectKey(item.id);
@@ -119,7 +57,7 @@ export class PhotoPreWebComponent extends PhotoPreBase implements OnInit, AfterV
         console.warn('no pre-signed address for the preview', e instanceof Error ? e.name : typeof e);
         return;
       }
-      if (run !== this.initRun) return;
+      if (!current()) return;
       if (url) this.addresses.set(item, url);
     }
   }

@@ -1,17 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  Input,
-  NgZone,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  ViewEncapsulation,
-  inject,
-} from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, ElementRef, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -22,19 +9,16 @@ import {
   IonTitle,
   IonToolbar,
   ModalController,
-  NavController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack, playCircle, trash } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { DeviceHelper } from '../../../core/device-helper';
 import { isInModal } from '../../../core/modal-place';
 import { NativeFile } from '../../../core/native-file';
 import { LocalPathPipe } from '../../../core/pipes/local-path.pipe';
 import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
 import { PhotoListService } from '../photo-list.service';
-import { PhotoPreBase } from './photo-pre.base';
-import { SwiperSlides } from './swiper-slides';
+import { PhotoPreViewBase } from './photo-pre-view.base';
 
 /** The addresses the page resolved for an item: its local file and what its slide shows. */
 interface ItemAddress {
@@ -58,23 +42,15 @@ interface ItemAddress {
   // The slides' own styles (swiper's) reach the elements swiper makes; they load with this page only.
   encapsulation: ViewEncapsulation.None,
 })
-export class PhotoPrePage extends PhotoPreBase implements OnInit, AfterViewInit, OnDestroy {
+export class PhotoPrePage extends PhotoPreViewBase implements OnInit {
   /** The start item's id when the page is shown as a modal. */
   @Input() override id: string | null = null;
 
-  @ViewChild('slideBox', { static: true }) slideBox!: ElementRef<HTMLElement>;
-
-  protected slides: SwiperSlides | null = null;
+  protected readonly slideOptions = { zoom: true, dots: false };
   private readonly addresses = new Map<AttachmentEntity, ItemAddress>();
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly photoList = inject(PhotoListService);
-  private readonly route = inject(ActivatedRoute);
   private readonly modalCtrl = inject(ModalController);
-  private readonly navCtrl = inject(NavController);
-  private readonly zone = inject(NgZone);
-  private readonly cd = inject(ChangeDetectorRef);
-  private paramSub: Subscription | null = null;
-  private initRun = 0;
   private readonly isIos = DeviceHelper.getDeviceType() === 'ios';
 
   constructor() {
@@ -90,51 +66,17 @@ export class PhotoPrePage extends PhotoPreBase implements OnInit, AfterViewInit,
       void this.init();
       return;
     }
-    this.paramSub = this.route.paramMap.subscribe((params) => {
-      this.id = params.get('id');
-      void this.init();
-    });
+    this.followRouteId();
   }
 
-  ngAfterViewInit(): void {
-    this.slides = new SwiperSlides(
-      this.slideBox.nativeElement,
-      this.zone,
-      {
-        touchEnd: () => this.slideClick(),
-        press: () => this.touchStart(),
-        willChange: () => this.slideWillChange(),
-        changed: () => this.slideChanged(),
-      },
-      { zoom: true, dots: false },
-      () => this.cd.detectChanges(),
-    );
-  }
-
-  ionViewDidEnter(): void {
-    this.enterSlides();
-  }
-
-  ngOnDestroy(): void {
-    this.paramSub?.unsubscribe();
-    this.initRun++;
-    this.stopTimers();
-    this.slides?.destroy();
-  }
-
-  /** The slide list, then the addresses of every item, one after the other. */
-  async init(): Promise<void> {
-    const run = ++this.initRun;
-    this.refreshData();
-    // Before the first view the list is simply shown; afterwards the slides take the new list in.
-    await this.slides?.update();
-    if (this.slides) this.enterSlides();
+  /** The local address of every item, and a video's preview frame, one after the other. */
+  protected async findAddresses(current: () => boolean): Promise<void> {
     for (const item of this.photos) {
       if (!item) continue;
       const path = await NativeFile.getNativePath(item.file_name);
       let img = path;
       if (path && this.isVideo(item) && !this.isIos) img = (await NativeFile.trimmerVideoImage(path)) ?? path;
-      if (run !== this.initRun) return;
+      if (!current()) return;
       this.addresses.set(item, { path, img });
     }
   }
