@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceEventsPlugin, GlobalizationPlugin } from '../bridge';
 import { LANGUAGE_TABLE_KEYS, type LanguageTable } from '../lang/language-table';
 import { LanguageTableEn } from '../lang/language-table-en';
+import { failureText } from './failure-text';
 import { PlatformFlags } from './platform-flags';
 
 export const LANGUAGE_CODE_KEY = '__language_code__last__';
@@ -82,7 +83,7 @@ function loadTable(id: LanguageId): Promise<TableClass | null> {
         return Table;
       },
       (e: unknown) => {
-        console.warn('language table not loaded', e instanceof Error ? e.name : typeof e);
+        console.warn('language table not loaded', failureText(e));
         return null;
       },
     );

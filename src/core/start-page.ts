@@ -1,4 +1,5 @@
 import { environment } from '../environments/environment';
+import { failureText } from './failure-text';
 
 /**
  * A key of the previous version's key-value store, in the stores of the packaged files: present
@@ -39,7 +40,7 @@ export class StartPage {
         environment.packagedFilesUrl,
       );
     } catch (e) {
-      console.warn('start page: the address could not be read', e instanceof Error ? e.name : typeof e);
+      console.warn('start page: the address could not be read', failureText(e));
       return null;
     }
   }

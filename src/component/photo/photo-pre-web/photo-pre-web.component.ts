@@ -3,6 +3,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar 
 import { firstValueFrom } from 'rxjs';
 import { FileOBSClient } from '../../../api/file-obs-client';
 import { ResultCode } from '../../../api/enums';
+import { failureText } from '../../../core/failure-text';
 import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
 import { attachmentObjectKey } from '../../../storage/obs-business';
 import { PhotoPreViewBase } from '../photo-pre/photo-pre-view.base';
@@ -54,7 +55,7 @@ export class PhotoPreWebComponent extends PhotoPreViewBase implements OnInit {
         const answer = await firstValueFrom(this.obsClient.getPreSignedOBSUrl(key, 'GET'));
         if (answer?.code === ResultCode.Sucess && isWebAddress(answer.msg)) url = answer.msg;
       } catch (e) {
-        console.warn('no pre-signed address for the preview', e instanceof Error ? e.name : typeof e);
+        console.warn('no pre-signed address for the preview', failureText(e));
         return;
       }
       if (!current()) return;

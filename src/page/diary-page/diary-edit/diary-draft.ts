@@ -1,3 +1,4 @@
+import { failureText } from '../../../core/failure-text';
 import { Utils } from '../../../core/utils';
 
 /**
@@ -71,7 +72,7 @@ function write(key: string, value: string): boolean {
     return true;
   } catch (e) {
     // A full store (quota) must not end the edit: the draft is then simply not kept.
-    console.error('diary draft not stored', e instanceof Error ? e.name : typeof e);
+    console.error('diary draft not stored', failureText(e));
     return false;
   }
 }

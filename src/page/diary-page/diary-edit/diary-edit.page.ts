@@ -21,6 +21,7 @@ import { revalidateStoredEmbeds } from '../../../component/diary/diary-edit/diar
 import { DiaryListInitService } from '../../../component/diary/diary-list-init.service';
 import { DiaryService } from '../../../component/diary/diary.service';
 import { Dialog } from '../../../core/dialog';
+import { failureText } from '../../../core/failure-text';
 import { LanguageBase } from '../../../core/language-base';
 import { isInModal } from '../../../core/modal-place';
 import { Utils } from '../../../core/utils';
@@ -180,7 +181,7 @@ export class DiaryEditPage extends LanguageBase implements OnInit, OnDestroy {
       if (modal) await modal.dismiss();
       else if (await this.modalCtrl.getTop()) await this.modalCtrl.dismiss();
     } catch (e) {
-      console.warn('modal not closed', e instanceof Error ? e.name : typeof e);
+      console.warn('modal not closed', failureText(e));
     }
   }
 
@@ -246,7 +247,7 @@ export class DiaryEditPage extends LanguageBase implements OnInit, OnDestroy {
       if (await this.navCtrl.pop()) return;
       await this.navCtrl.navigateRoot(['/diary', 'diary-list'], { animationDirection: 'back' });
     } catch (e) {
-      console.warn('no way back', e instanceof Error ? e.name : typeof e);
+      console.warn('no way back', failureText(e));
     }
   }
 }
