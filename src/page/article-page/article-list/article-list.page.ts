@@ -28,6 +28,7 @@ import { DeviceHelper } from '../../../core/device-helper';
 import { Dialog } from '../../../core/dialog';
 import { failureText } from '../../../core/failure-text';
 import { LanguageBase } from '../../../core/language-base';
+import { Utils } from '../../../core/utils';
 
 /** The one category of articles the app shows. */
 export const ARTICLE_TYPE = '心灵鸡汤';
@@ -121,7 +122,7 @@ export class ArticleListPage extends LanguageBase {
     const ios = DeviceHelper.getDeviceType() === 'ios';
     if (ios) {
       await event.target.complete();
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await Utils.sleepOneSecond();
     }
     this.page++;
     await this.loadDiaryArticle();
