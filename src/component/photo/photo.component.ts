@@ -14,6 +14,7 @@ import { Authority } from '../../core/authority';
 import { DeviceHelper } from '../../core/device-helper';
 import { Dialog } from '../../core/dialog';
 import { LanguageBase } from '../../core/language-base';
+import { showLoading } from '../../core/loading-overlay';
 import { LockPause } from '../../core/lock-pause';
 import { topModal } from '../../core/modal-place';
 import { NativeFile, NativeFileInfo, PictureSourceType } from '../../core/native-file';
@@ -144,7 +145,7 @@ export class PhotoComponent extends LanguageBase implements OnInit {
   /** One photo from the camera (Shoot) or the saved-photo album (Album). */
   async getPhoto(source: PhotoSource): Promise<void> {
     LockPause.hold();
-    const loading = await this.waiting(PHOTO_WAIT_MS);
+    const loading = await showLoading(this.loadingCtrl, { message: this.LANG.LAG_WAITING, duration: PHOTO_WAIT_MS });
     const picture = await NativeFile.takeCameraPicture(
       source === PhotoSource.Shoot ? PictureSourceType.CAMERA : PictureSourceType.SAVEDPHOTOALBUM,
     );
@@ -182,7 +183,7 @@ export class PhotoComponent extends LanguageBase implements OnInit {
   async takeCameraVideo(select = false): Promise<void> {
     // The video tool holds the lock pause itself until 2000 ms after it returns.
     LockPause.hold();
-    const loading = await this.waiting(VIDEO_WAIT_MS);
+    const loading = await showLoading(this.loadingCtrl, { message: this.LANG.LAG_WAITING, duration: VIDEO_WAIT_MS });
     const video = select ? await NativeFile.selectVideo() : await NativeFile.takeCameraVideo();
     void loading?.dismiss();
     if (!video) return;
@@ -232,7 +233,7 @@ export class PhotoComponent extends LanguageBase implements OnInit {
   /** Every item's file in the data directory, downloading the missing ones; true when all are there. */
   private async makeLocal(list: AttachmentEntity[]): Promise<boolean> {
     if (!list.length) return true;
-    const loading = await this.waiting(PHOTO_WAIT_MS);
+    const loading = await showLoading(this.loadingCtrl, { message: this.LANG.LAG_WAITING, duration: PHOTO_WAIT_MS });
     let all = true;
     try {
       for (let i = 0; i < list.length; i++) {
@@ -299,17 +300,6 @@ export class PhotoComponent extends LanguageBase implements OnInit {
       is_sync: false,
       valid: true,
     });
-  }
-
-  private async waiting(duration: number): Promise<HTMLIonLoadingElement | null> {
-    try {
-      const loading = await this.loadingCtrl.create({ message: this.LANG.LAG_WAITING, duration });
-      await loading.present();
-      return loading;
-    } catch (e) {
-      console.error('waiting overlay not shown', e);
-      return null;
-    }
   }
 
   private isAndroid(): boolean {

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import type { UserClient } from '../../api/user-client';
 import type { Dialog } from '../../core/dialog';
 import { failureText } from '../../core/failure-text';
+import { showLoading } from '../../core/loading-overlay';
 import type { LanguageTable } from '../../lang';
 import { mayRequestCode } from './account-name';
 
@@ -57,7 +58,10 @@ export class CodeButton {
    */
   async send(account: string, options: CodeRequestOptions): Promise<void> {
     const { LANG, userClient, alertCtrl, dialog } = this.host;
-    const overlay = await this.overlay(LANG.LAG_SENDING_PASSWORD);
+    const overlay = await showLoading(this.host.loadingCtrl, {
+      message: LANG.LAG_SENDING_PASSWORD,
+      duration: SENDING_OVERLAY_MS,
+    });
     if (!mayRequestCode(account)) {
       await overlay?.dismiss();
       await dialog.showDialog(LANG.LAG_PHONE_ERROR, alertCtrl, options.onNameError);
@@ -103,16 +107,5 @@ export class CodeButton {
       }
     };
     this.timer = setTimeout(tick, 1000);
-  }
-
-  private async overlay(message: string): Promise<HTMLIonLoadingElement | null> {
-    try {
-      const loading = await this.host.loadingCtrl.create({ message, duration: SENDING_OVERLAY_MS });
-      await loading.present();
-      return loading;
-    } catch (e) {
-      console.error('overlay not shown', failureText(e));
-      return null;
-    }
   }
 }

@@ -9,6 +9,7 @@ import { DeviceHelper } from '../../../core/device-helper';
 import { Dialog } from '../../../core/dialog';
 import { failureText } from '../../../core/failure-text';
 import { LanguageBase } from '../../../core/language-base';
+import { showLoading } from '../../../core/loading-overlay';
 import { LockPause } from '../../../core/lock-pause';
 import { NativeFile, NativeFileInfo, PictureSourceType } from '../../../core/native-file';
 import { PermissionHelper } from '../../../core/permission-helper';
@@ -244,7 +245,7 @@ export class QuillService extends LanguageBase implements EmbedHost {
   /** One photo of the camera (or the saved-photo album), with a 100 px thumbnail; none when refused or cancelled. */
   async getPhoto(source: PhotoSource): Promise<MediaEmbedValue | null> {
     LockPause.hold();
-    const loading = await this.showLoading(this.LANG.LAG_WAITING, 30000);
+    const loading = await showLoading(this.loadingCtrl, { message: this.LANG.LAG_WAITING, duration: 30000 });
     let photo: MediaEmbedValue | null = null;
     let refused = false;
     try {
@@ -319,7 +320,7 @@ export class QuillService extends LanguageBase implements EmbedHost {
    */
   async takeCameraVideo(_quill: Quill | null, pick = false): Promise<MediaEmbedValue | null> {
     LockPause.hold();
-    const loading = await this.showLoading(this.LANG.LAG_WAITING, 5000);
+    const loading = await showLoading(this.loadingCtrl, { message: this.LANG.LAG_WAITING, duration: 5000 });
     try {
       const info = pick ? await NativeFile.selectVideo() : await NativeFile.takeCameraVideo();
       if (!info) return null;
@@ -347,17 +348,6 @@ export class QuillService extends LanguageBase implements EmbedHost {
   }
 
   // Shared steps
-
-  private async showLoading(message: string, duration: number): Promise<HTMLIonLoadingElement | null> {
-    try {
-      const loading = await this.loadingCtrl.create({ message, duration });
-      await loading.present();
-      return loading;
-    } catch (e) {
-      console.warn('loading overlay not shown', failureText(e));
-      return null;
-    }
-  }
 
   /** An action sheet whose buttons each run one choice; the sheet dismissed without a choice gives `none`. */
   private choose<T>(

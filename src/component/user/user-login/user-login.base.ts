@@ -10,6 +10,7 @@ import { DeviceHelper } from '../../../core/device-helper';
 import type { Dialog } from '../../../core/dialog';
 import { failureText } from '../../../core/failure-text';
 import { LanguageBase } from '../../../core/language-base';
+import { showLoading } from '../../../core/loading-overlay';
 import { PlatformFlags } from '../../../core/platform-flags';
 import { acceptsLockLogin } from './lock-login-rule';
 
@@ -86,7 +87,10 @@ export class UserLoginBase extends LanguageBase {
    * none comes. The password goes in the body only, never in an address or a log.
    */
   async loginAction(userName: string, password: string): Promise<StringResult | null> {
-    const overlay = await this.overlay(this.LANG.LAG_LOGINING, LOGIN_OVERLAY_MS);
+    const overlay = await showLoading(this.loadingCtrl, {
+      message: this.LANG.LAG_LOGINING,
+      duration: LOGIN_OVERLAY_MS,
+    });
     const request = new LoginRequest({
       userName,
       password,
@@ -214,16 +218,5 @@ export class UserLoginBase extends LanguageBase {
     if (this.pollTimer !== null) clearTimeout(this.pollTimer);
     if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
     this.pollTimer = this.reloadTimer = null;
-  }
-
-  private async overlay(message: string, duration: number): Promise<HTMLIonLoadingElement | null> {
-    try {
-      const loading = await this.loadingCtrl.create({ message, duration });
-      await loading.present();
-      return loading;
-    } catch (e) {
-      console.error('overlay not shown', failureText(e));
-      return null;
-    }
   }
 }
