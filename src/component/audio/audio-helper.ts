@@ -25,6 +25,12 @@ export interface AudioMediaHandle {
   failed: ((failure: MediaFailure) => void) | null;
 }
 
+/** Stops a playback the caller no longer wants and lets its player go. */
+export function stopPlayer(handle: AudioMediaHandle): void {
+  handle.media?.stop();
+  handle.media?.release();
+}
+
 function newHandle(): AudioMediaHandle {
   return { media: null, filePath: '', fileName: '', complete: null, failed: null };
 }

@@ -30,7 +30,7 @@ import { LanguageBase } from '../../../core/language-base';
 import { shownAsModal } from '../../../core/modal-place';
 import { NativeFile } from '../../../core/native-file';
 import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
-import { AudioHelper, AudioMediaHandle } from '../audio-helper';
+import { AudioHelper, AudioMediaHandle, stopPlayer } from '../audio-helper';
 import { AudioProgressComponent } from '../audio-progress/audio-progress.component';
 import { ringDuration } from '../audio-progress/ring-duration';
 import { AudioService } from '../audio.service';
@@ -115,8 +115,7 @@ export class AudioPreComponent extends LanguageBase implements OnInit, OnDestroy
     const run = ++this.playRun;
     const handle = await AudioHelper.playAudio(path);
     if (run !== this.playRun) {
-      handle?.media?.stop();
-      handle?.media?.release();
+      if (handle) stopPlayer(handle);
       return;
     }
     if (!handle) return this.stopPlay();

@@ -2,7 +2,7 @@ import { LanguageBase } from '../../../core/language-base';
 import { Utils } from '../../../core/utils';
 import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
 import { FileType } from '../../../storage/entities/file-type';
-import { AudioHelper, AudioMediaHandle, MAX_RECORD_SECONDS } from '../audio-helper';
+import { AudioHelper, AudioMediaHandle, MAX_RECORD_SECONDS, stopPlayer } from '../audio-helper';
 import { ringDuration } from '../audio-progress/ring-duration';
 
 /** What a failed start gives back: the page as it was before the touch. */
@@ -241,10 +241,5 @@ function fileIndex(index: string | number): number {
 
 function stopRecorder(handle: AudioMediaHandle): void {
   handle.media?.stopRecord();
-  handle.media?.release();
-}
-
-function stopPlayer(handle: AudioMediaHandle): void {
-  handle.media?.stop();
   handle.media?.release();
 }
