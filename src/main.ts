@@ -9,6 +9,7 @@ import { PlatformFlags } from './core/platform-flags';
 import { StartPage } from './core/start-page';
 import { environment } from './environments/environment';
 import { EnvConfig } from './storage';
+import { failureText } from './core/failure-text';
 
 // The start page opened from the packaged files goes elsewhere at once: the app runs from the local server.
 const elsewhere = StartPage.target();
@@ -29,5 +30,5 @@ function start(): void {
   LanguageService.preloadLang(LanguageBase.storedCountryCode() || 'auto')
     .then(() => bootstrapApplication(AppRootComponent, appConfig))
     .then((app) => watchDatabaseAvailability(app.injector.get(SqlitePlugin)))
-    .catch((err) => console.error('the app failed to start', err));
+    .catch((err) => console.error('the app failed to start', failureText(err)));
 }

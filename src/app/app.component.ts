@@ -118,7 +118,7 @@ export class AppRootComponent extends LanguageBase implements OnInit {
       closeOutline,
     });
     const ready = this.deviceEvents?.ready() ?? Promise.resolve();
-    void ready.then(() => this.platformReady()).catch((e) => console.error('start-up sequence ended', e));
+    void ready.then(() => this.platformReady()).catch((e) => console.error('start-up sequence ended', failureText(e)));
   }
 
   /** Header refresh: login state, account name, pen-friend profile, then the rating reminder. */
@@ -126,7 +126,7 @@ export class AppRootComponent extends LanguageBase implements OnInit {
     try {
       await this.refreshHeader();
     } catch (e) {
-      console.warn('header refresh ended', e instanceof Error ? e.message : e);
+      console.warn('header refresh ended', failureText(e));
     }
   }
 

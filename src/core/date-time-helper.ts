@@ -2,6 +2,7 @@ import { DatePickerPlugin } from '../bridge/date-picker/date-picker-plugin';
 import { bridgePlugin } from '../bridge/registry';
 import { DeviceHelper } from './device-helper';
 import { LANGUAGE_CODE_AUTO_KEY, LANGUAGE_CODE_KEY, webViewLanguage } from './language.service';
+import { failureText } from './failure-text';
 
 /** Language-page prefixes that are not language subtags. */
 const LANGUAGE_OF_PREFIX: Record<string, string> = { jp: 'ja', kr: 'ko' };
@@ -79,7 +80,7 @@ export class DateTimeHelper {
       out.setMilliseconds(0);
       return out;
     } catch (e) {
-      console.warn('date picker failed', e);
+      console.warn('date picker failed', failureText(e));
       return date;
     }
   }

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { DeviceInfoPlugin } from '../bridge';
 import { bridgePlugin } from '../bridge/registry';
 import { PlatformFlags } from './platform-flags';
+import { failureText } from './failure-text';
 
 /** The kind and maker of the device, for the service and for iOS-only paths. */
 @Injectable({ providedIn: 'root' })
@@ -16,7 +17,7 @@ export class DeviceHelper {
       if (info.manufacturer.toLowerCase().includes('huawei')) return 'huawei';
       return info.platform.toLowerCase();
     } catch (e) {
-      console.error('device kind unknown', e);
+      console.error('device kind unknown', failureText(e));
       return 'unknown';
     }
   }

@@ -7,6 +7,7 @@ import type {
   AlertOptions,
 } from '@ionic/angular/standalone';
 import { LanguageBase } from './language-base';
+import { failureText } from './failure-text';
 
 /** The parts of the component kit's alert that the dialogs use. */
 interface ShownAlert {
@@ -42,7 +43,7 @@ export class Dialog extends LanguageBase {
     void alert.onDidDismiss().then(({ role }) => {
       if (role === CONFIRM) void run(callback);
     });
-    void alert.present().catch((e) => console.error('dialog not shown', e));
+    void alert.present().catch((e) => console.error('dialog not shown', failureText(e)));
   }
 
   /** A message with OK; ends when OK has been tapped and the callback has run. */
@@ -81,7 +82,7 @@ export class Dialog extends LanguageBase {
       if (role === 'save') void run(yes);
       else if (role === 'discard') void run(no);
     });
-    void alert.present().catch((e) => console.error('dialog not shown', e));
+    void alert.present().catch((e) => console.error('dialog not shown', failureText(e)));
   }
 
   /** An action sheet of the caller's buttons, unchanged; answers the sheet once it is shown. */
@@ -99,7 +100,7 @@ export class Dialog extends LanguageBase {
       await sheet.present();
       return sheet;
     } catch (e) {
-      console.error('action sheet not shown', e);
+      console.error('action sheet not shown', failureText(e));
       return null;
     }
   }
@@ -147,7 +148,7 @@ export class Dialog extends LanguageBase {
         ...extra,
       });
     } catch (e) {
-      console.error('dialog not made', e);
+      console.error('dialog not made', failureText(e));
       return null;
     }
   }
@@ -158,7 +159,7 @@ async function present(alert: ShownAlert): Promise<boolean> {
     await alert.present();
     return true;
   } catch (e) {
-    console.error('dialog not shown', e);
+    console.error('dialog not shown', failureText(e));
     return false;
   }
 }
@@ -169,6 +170,6 @@ async function run(callback: (() => unknown) | undefined): Promise<void> {
   try {
     await callback();
   } catch (e) {
-    console.error('dialog callback failed', e);
+    console.error('dialog callback failed', failureText(e));
   }
 }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { failureText } from './failure-text';
 
 /** Lets screens ask the app root to refresh its side-menu header. Keeps one callback. */
 @Injectable({ providedIn: 'root' })
@@ -13,9 +14,9 @@ export class GlobalService {
   triggerRefresh(): void {
     if (!this.refresh) return;
     try {
-      void Promise.resolve(this.refresh()).catch((e) => console.warn('header refresh failed', e));
+      void Promise.resolve(this.refresh()).catch((e) => console.warn('header refresh failed', failureText(e)));
     } catch (e) {
-      console.warn('header refresh failed', e);
+      console.warn('header refresh failed', failureText(e));
     }
   }
 }

@@ -110,7 +110,7 @@ export class NativeGlobalization {
     try {
       return (await this.globalization.getPreferredLanguage()).toLowerCase();
     } catch (e) {
-      console.warn('preferred language unavailable', e);
+      console.warn('preferred language unavailable', failureText(e));
       return undefined;
     }
   }

@@ -16,6 +16,7 @@ import { isDataDirectoryFile, isPlainFileName } from '../bridge/files/native-add
 import { uniqueTimeName } from '../bridge/files/unique-name';
 import { LockPause } from './lock-pause';
 import { Utils } from './utils';
+import { failureText } from './failure-text';
 
 export { PictureSourceType } from '../bridge/files/file-plugins';
 export type { NativeEntry } from '../bridge/files/file-plugins';
@@ -187,7 +188,7 @@ export class NativeFile {
         mediaType: MediaType.PICTURE,
       });
     } catch (e) {
-      console.error('camera failed', e);
+      console.error('camera failed', failureText(e));
       return null;
     }
     if (!url) return null;
@@ -222,7 +223,7 @@ export class NativeFile {
       const urls = await picker.getPictures({ maximumImagesCount: max, quality });
       return Array.isArray(urls) ? urls.filter((u) => typeof u === 'string' && !!u) : [];
     } catch (e) {
-      console.error('image picker failed', e);
+      console.error('image picker failed', failureText(e));
       return null;
     }
   }
@@ -239,7 +240,7 @@ export class NativeFile {
     try {
       await tool.playVideo(url);
     } catch (e) {
-      console.warn('video not played', e instanceof Error ? e.message : e);
+      console.warn('video not played', failureText(e));
       LockPause.release();
       return false;
     }
@@ -267,7 +268,7 @@ export class NativeFile {
       await fileSystem()?.makeWebUrl(frame);
       return frame;
     } catch (e) {
-      console.warn('no preview frame', e);
+      console.warn('no preview frame', failureText(e));
       return null;
     }
   }
@@ -286,7 +287,7 @@ export class NativeFile {
       if (!tool) throw new Error('no video tool');
       url = await run(tool);
     } catch (e) {
-      console.error('video tool failed', e);
+      console.error('video tool failed', failureText(e));
       url = null;
     }
     LockPause.release(PAUSE_RELEASE_MS);

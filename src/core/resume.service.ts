@@ -155,9 +155,9 @@ export class ResumeService {
 
   private runCallback(): void {
     try {
-      void Promise.resolve(this.callback?.()).catch((e) => console.warn('resume callback failed', e));
+      void Promise.resolve(this.callback?.()).catch((e) => console.warn('resume callback failed', failureText(e)));
     } catch (e) {
-      console.warn('resume callback failed', e);
+      console.warn('resume callback failed', failureText(e));
     }
   }
 }

@@ -1,4 +1,5 @@
 import SparkMD5 from 'spark-md5';
+import { failureText } from './failure-text';
 
 /** Turns a local file path into an address the web view can load; set by the file bridge at start. */
 let httpUrlConverter: (path: string) => string = (path) => path;
@@ -113,7 +114,7 @@ export class Utils {
           release();
           resolve(data);
         } catch (e) {
-          console.warn('thumbnail failed', e);
+          console.warn('thumbnail failed', failureText(e));
           release();
           resolve('');
         }

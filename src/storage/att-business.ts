@@ -99,7 +99,7 @@ export class AttBusiness {
       try {
         if ((await sqlite.save(att)) <= 0) all = false;
       } catch (e) {
-        console.error('attachment not saved', e instanceof Error ? e.message : e);
+        console.error('attachment not saved', failureText(e));
         all = false;
       }
     }

@@ -173,7 +173,7 @@ export class DiaryBusiness extends AppConfig {
     try {
       return (await sqlite.update(entity)) > 0;
     } catch (e) {
-      console.error('diary not deleted', e instanceof Error ? e.message : e);
+      console.error('diary not deleted', failureText(e));
       return false;
     }
   }
@@ -196,7 +196,7 @@ export class DiaryBusiness extends AppConfig {
       entity.user_id = this.authority.currUserInfo?.iD ?? '';
       return (await sqlite.save(entity)) > 0;
     } catch (e) {
-      console.error('diary not saved', e instanceof Error ? e.message : e);
+      console.error('diary not saved', failureText(e));
       return false;
     }
   }

@@ -35,6 +35,7 @@ import {
   validPhotos,
 } from './photo-rules';
 import { PhotoValidPipe } from './photo-valid.pipe';
+import { failureText } from '../../core/failure-text';
 
 const PHOTO_WAIT_MS = 30000;
 const VIDEO_WAIT_MS = 5000;
@@ -222,7 +223,7 @@ export class PhotoComponent extends LanguageBase implements OnInit {
         const modal = await this.modalCtrl.create({ component: PhotoPrePage, componentProps: { id } });
         await modal.present();
       } catch (e) {
-        console.error('preview not shown', e);
+        console.error('preview not shown', failureText(e));
       }
       return;
     }

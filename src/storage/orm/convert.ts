@@ -1,6 +1,7 @@
 import { EnvConfig } from '../env-config';
 import { ColumnInfo, ColumnType, EntityClass } from './column-type';
 import type { ColumnValues, Table } from './table';
+import { failureText } from '../../core/failure-text';
 
 /** "yyyy/MM/dd HH:mm:ss" (seconds optional), read in local time. */
 const LOCAL_DATE_TIME = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
@@ -57,7 +58,7 @@ export function convertToColType(value: unknown, col: ColumnInfo | undefined): u
     }
     return value;
   } catch (error) {
-    console.error('convertToColType:', error);
+    console.error('convertToColType:', failureText(error));
     return null;
   }
 }

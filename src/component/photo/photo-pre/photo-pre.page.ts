@@ -19,6 +19,7 @@ import { LocalPathPipe } from '../../../core/pipes/local-path.pipe';
 import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
 import { PhotoListService } from '../photo-list.service';
 import { PhotoPreViewBase } from './photo-pre-view.base';
+import { failureText } from '../../../core/failure-text';
 
 /** The addresses the page resolved for an item: its local file and what its slide shows. */
 interface ItemAddress {
@@ -99,7 +100,7 @@ export class PhotoPrePage extends PhotoPreViewBase implements OnInit {
     try {
       if (await this.modalCtrl.getTop()) await this.modalCtrl.dismiss();
     } catch (e) {
-      console.warn('modal not closed', e);
+      console.warn('modal not closed', failureText(e));
     }
   }
 

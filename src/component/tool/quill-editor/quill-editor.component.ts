@@ -67,6 +67,7 @@ import { createDiaryRegistry } from './diary-registry';
 import { insertEmbedAt, loadDocument, readDocument } from './editor-document';
 import type { DiaryEditorHandle } from './editor-handle';
 import { QuillService } from './quill.service';
+import { failureText } from '../../../core/failure-text';
 
 /** What `getFullContent` gives: the document and its media embeds, each list in document order. */
 export interface EditorFullContent {
@@ -228,7 +229,7 @@ export class QuillEditorComponent extends LanguageBase implements AfterViewInit,
     const run = (insert: (q: Quill) => Promise<void>) => () => {
       if (this.disable) return;
       this.zone.run(() => {
-        insert(quill).catch((e) => console.error('insertion failed', e instanceof Error ? e.name : e));
+        insert(quill).catch((e) => console.error('insertion failed', failureText(e)));
       });
     };
     toolbar.addHandler(

@@ -197,7 +197,7 @@ export class QuillService extends LanguageBase implements EmbedHost {
     try {
       return await this.location.getCurrentPosition(LOCATION_TIMEOUT_MS);
     } catch (e) {
-      console.warn('no position', e instanceof Error ? e.message : e);
+      console.warn('no position', failureText(e));
       return null;
     }
   }

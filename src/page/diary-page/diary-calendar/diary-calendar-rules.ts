@@ -1,4 +1,5 @@
 import { readDate } from '../../../core/pipes/date-value';
+import { failureText } from '../../../core/failure-text';
 
 /** The hour a diary written for a chosen day gets, local time. */
 const WRITE_HOUR = 23;
@@ -59,12 +60,12 @@ export async function fetchMissingFiles(
     if (here === true) continue;
     if (!overlay) {
       overlay = true;
-      await port.showOverlay().catch((e) => console.error('waiting overlay not shown', e));
+      await port.showOverlay().catch((e) => console.error('waiting overlay not shown', failureText(e)));
     }
     try {
       await port.download(row.id);
     } catch (e) {
-      console.error('attachment file not downloaded', e);
+      console.error('attachment file not downloaded', failureText(e));
     }
     port.downloaded(k, rows.length);
   }

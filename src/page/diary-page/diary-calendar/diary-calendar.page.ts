@@ -34,6 +34,7 @@ import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
 import { DiaryEntity } from '../../../storage/entities/diary-entity';
 import { sqlite } from '../../../storage/orm/sqlite';
 import { fetchMissingFiles, loadingText, markedDays, writeMoment } from './diary-calendar-rules';
+import { failureText } from '../../../core/failure-text';
 
 /** The waiting overlay of the preview closes by itself after this long, whatever happens. */
 const PREVIEW_WAIT_MS = 30000;
@@ -130,7 +131,7 @@ export class DiaryCalendarPage extends LanguageBase implements OnDestroy {
     try {
       rows = await this.diaryBusiness.queryDiaryCountByMonth(month);
     } catch (e) {
-      console.error('month marks not read', e);
+      console.error('month marks not read', failureText(e));
       return;
     }
     // A month move rebuilt the grid meanwhile: its own marks are under way.
@@ -152,7 +153,7 @@ export class DiaryCalendarPage extends LanguageBase implements OnDestroy {
       if (load !== this.dayLoads) return;
       this.list.splice(0, this.list.length, ...(groups ?? []));
     } catch (e) {
-      console.error('day list not read', e);
+      console.error('day list not read', failureText(e));
     }
   }
 
@@ -176,7 +177,7 @@ export class DiaryCalendarPage extends LanguageBase implements OnDestroy {
         },
       });
     } catch (e) {
-      console.error('attachments of the diary not read', e);
+      console.error('attachments of the diary not read', failureText(e));
     } finally {
       void (loading as HTMLIonLoadingElement | null)?.dismiss().catch(() => undefined);
       this.opening = false;

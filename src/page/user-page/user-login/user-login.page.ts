@@ -128,7 +128,7 @@ export class UserLoginPage extends BasePage implements OnInit {
     try {
       await (modal ?? this.modalCtrl).dismiss({ userId }, LOGIN_ACCEPTED_ROLE);
     } catch (e) {
-      console.warn('login modal not dismissed', e instanceof Error ? e.name : e);
+      console.warn('login modal not dismissed', failureText(e));
     }
   }
 

@@ -4,6 +4,7 @@ import { sqlite } from '../../../../storage/orm/sqlite';
 import { MediaEmbedName, MediaEmbedValue, hasEmbed } from '../content-document';
 import { EmbedBlotBase } from './embed-blot-base';
 import { isBrowserBuild, setValidOnService } from './media-sources';
+import { failureText } from '../../../../core/failure-text';
 
 /** A value read from untrusted input, with each field as text (or the kind's number). */
 export function mediaValueOf(value: unknown, fileType: number): MediaEmbedValue {
@@ -28,7 +29,7 @@ export class MediaEmbedBlot extends EmbedBlotBase {
     this.rememberEditorId();
     super.remove();
     setTimeout(() => {
-      this.markRemoved().catch((e) => console.warn('removed attachment not marked', e instanceof Error ? e.name : e));
+      this.markRemoved().catch((e) => console.warn('removed attachment not marked', failureText(e)));
     }, 0);
   }
 
