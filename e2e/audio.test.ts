@@ -86,10 +86,13 @@ async function ringCentre(page: Page, host: string): Promise<{ x: number; y: num
 }
 
 /** A finger (the mouse) goes down on the ring. */
-async function pressRing(page: Page, host = 'audio-record'): Promise<void> {
+/** Presses the ring; answers the recorder's starts before the press (see `recorderStarted`). */
+async function pressRing(page: Page, host = 'audio-record'): Promise<number> {
   const { x, y } = await ringCentre(page, host);
   await page.mouse.move(x, y);
+  const starts = await startCount(page);
   await page.mouse.down();
+  return starts;
 }
 
 async function title(page: Page, host = 'audio-record'): Promise<string> {
@@ -109,9 +112,15 @@ async function waitForTitle(page: Page, text: string, host = 'audio-record', tic
   await line.waitFor();
 }
 
-/** Waits until the recorder has started (the 500 ms to its handle and the 60 s limit count from here). */
-async function recorderStarted(page: Page): Promise<void> {
-  const before = (await mediaCalls(page)).filter((c) => c === 'startRecord').length;
+async function startCount(page: Page): Promise<number> {
+  return (await mediaCalls(page)).filter((c) => c === 'startRecord').length;
+}
+
+/**
+ * Waits until the recorder has started once more than the `before` starts counted ahead of the
+ * press (the 500 ms to its handle and the 60 s limit count from here).
+ */
+async function recorderStarted(page: Page, before: number): Promise<void> {
   await page.waitForFunction(
     (n) =>
       ((window as any).__bridge.calls as { plugin: string; call: string }[]).filter(
@@ -197,8 +206,7 @@ describe('voice notes', () => {
     const start = T0 + 600000;
     await page.clock.pauseAt(start);
 
-    await pressRing(page);
-    await recorderStarted(page);
+    await recorderStarted(page, await pressRing(page));
     await page.clock.runFor(FRAME);
     await waitForTitle(page, RECORDING);
     assert.deepEqual(await ringState(page, 'audio-record'), {
@@ -248,8 +256,7 @@ describe('voice notes', () => {
     await openRecorderPage(context, env, randomUUID(), 0);
     const start = T0 + 600000;
     await page.clock.pauseAt(start);
-    await pressRing(page);
-    await recorderStarted(page);
+    await recorderStarted(page, await pressRing(page));
     await page.clock.runFor(500);
     await page.waitForTimeout(1000);
     await page.clock.runFor(59000);
@@ -281,8 +288,7 @@ describe('voice notes', () => {
     await openRecorderPage(context, env, diaryId, 3);
     const start = T0 + 600000;
     await page.clock.pauseAt(start);
-    await pressRing(page);
-    await recorderStarted(page);
+    await recorderStarted(page, await pressRing(page));
     await page.clock.runFor(200);
     await page.mouse.up();
     await page.clock.runFor(FRAME);
@@ -340,8 +346,7 @@ describe('voice notes', () => {
     await waitForTitle(page, IDLE);
     await settled(page, 'audio-record');
     await page.locator('ion-modal audio-record .close-modal').waitFor();
-    await pressRing(page);
-    await recorderStarted(page);
+    await recorderStarted(page, await pressRing(page));
     await page.waitForTimeout(1500);
     await page.mouse.up();
     await waitForTitle(page, RECORDED);
@@ -421,8 +426,7 @@ describe('voice notes', () => {
     const context = await newContext();
     const page = context.pages()[0] ?? (await context.newPage());
     await openRecorderPage(context, env, randomUUID(), 0);
-    await pressRing(page);
-    await recorderStarted(page);
+    await recorderStarted(page, await pressRing(page));
     await page.waitForFunction(() => (window as any).__liveMicrophoneTracks() === 1);
     await page.waitForTimeout(1000);
     await page.goBack();
@@ -440,8 +444,9 @@ describe('voice notes', () => {
     const finger = await ringCentre(page, 'audio-record');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+    const starts = await startCount(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...finger, id: 1 }] });
-    await recorderStarted(page);
+    await recorderStarted(page, starts);
     await waitForTitle(page, RECORDING);
     await page.waitForFunction(() => (window as any).__liveMicrophoneTracks() === 1);
     await page.locator('ion-modal .close-modal').click();
