@@ -509,6 +509,7 @@ describe('photo strip and preview', () => {
     await seedDiary(page, diary, []);
     await openStrip(page, diary, false);
     await strip(page).locator('.photo-add').click();
+    await sheet(page).waitFor();
     assert.deepEqual(
       (await sheet(page).locator('button:not(.action-sheet-cancel)').allTextContents()).map((t) => t.trim()),
       ['拍照', '从相册选择', '拍摄短视频', '选择短视频'],
