@@ -1,4 +1,5 @@
 import { FileType } from '../../storage/entities/file-type';
+import { percentNear } from '../../core/percent';
 
 /** The parts of an attachment row that the strip and the previews read. */
 export interface PhotoItem {
@@ -68,7 +69,7 @@ export function isTileShown(position: number): boolean {
 
 /** The waiting message after the download of item `index` (from 0) of `count`: "<label>(67%)...". */
 export function downloadProgressText(label: string, index: number, count: number): string {
-  const percent = count > 0 ? Math.round(((index + 1) / count) * 100) : 100;
+  const percent = count > 0 ? percentNear(index + 1, count) : 100;
   return `${label}(${percent}%)...`;
 }
 

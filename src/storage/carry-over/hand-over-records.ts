@@ -1,5 +1,6 @@
 import { AttachmentEntity } from '../entities/attachment-entity';
 import { DiaryEntity } from '../entities/diary-entity';
+import { percentNear } from '../../core/percent';
 
 /** The id of the key snapshot that the carry-over tool writes, and of the iOS control record. */
 export const SNAPSHOT_ID = 'de8fe200-8acc-41db-ad6a-6e14d67db138';
@@ -45,7 +46,7 @@ export function recordKinds(dicKey: string): RecordKind[] {
 
 /** Step A's text for record `i` (from 1) of `n`: the progress text and the nearest whole percent. */
 export function progressText(i: number, n: number): string {
-  return `${PROGRESS_TEXT}(${Math.round((i / n) * 100)}%)`;
+  return `${PROGRESS_TEXT}(${percentNear(i, n)}%)`;
 }
 
 const LOCAL_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,3})\d*)?)?)?$/;

@@ -4,6 +4,7 @@ import { Utils } from '../../../core/utils';
 import type { LanguageTable } from '../../../lang';
 import { attachmentObjectKey } from '../../../storage/obs-business';
 import { ObsUploadRequest } from '../../../storage/obs-upload-request';
+import { percentDown, percentNear } from '../../../core/percent';
 
 // What the backup runs decide, apart from their order: the progress texts, what the login check
 // means, which files to upload and what counts as uploaded, and the outcome of a run.
@@ -12,16 +13,6 @@ import { ObsUploadRequest } from '../../../storage/obs-upload-request';
 export interface Answer<T = unknown> {
   code?: number | null;
   msg?: T;
-}
-
-/** The integer part of part / whole × 100, computed without a rounding error on the way. */
-export function percentDown(part: number, whole: number): number {
-  return whole > 0 ? Math.floor((part * 100) / whole) : 0;
-}
-
-/** The nearest whole number to part / whole × 100. */
-export function percentNear(part: number, whole: number): number {
-  return whole > 0 ? Math.round((part * 100) / whole) : 0;
 }
 
 /** The steps whose progress a run writes into its overlay. */

@@ -1,5 +1,6 @@
 import { readDate } from '../../../core/pipes/date-value';
 import { failureText } from '../../../core/failure-text';
+import { percentNear } from '../../../core/percent';
 
 /** The hour a diary written for a chosen day gets, local time. */
 const WRITE_HOUR = 23;
@@ -30,7 +31,7 @@ export function markedDays(rows: readonly Record<string, unknown>[] | null | und
 
 /** The overlay's text after the k-th of m rows: the label and the whole percent in brackets. */
 export function loadingText(label: string, k: number, m: number): string {
-  return `${label}(${m > 0 ? Math.round((k * 100) / m) : 100}%)`;
+  return `${label}(${m > 0 ? percentNear(k, m) : 100}%)`;
 }
 
 /** What making a diary's files local needs; every call may fail without stopping the others. */

@@ -1,3 +1,5 @@
+import { percentNear } from '../../../core/percent';
+
 /**
  * The Chinese text of `LAG_BAK_TIP`. The tip bubble hides this very text, so the reminder shows in
  * every interface language but Chinese (a test holds it equal to the Chinese table's).
@@ -36,6 +38,6 @@ export function hasUnsynced(counts: readonly number[]): boolean {
 
 /** The overlay text after the download of file `index` (from 0) of `count`: the label and the whole percentage. */
 export function previewProgressText(label: string, index: number, count: number): string {
-  const percent = count > 0 ? Math.round(((index + 1) / count) * 100) : 100;
+  const percent = count > 0 ? percentNear(index + 1, count) : 100;
   return `${label}(${percent}%)`;
 }
