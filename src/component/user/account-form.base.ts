@@ -7,8 +7,7 @@ import { UserClient } from '../../api/user-client';
 import { Dialog } from '../../core/dialog';
 import { failureText } from '../../core/failure-text';
 import { LanguageBase } from '../../core/language-base';
-import type { CodeButton, CodeButtonHost } from './code-button';
-import { fieldText } from './field-text';
+import { CodeButton, CodeButtonHost } from './code-button';
 import { passwordPairRefusal } from './password-pair';
 
 /** The two texts of a form's answer: the service did what was asked, or refused it. */
@@ -28,7 +27,6 @@ export abstract class AccountFormBase extends LanguageBase implements CodeButton
   readonly loadingCtrl = inject(LoadingController);
   readonly alertCtrl = inject(AlertController);
   readonly dialog = inject(Dialog);
-  readonly fieldText = fieldText;
 
   /** The form's code buttons; their countdowns stop for good when the form is left. */
   protected abstract readonly codeButtons: readonly CodeButton[];
@@ -74,4 +72,25 @@ export abstract class AccountFormBase extends LanguageBase implements CodeButton
   protected async refuse(text: string): Promise<void> {
     await this.dialog.showDialog(text, this.alertCtrl, () => this.report(false));
   }
+}
+
+/**
+ * An account form with one code button (registration, the forgotten password): its state under the
+ * names the form's view binds, and its countdown stopped with the form.
+ */
+@Directive()
+export abstract class OneCodeFormBase extends AccountFormBase {
+  readonly codeButton = new CodeButton(this);
+  protected readonly codeButtons = [this.codeButton];
+
+  get isDisabledSendSmsCode(): boolean {
+    return this.codeButton.disabled;
+  }
+
+  get sendSmsCodeText(): string {
+    return this.codeButton.text;
+  }
+
+  /** The code button, with the account field's text. */
+  abstract sendSmsCode(account: string): Promise<void>;
 }

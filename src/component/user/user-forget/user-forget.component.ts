@@ -1,29 +1,18 @@
 import { Component, EventEmitter, Output } from '@angular/core';
-import { IonButton, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/standalone';
 import { PasswordChangeRequest } from '../../../api/user-records';
-import { AccountFormBase } from '../account-form.base';
-import { CodeButton } from '../code-button';
+import { AccountCodeFieldsComponent } from '../account-code-fields/account-code-fields.component';
+import { OneCodeFormBase } from '../account-form.base';
 
 /** The forgotten-password form: account name, verification code, the new password twice. */
 @Component({
   selector: 'user-forget',
-  imports: [IonList, IonItem, IonInput, IonButton],
+  imports: [AccountCodeFieldsComponent, IonButton],
   templateUrl: './user-forget.component.html',
 })
-export class UserForgetComponent extends AccountFormBase {
+export class UserForgetComponent extends OneCodeFormBase {
   /** true once the service replaced the password, false after a refused attempt. */
   @Output() readonly forgetEvent = new EventEmitter<boolean>();
-
-  readonly codeButton = new CodeButton(this);
-  protected readonly codeButtons = [this.codeButton];
-
-  get isDisabledSendSmsCode(): boolean {
-    return this.codeButton.disabled;
-  }
-
-  get sendSmsCodeText(): string {
-    return this.codeButton.text;
-  }
 
   /** The code button; the service's answer is not shown. */
   sendSmsCode(account: string): Promise<void> {

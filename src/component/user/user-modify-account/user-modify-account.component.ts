@@ -1,7 +1,8 @@
 import { Component, EventEmitter, Output, inject } from '@angular/core';
-import { IonButton, IonInput, IonItem, IonItemDivider, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonButton, IonItemDivider, IonLabel } from '@ionic/angular/standalone';
 import { ModifyAccountRequest } from '../../../api/user-records';
 import { Authority } from '../../../core/authority';
+import { AccountCodeFieldsComponent } from '../account-code-fields/account-code-fields.component';
 import { AccountFormBase } from '../account-form.base';
 import { CodeButton, CodeRequestOptions } from '../code-button';
 
@@ -14,7 +15,7 @@ const CODE_OPTIONS: CodeRequestOptions = { showAnswer: false, countOnEmptyAnswer
  */
 @Component({
   selector: 'user-modify-account',
-  imports: [IonList, IonItem, IonItemDivider, IonLabel, IonInput, IonButton],
+  imports: [AccountCodeFieldsComponent, IonItemDivider, IonLabel, IonButton],
   templateUrl: './user-modify-account.component.html',
 })
 export class UserModifyAccountComponent extends AccountFormBase {

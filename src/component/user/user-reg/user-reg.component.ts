@@ -1,9 +1,9 @@
 import { Component, EventEmitter, Output } from '@angular/core';
-import { IonButton, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/standalone';
 import { LoginRequest } from '../../../api/user-records';
-import { AccountFormBase } from '../account-form.base';
+import { AccountCodeFieldsComponent } from '../account-code-fields/account-code-fields.component';
+import { OneCodeFormBase } from '../account-form.base';
 import { mayRegister } from '../account-name';
-import { CodeButton } from '../code-button';
 
 /** Safety time of the registering overlay. */
 const REGISTER_OVERLAY_MS = 60000;
@@ -11,23 +11,12 @@ const REGISTER_OVERLAY_MS = 60000;
 /** The registration form: account name, verification code, password twice. */
 @Component({
   selector: 'user-reg',
-  imports: [IonList, IonItem, IonInput, IonButton],
+  imports: [AccountCodeFieldsComponent, IonButton],
   templateUrl: './user-reg.component.html',
 })
-export class UserRegComponent extends AccountFormBase {
+export class UserRegComponent extends OneCodeFormBase {
   /** true once the service created the account, false after a refused attempt. */
   @Output() readonly regEvent = new EventEmitter<boolean>();
-
-  readonly codeButton = new CodeButton(this);
-  protected readonly codeButtons = [this.codeButton];
-
-  get isDisabledSendSmsCode(): boolean {
-    return this.codeButton.disabled;
-  }
-
-  get sendSmsCodeText(): string {
-    return this.codeButton.text;
-  }
 
   /** The code button; the service's answer is shown whatever its code. */
   sendSmsCode(account: string): Promise<void> {
