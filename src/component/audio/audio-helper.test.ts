@@ -6,7 +6,7 @@ import { MediaErrorCode, MediaPlugin } from '../../bridge/media/media-plugin';
 import { MemoryMedia } from '../../bridge/media/memory-media';
 import { bindBridge } from '../../test-support/bridge';
 import { AttachmentEntity } from '../../storage/entities/attachment-entity';
-import { AudioHelper, AudioMediaHandle } from './audio-helper';
+import { AudioHelper, AudioMediaHandle, OVERTAKEN, PlaybackSlot } from './audio-helper';
 import { AudioService } from './audio.service';
 
 let files: MemoryFileSystem;
@@ -183,6 +183,45 @@ describe('playing a voice note', () => {
     media.duration = 2.5;
     expect(await after(AudioHelper.getAudioDuration(await put('3.m4a')), 500)).toBe(2.5);
     expect(media.last().calls).toEqual(['getDuration', 'release']);
+  });
+});
+
+describe('one playback at a time', () => {
+  it('makes the arrived handle current, and a stop stops and releases its player', async () => {
+    const slot = new PlaybackSlot();
+    const handle = (await after(slot.start(await put('1.m4a')), 500)) as AudioMediaHandle;
+    expect(slot.current).toBe(handle);
+    slot.stop(true);
+    expect(slot.current).toBeNull();
+    expect(media.last().calls).toEqual(['play', 'stop', 'release']);
+  });
+
+  it('only releases the player of a playback that is no longer playing', async () => {
+    const slot = new PlaybackSlot();
+    await after(slot.start(await put('1.m4a')), 500);
+    slot.stop(false);
+    expect(media.last().calls).toEqual(['play', 'release']);
+  });
+
+  it.each([
+    ['a stop', (slot: PlaybackSlot) => slot.stop(true)],
+    ['a later start', (slot: PlaybackSlot) => void slot.start('file:///files/1.m4a')],
+  ])('stops the player of a start that %s overtook, as soon as it arrives', async (_what, overtake) => {
+    const slot = new PlaybackSlot();
+    const first = slot.start(await put('1.m4a'));
+    await vi.advanceTimersByTimeAsync(100);
+    overtake(slot);
+    expect(await after(first, 400)).toBe(OVERTAKEN);
+    expect(media.objects[0].calls).toEqual(['play', 'stop', 'release']);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(slot.current?.media ?? null).toBe(media.objects[1] ?? null);
+  });
+
+  it('gives none for a start that fails and keeps the current playback', async () => {
+    const slot = new PlaybackSlot();
+    const handle = (await after(slot.start(await put('1.m4a')), 500)) as AudioMediaHandle;
+    expect(await after(slot.start('file:///files/missing.m4a'), 600)).toBeNull();
+    expect(slot.current).toBe(handle);
   });
 });
 

@@ -31,6 +31,47 @@ export function stopPlayer(handle: AudioMediaHandle): void {
   handle.media?.release();
 }
 
+/** What `PlaybackSlot.start` gives when a stop or a later start came before the handle. */
+export const OVERTAKEN = 'overtaken';
+
+/**
+ * The one playback a voice-note screen runs at a time. A start overtaken by a stop or a later
+ * start while its player was on the way stops that player as soon as it arrives.
+ */
+export class PlaybackSlot {
+  /** The running playback's handle. */
+  current: AudioMediaHandle | null = null;
+  /** Counts the starts and stops, so that a start knows whether it was overtaken. */
+  private run = 0;
+
+  /**
+   * Plays the file: its handle, which becomes `current`; none when it failed to start (`current`
+   * stays as it was); `OVERTAKEN` when a stop or another start came before the handle.
+   */
+  async start(path: string): Promise<AudioMediaHandle | null | typeof OVERTAKEN> {
+    const run = ++this.run;
+    const handle = await AudioHelper.playAudio(path);
+    if (run !== this.run) {
+      if (handle) stopPlayer(handle);
+      return OVERTAKEN;
+    }
+    if (handle) this.current = handle;
+    return handle;
+  }
+
+  /**
+   * Lets the running playback go, stopping its player first when `playing`, and overtakes a
+   * start still on its way.
+   */
+  stop(playing: boolean): void {
+    const player = this.current;
+    this.current = null;
+    this.run++;
+    if (player && playing) player.media?.stop();
+    player?.media?.release();
+  }
+}
+
 function newHandle(): AudioMediaHandle {
   return { media: null, filePath: '', fileName: '', complete: null, failed: null };
 }

@@ -30,7 +30,7 @@ import { LanguageBase } from '../../../core/language-base';
 import { shownAsModal } from '../../../core/modal-place';
 import { NativeFile } from '../../../core/native-file';
 import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
-import { AudioHelper, AudioMediaHandle, stopPlayer } from '../audio-helper';
+import { OVERTAKEN, PlaybackSlot } from '../audio-helper';
 import { AudioProgressComponent } from '../audio-progress/audio-progress.component';
 import { ringDuration } from '../audio-progress/ring-duration';
 import { AudioService } from '../audio.service';
@@ -65,7 +65,7 @@ export class AudioPreComponent extends LanguageBase implements OnInit, OnDestroy
   /** The list service offers no deletion for voice notes. */
   isEnabledDelete = false;
   isModal = false;
-  player: AudioMediaHandle | null = null;
+  readonly playback = new PlaybackSlot();
 
   @ViewChild('ring', { static: true }) ring!: AudioProgressComponent;
 
@@ -77,8 +77,6 @@ export class AudioPreComponent extends LanguageBase implements OnInit, OnDestroy
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  /** Counts the plays, so that a player that arrives after a stop is stopped at once. */
-  private playRun = 0;
   /** The note's file in the data directory; none when it is missing (nothing plays). */
   private path: string | null = null;
 
@@ -112,20 +110,15 @@ export class AudioPreComponent extends LanguageBase implements OnInit, OnDestroy
     if (!path) return;
     this.title = this.LANG.LAG_PLAY_AUDIOING;
     this.isPlaying = true;
-    const run = ++this.playRun;
-    const handle = await AudioHelper.playAudio(path);
-    if (run !== this.playRun) {
-      if (handle) stopPlayer(handle);
-      return;
-    }
+    const handle = await this.playback.start(path);
+    if (handle === OVERTAKEN) return;
     if (!handle) return this.stopPlay();
-    this.player = handle;
     handle.complete = () => {
-      if (this.player === handle) this.stopPlay();
+      if (this.playback.current === handle) this.stopPlay();
     };
     handle.failed = handle.complete;
     const duration = ringDuration(await handle.media?.getDuration());
-    if (this.player !== handle) return;
+    if (this.playback.current !== handle) return;
     if (duration) {
       this.recordDuration = Number(duration);
       this.ring.animateDuration = duration;
@@ -138,11 +131,7 @@ export class AudioPreComponent extends LanguageBase implements OnInit, OnDestroy
 
   /** Stops the playback and the ring. */
   stopPlay(): void {
-    const player = this.player;
-    this.player = null;
-    this.playRun++;
-    if (player && this.isPlaying) player.media?.stop();
-    player?.media?.release();
+    this.playback.stop(this.isPlaying);
     this.isPlaying = false;
     this.ring?.stopAnimate();
     this.refresh();

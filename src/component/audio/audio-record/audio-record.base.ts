@@ -2,7 +2,7 @@ import { LanguageBase } from '../../../core/language-base';
 import { Utils } from '../../../core/utils';
 import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
 import { FileType } from '../../../storage/entities/file-type';
-import { AudioHelper, AudioMediaHandle, MAX_RECORD_SECONDS, stopPlayer } from '../audio-helper';
+import { AudioHelper, AudioMediaHandle, MAX_RECORD_SECONDS, OVERTAKEN, PlaybackSlot } from '../audio-helper';
 import { ringDuration } from '../audio-progress/ring-duration';
 
 /** What a failed start gives back: the page as it was before the touch. */
@@ -47,13 +47,10 @@ export abstract class AudioRecordBase extends LanguageBase {
   fileName: string | undefined;
   /** The recording's native address. */
   audioPath = '';
-  /** The handle of the running playback. */
-  player: AudioMediaHandle | null = null;
+  readonly playback = new PlaybackSlot();
   isModal = false;
 
   private recording: Recording | null = null;
-  /** Counts the plays, so that a player that arrives after a stop is stopped at once. */
-  private playRun = 0;
   private left = false;
 
   /** Sets the ring's duration (ms, as text) and starts it. */
@@ -129,24 +126,19 @@ export abstract class AudioRecordBase extends LanguageBase {
     if (this.left || !this.audioPath) return;
     this.isPlaying = true;
     this.showStop = 'inline-block';
-    const run = ++this.playRun;
-    const handle = await AudioHelper.playAudio(this.audioPath);
-    if (run !== this.playRun) {
-      if (handle) stopPlayer(handle);
-      return;
-    }
+    const handle = await this.playback.start(this.audioPath);
+    if (handle === OVERTAKEN) return;
     if (!handle) return this.stopPlay();
-    this.player = handle;
     handle.complete = () => {
-      if (this.player !== handle) return;
+      if (this.playback.current !== handle) return;
       this.isPlaying = false;
       this.stopPlay();
     };
     handle.failed = () => {
-      if (this.player === handle) this.stopPlay();
+      if (this.playback.current === handle) this.stopPlay();
     };
     const duration = ringDuration(await handle.media!.getDuration());
-    if (this.player !== handle || !this.isPlaying) return;
+    if (this.playback.current !== handle || !this.isPlaying) return;
     if (duration) this.startAnimate(duration, true);
     else this.endAnimate();
     this.refresh();
@@ -154,11 +146,7 @@ export abstract class AudioRecordBase extends LanguageBase {
 
   /** Stops the playback and the ring. */
   stopPlay(): void {
-    const player = this.player;
-    this.player = null;
-    this.playRun++;
-    if (player && this.isPlaying) player.media?.stop();
-    player?.media?.release();
+    this.playback.stop(this.isPlaying);
     this.showStop = 'none';
     this.isPlaying = false;
     this.endAnimate();
