@@ -150,3 +150,22 @@ describe('taps on a photo', () => {
     expect(host.showActionSheet).not.toHaveBeenCalled();
   });
 });
+
+describe('a media embed read back from its element', () => {
+  const poster = 'data:image/png;base64,AAAA';
+  it.each([
+    ['shortphoto', 'div class="photo-item"', { descript: 'At the lake' }],
+    ['shortaudio', 'div class="audio-item"', { descript: '' }],
+    ['shortvideo', 'div class="video-descript"', { file_data_url: poster, descript: 'At the lake' }],
+  ] as const)(
+    '%s: closed to typing, named by its id, and giving back the value it was made from',
+    (kind, tag, rest) => {
+      const { descript: _empty, ...head } = value(kind, A);
+      quill.insertEmbed(0, kind, { ...head, file_data_url: poster, descript: 'At the lake' }, 'user');
+      const node = quill.root.firstElementChild as HTMLElement;
+      expect(node.outerHTML.startsWith(`<${tag} contenteditable="false" id="${A}">`)).toBe(true);
+      // The stored documents keep the keys in this order.
+      expect(JSON.stringify(quill.getContents().ops[0].insert)).toBe(JSON.stringify({ [kind]: { ...head, ...rest } }));
+    },
+  );
+});

@@ -21,10 +21,41 @@ export function mediaValueOf(value: unknown, fileType: number): MediaEmbedValue 
 }
 
 /**
+ * The value an embed's element holds: its id, the file name in its first child's "data-src", the
+ * caption given, and with `withPoster` the first child's "poster" (keys in the order the stored
+ * documents have them).
+ */
+export function embeddedValue(
+  node: HTMLElement,
+  fileType: number,
+  descript: string,
+  withPoster = false,
+): MediaEmbedValue {
+  const media = node.firstElementChild;
+  const name = media?.getAttribute('data-src') ?? '';
+  return {
+    id: node.getAttribute('id') ?? '',
+    file_name: name,
+    file_path: name,
+    file_type: fileType,
+    ...(withPoster ? { file_data_url: media?.getAttribute('poster') ?? '' } : {}),
+    descript,
+  };
+}
+
+/**
  * The photo, voice-note and video embeds: each shows one attachment, and taking it out of the
  * text marks the attachment deleted unless the document still shows it elsewhere.
  */
 export class MediaEmbedBlot extends EmbedBlotBase {
+  /** The embed's element, closed to typing and named by the value's id; each kind adds its media. */
+  static override create(raw: unknown): HTMLElement {
+    const node = super.create(raw) as HTMLElement;
+    node.setAttribute('contenteditable', 'false');
+    node.setAttribute('id', mediaValueOf(raw, 0).id);
+    return node;
+  }
+
   override remove(): void {
     this.rememberEditorId();
     super.remove();

@@ -3,7 +3,7 @@ import { FileType } from '../../../../storage/entities/file-type';
 import { AudioHelper } from '../../../audio/audio-helper';
 import type { MediaEmbedValue } from '../content-document';
 import { embedHost } from './embed-host';
-import { MediaEmbedBlot, mediaValueOf } from './media-embed-blot';
+import { MediaEmbedBlot, embeddedValue, mediaValueOf } from './media-embed-blot';
 import { showAudio } from './media-sources';
 
 const VOICE_STEPS = ['voice-01', 'voice-02', 'voice-03', 'voice-00'];
@@ -38,8 +38,6 @@ export class ShortAudioBlot extends MediaEmbedBlot {
   static override create(raw: unknown): HTMLElement {
     const value = mediaValueOf(raw, FileType.Audio);
     const node = super.create(raw) as HTMLElement;
-    node.setAttribute('contenteditable', 'false');
-    node.setAttribute('id', value.id);
     const crosswalk = embedHost()?.isCrosswalk() ?? false;
     const player = document.createElement(crosswalk ? 'div' : 'audio');
     player.setAttribute('data-src', value.file_name);
@@ -56,14 +54,7 @@ export class ShortAudioBlot extends MediaEmbedBlot {
   }
 
   static override value(node: HTMLElement): MediaEmbedValue {
-    const name = node.firstElementChild?.getAttribute('data-src') ?? '';
-    return {
-      id: node.getAttribute('id') ?? '',
-      file_name: name,
-      file_path: name,
-      file_type: FileType.Audio,
-      descript: '',
-    };
+    return embeddedValue(node, FileType.Audio, '');
   }
 
   override clickHandler(_event: Event): void {

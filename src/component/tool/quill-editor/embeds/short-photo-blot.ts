@@ -1,6 +1,6 @@
 import { FileType } from '../../../../storage/entities/file-type';
 import type { MediaEmbedValue } from '../content-document';
-import { MediaEmbedBlot, mediaValueOf } from './media-embed-blot';
+import { MediaEmbedBlot, embeddedValue, mediaValueOf } from './media-embed-blot';
 import { isIos, showPhoto } from './media-sources';
 
 /** A photo with its caption. */
@@ -11,8 +11,6 @@ export class ShortPhotoBlot extends MediaEmbedBlot {
   static override create(raw: unknown): HTMLElement {
     const value = mediaValueOf(raw, FileType.Photo);
     const node = super.create(raw) as HTMLElement;
-    node.setAttribute('contenteditable', 'false');
-    node.setAttribute('id', value.id);
     const img = document.createElement('img');
     img.setAttribute('data-src', value.file_name);
     img.setAttribute('alt', '');
@@ -25,14 +23,7 @@ export class ShortPhotoBlot extends MediaEmbedBlot {
   }
 
   static override value(node: HTMLElement): MediaEmbedValue {
-    const name = node.firstElementChild?.getAttribute('data-src') ?? '';
-    return {
-      id: node.getAttribute('id') ?? '',
-      file_name: name,
-      file_path: name,
-      file_type: FileType.Photo,
-      descript: node.querySelector('span.img-descript')?.textContent ?? '',
-    };
+    return embeddedValue(node, FileType.Photo, node.querySelector('span.img-descript')?.textContent ?? '');
   }
 
   /** The photo's menu: delete, or change the caption. */

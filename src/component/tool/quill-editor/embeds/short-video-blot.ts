@@ -3,7 +3,7 @@ import { FileType } from '../../../../storage/entities/file-type';
 import type { MediaEmbedValue } from '../content-document';
 import { embedHost } from './embed-host';
 import { isImageDataUrl } from './media-address';
-import { MediaEmbedBlot, mediaValueOf } from './media-embed-blot';
+import { MediaEmbedBlot, embeddedValue, mediaValueOf } from './media-embed-blot';
 import { isBrowserBuild, showVideo } from './media-sources';
 
 async function playWithVideoTool(fileName: string): Promise<void> {
@@ -21,8 +21,6 @@ export class ShortVideoBlot extends MediaEmbedBlot {
     const node = super.create(raw) as HTMLElement;
     const crosswalk = embedHost()?.isCrosswalk() ?? false;
     if (crosswalk) node.classList.add('corsswalk-video');
-    node.setAttribute('contenteditable', 'false');
-    node.setAttribute('id', value.id);
     const player = document.createElement(crosswalk ? 'img' : 'video');
     player.setAttribute('data-src', value.file_name);
     if (isImageDataUrl(value.file_data_url)) player.setAttribute('poster', value.file_data_url);
@@ -36,16 +34,7 @@ export class ShortVideoBlot extends MediaEmbedBlot {
   }
 
   static override value(node: HTMLElement): MediaEmbedValue {
-    const player = node.firstElementChild;
-    const name = player?.getAttribute('data-src') ?? '';
-    return {
-      id: node.getAttribute('id') ?? '',
-      file_name: name,
-      file_path: name,
-      file_type: FileType.Video,
-      file_data_url: player?.getAttribute('poster') ?? '',
-      descript: node.querySelector('span')?.textContent ?? '',
-    };
+    return embeddedValue(node, FileType.Video, node.querySelector('span')?.textContent ?? '', true);
   }
 
   /** In the app the video element's controls play it; the tap itself does nothing. */
