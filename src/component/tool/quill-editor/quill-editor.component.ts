@@ -22,24 +22,6 @@ import {
   LoadingController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import {
-  albums,
-  calendarOutline,
-  camera,
-  cloudy,
-  create,
-  film,
-  imageOutline,
-  locationOutline,
-  micOutline,
-  partlySunny,
-  rainy,
-  sunny,
-  textOutline,
-  trash,
-  videocam,
-  videocamOutline,
-} from 'ionicons/icons';
 import Quill from 'quill/core';
 import type Toolbar from 'quill/modules/toolbar';
 import { AttachmentClient } from '../../../api/attachment-client';
@@ -54,6 +36,7 @@ import { HourMinutePipe, ShowYearMonthDayPipe } from '../../../core/pipes';
 import { Utils } from '../../../core/utils';
 import { LanguageTable } from '../../../lang';
 import { BrowserPhotoUpload } from './browser-photo-upload';
+import * as EDITOR_ICONS from './editor-icons';
 import {
   DEFAULT_WEATHER,
   DiaryDocument,
@@ -147,24 +130,7 @@ export class QuillEditorComponent extends LanguageBase implements AfterViewInit,
   constructor() {
     super();
     PlatformFlags.loadOutLib(document);
-    addIcons({
-      albums,
-      calendarOutline,
-      camera,
-      cloudy,
-      create,
-      film,
-      imageOutline,
-      locationOutline,
-      micOutline,
-      partlySunny,
-      rainy,
-      sunny,
-      textOutline,
-      trash,
-      videocam,
-      videocamOutline,
-    });
+    addIcons(EDITOR_ICONS);
   }
 
   get isBrowser(): boolean {
