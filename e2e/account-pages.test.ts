@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, Page } from 'playwright-core';
-import { ServiceControl } from './service/control';
-import { TestEnv, launchChromium, newAppContext, openApp, startEnv, storage, waitForApp } from './support/harness';
+import { Page } from 'playwright-core';
+import { Suite, startSuite, storage, waitForApp } from './support/harness';
 
 const TEXT = {
   updated: 'After the password is updated successfully, you need to log in again.',
@@ -29,17 +28,6 @@ async function type(page: Page, scope: string, field: string, text: string): Pro
   await screen(page, scope).locator(`ion-input.${field} input`).fill(text);
 }
 
-/** Signs the phone in as the login does: the session token and the user record. */
-async function signIn(page: Page, session: { token: string; id: string }, accountName: string): Promise<void> {
-  await page.evaluate(
-    ({ token, id, accountName }) => {
-      localStorage.setItem('token', token);
-      localStorage.setItem('user_info', JSON.stringify({ ID: id, AccountName: accountName }));
-    },
-    { ...session, accountName },
-  );
-}
-
 /** Opens the side menu and taps one of its items. */
 async function fromMenu(page: Page, item: string): Promise<void> {
   await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
@@ -58,25 +46,14 @@ const rows = (page: Page, table: string) =>
   ) as Promise<unknown[]>;
 
 describe('account pages', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  let control: ServiceControl;
-  before(async () => {
-    env = await startEnv({ service: true });
-    control = new ServiceControl(env.serviceUrl);
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
-  beforeEach(() => control.reset());
+  let suite: Suite;
+  before(async () => (suite = await startSuite()));
+  after(() => suite?.close());
+  beforeEach(() => suite.control.reset());
 
   it('changes the password, ends on the login page and logs in with the new one', async () => {
-    const session = await control.seedUser('me@mail.com', 'old-pw');
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
-    await signIn(page, session, 'me@mail.com');
+    const session = await suite.control.seedUser('me@mail.com', 'old-pw');
+    const { context, page } = await suite.signedInPage(session);
     await securityMenu(page);
     await screen(page, 'menu-security-page').locator('.modify-password').click();
     const form = 'user-modify-password-page';
@@ -96,7 +73,7 @@ describe('account pages', () => {
     await screen(page, 'user-login-page').waitFor();
     const kv = await storage(page);
     assert.deepEqual([kv['token'], kv['user_info']], ['', '']);
-    const sent = (await control.log()).find((e) => e.route === 'User/ModifyPassword' && e.code === 1);
+    const sent = (await suite.control.log()).find((e) => e.route === 'User/ModifyPassword' && e.code === 1);
     assert.ok(sent && !sent.path.includes('pw'));
 
     await type(page, 'user-login-page', 'user-name', 'me@mail.com');
@@ -108,10 +85,8 @@ describe('account pages', () => {
   });
 
   it('changes the account name with a code for each name; after the restart the menu shows the new one', async () => {
-    const session = await control.seedUser('old.name@mail.com', 'pw');
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
-    await signIn(page, session, 'old.name@mail.com');
+    const session = await suite.control.seedUser('old.name@mail.com', 'pw');
+    const { context, page } = await suite.signedInPage(session);
     await securityMenu(page);
     await screen(page, 'menu-security-page').locator('.modify-account').click();
     const form = 'user-modify-account-page';
@@ -127,8 +102,8 @@ describe('account pages', () => {
         /^\d+s$/.test(document.querySelector(`user-modify-account ${b}`)?.textContent ?? ''),
       ),
     );
-    await type(page, form, 'code', (await control.latestCode('old.name@mail.com'))!);
-    await type(page, form, 'new-code', (await control.latestCode('fresh@mail.com'))!);
+    await type(page, form, 'code', (await suite.control.latestCode('old.name@mail.com'))!);
+    await type(page, form, 'new-code', (await suite.control.latestCode('fresh@mail.com'))!);
     await type(page, form, 'password', 'pw');
     await type(page, form, 'password-again', 'pw');
     await screen(page, form).locator('.ok-button').click();
@@ -144,10 +119,10 @@ describe('account pages', () => {
   });
 
   it('leaves the account: rows, backup zip and folder gone, lock off, app left; media files stay', async () => {
-    const session = await control.seedUser('me@mail.com', 'pw');
+    const session = await suite.control.seedUser('me@mail.com', 'pw');
     const diaryId = randomUUID();
     const at = '2024-05-01T08:00:00.000Z';
-    await control.seed({
+    await suite.control.seed({
       diaries: [
         {
           id: diaryId,
@@ -163,9 +138,7 @@ describe('account pages', () => {
         },
       ],
     });
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
-    await signIn(page, session, 'me@mail.com');
+    const { context, page } = await suite.signedInPage(session);
     // A backup brings the diary, its zip and the unpacked folder onto this phone.
     await page.evaluate(() => (location.hash = '#/diary/diary-bak'));
     await screen(page, 'diary-bak-page').locator('.bak-button').click();
@@ -198,8 +171,7 @@ describe('account pages', () => {
   });
 
   it('shows the security items only to a logged-in user', async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
+    const { context, page } = await suite.newPage();
     await fromMenu(page, '.menu-security');
     await screen(page, 'menu-security-page').locator('.lock-set').waitFor();
     await page.waitForTimeout(300);
@@ -209,28 +181,19 @@ describe('account pages', () => {
 });
 
 describe('user centre and service menu', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  let control: ServiceControl;
-  before(async () => {
-    env = await startEnv({ service: true });
-    control = new ServiceControl(env.serviceUrl);
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
-  beforeEach(() => control.reset());
+  let suite: Suite;
+  before(async () => (suite = await startSuite()));
+  after(() => suite?.close());
+  beforeEach(() => suite.control.reset());
 
   it('shows the cached header at once, then the profile the service answers, and keeps it for next time', async () => {
-    const session = await control.seedUser('me@mail.com', 'pw');
-    await control.seed({
-      penFriends: [{ owner: 'me@mail.com', pen_name: 'Inkwell', tumb_header_image_url: `${env.serviceUrl}/none.jpg` }],
+    const session = await suite.control.seedUser('me@mail.com', 'pw');
+    await suite.control.seed({
+      penFriends: [
+        { owner: 'me@mail.com', pen_name: 'Inkwell', tumb_header_image_url: `${suite.env.serviceUrl}/none.jpg` },
+      ],
     });
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
-    await signIn(page, session, 'me@mail.com');
+    const { context, page } = await suite.signedInPage(session);
     await page.evaluate(() =>
       localStorage.setItem(
         '__user_center__',
@@ -240,7 +203,7 @@ describe('user centre and service menu', () => {
     await page.reload();
     await waitForApp(page);
     await page.locator('ion-menu .menu-account').getByText('me***mail.com').waitFor({ state: 'attached' });
-    await control.addFault({ route: 'User/GetCurrUserInfo', delayMs: 1500, times: 1 });
+    await suite.control.addFault({ route: 'User/GetCurrUserInfo', delayMs: 1500, times: 1 });
     await fromMenu(page, '.menu-avatar');
     const centre = screen(page, 'user-center-page');
     await centre.locator('.pen-name').getByText('Old Pen').waitFor();
@@ -255,7 +218,7 @@ describe('user centre and service menu', () => {
       JSON.stringify({
         NackName: 'Inkwell',
         AccountName: 'me@mail.com',
-        AccountHeaderImg: `${env.serviceUrl}/none.jpg`,
+        AccountHeaderImg: `${suite.env.serviceUrl}/none.jpg`,
         UserId: session.id,
       }),
     );
@@ -269,8 +232,7 @@ describe('user centre and service menu', () => {
   });
 
   it('tells a user with no stored user that the service cannot be reached', async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env, '#/user/user-center');
+    const { context, page } = await suite.newPage({ hash: '#/user/user-center' });
     const centre = screen(page, 'user-center-page');
     await centre.locator('.pen-name').getByText('Merrowin').waitFor();
     await centre.locator('.user-avatar').click();
@@ -284,14 +246,13 @@ describe('user centre and service menu', () => {
       screen(page, 'menu-service-page')
         .locator('.service-item')
         .evaluateAll((els) => els.map((e) => e.getAttribute('data-item')));
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
+    const { context, page } = await suite.newPage();
     await fromMenu(page, '.menu-service');
     await screen(page, 'menu-service-page').locator('.service-item').first().waitFor();
     assert.deepEqual(await items(page), ['language', 'feedback', 'site', 'privacy']);
     for (const [item, address] of [
-      ['site', `${env.serviceUrl}/`],
-      ['privacy', `${env.serviceUrl}/privacypolicy/index.html`],
+      ['site', `${suite.env.serviceUrl}/`],
+      ['privacy', `${suite.env.serviceUrl}/privacypolicy/index.html`],
     ]) {
       const popup = context.waitForEvent('page');
       await screen(page, 'menu-service-page').locator(`[data-item=${item}]`).click();

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, Page } from 'playwright-core';
-import { ServiceControl } from './service/control';
+import { Page } from 'playwright-core';
 import { signedCall } from './service/signed-fetch';
-import { TestEnv, launchChromium, newAppContext, openApp, startEnv, storage, waitForApp } from './support/harness';
+import { Session, Suite, openApp, signIn, startSuite, storage, waitForApp } from './support/harness';
 import { until } from './support/until';
 
 const TEXT = {
@@ -67,23 +66,13 @@ async function logIn(page: Page, account: string | null, password: string): Prom
 }
 
 describe('accounts on the phone', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  let control: ServiceControl;
-  before(async () => {
-    env = await startEnv({ service: true });
-    control = new ServiceControl(env.serviceUrl);
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
-  beforeEach(() => control.reset());
+  let suite: Suite;
+  before(async () => (suite = await startSuite()));
+  after(() => suite?.close());
+  beforeEach(() => suite.control.reset());
 
   it('registers with the code the service sent, resets the password and logs in with the new one', async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
+    const { context, page } = await suite.newPage();
     const seen = watch(page);
     const account = 'new.user@mail.com';
     await loginFromMenu(page);
@@ -97,7 +86,7 @@ describe('accounts on the phone', () => {
     assert.equal(await confirmAlert(page), `A verification code has been sent to ${account}.`);
     assert.equal(await codeButton.getAttribute('aria-disabled'), 'true');
     await page.waitForFunction(() => /^\d+s$/.test(document.querySelector('user-reg .code-button')?.textContent ?? ''));
-    const code = (await control.latestCode(account))!;
+    const code = (await suite.control.latestCode(account))!;
     await type(page, 'user-reg-page', 'code', code);
     await type(page, 'user-reg-page', 'password', 'first-pw');
     await type(page, 'user-reg-page', 'password-again', 'first-pw');
@@ -115,7 +104,7 @@ describe('accounts on the phone', () => {
       /^\d+s$/.test(document.querySelector('user-forget .code-button')?.textContent ?? ''),
     );
     assert.equal(await visibleAlert(page).count(), 0);
-    const resetCode = (await control.latestCode(account))!;
+    const resetCode = (await suite.control.latestCode(account))!;
     assert.notEqual(resetCode, code);
     await type(page, 'user-forget-page', 'code', resetCode);
     await type(page, 'user-forget-page', 'password', 'second-pw');
@@ -135,7 +124,7 @@ describe('accounts on the phone', () => {
     await logIn(page, null, 'second-pw');
     await screen(page, 'diary-list-page').waitFor();
     const kv = await storage(page);
-    const state = await control.state();
+    const state = await suite.control.state();
     assert.equal(state.users.length, 1);
     assert.equal(JSON.parse(kv['user_info']).ID, state.users[0].id);
     assert.equal(JSON.parse(kv['user_info']).AccountName, account);
@@ -145,7 +134,7 @@ describe('accounts on the phone', () => {
     await page.locator('ion-menu .menu-account').getByText('ne***.user@mail.com').waitFor({ state: 'attached' });
 
     assertNowhere(seen, ['first-pw', 'second-pw', code, resetCode]);
-    const log = await control.log();
+    const log = await suite.control.log();
     for (const secret of ['first-pw', 'second-pw', code, resetCode]) {
       assert.ok(!log.some((e) => e.path.includes(secret)), `"${secret}" in an address the service saw`);
     }
@@ -153,8 +142,7 @@ describe('accounts on the phone', () => {
   });
 
   it('refuses mismatched passwords first, then a phone number outside the Chinese interface', async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env, '#/user/user-reg');
+    const { context, page } = await suite.newPage({ hash: '#/user/user-reg' });
     await screen(page, 'user-reg-page').waitFor();
     await type(page, 'user-reg-page', 'account', '13812345678');
     await type(page, 'user-reg-page', 'password', 'one');
@@ -168,7 +156,7 @@ describe('accounts on the phone', () => {
     // The code button takes the phone number all the same.
     await screen(page, 'user-reg-page').locator('.code-button').click();
     await confirmAlert(page);
-    const routes = (await control.log()).map((e) => e.route);
+    const routes = (await suite.control.log()).map((e) => e.route);
     assert.ok(routes.includes('User/RequestSmsCode'));
     assert.ok(!routes.includes('User/Register'));
     await context.close();
@@ -176,36 +164,23 @@ describe('accounts on the phone', () => {
 });
 
 describe('the login over the lock screen', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  let control: ServiceControl;
-  before(async () => {
-    env = await startEnv({ service: true });
-    control = new ServiceControl(env.serviceUrl);
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
-  beforeEach(() => control.reset());
+  let suite: Suite;
+  before(async () => (suite = await startSuite()));
+  after(() => suite?.close());
+  beforeEach(() => suite.control.reset());
 
   const LOCK = 'ion-modal.user-locked-modal';
   const modal = (page: Page) => page.locator('ion-modal:not(.user-locked-modal) user-login-page');
 
   /** A phone with a lock password and, when given, a stored session, started again: the lock is up. */
-  async function lockedPhone(session?: { token: string; id: string; accountName: string }): Promise<Page> {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
-    await page.evaluate((session) => {
+  async function lockedPhone(session?: Session): Promise<Page> {
+    const { page } = await suite.newPage();
+    await page.evaluate(() => {
       const salt = 'AAAAAAAAAAAAAAAAAAAAAA==';
       // Any well-formed stored hash locks the app; its digits do not matter here.
       localStorage.setItem('localpassword', `pbkdf2-sha256:1:1000:${salt}:${salt}${salt}`);
-      if (session) {
-        localStorage.setItem('token', session.token);
-        localStorage.setItem('user_info', JSON.stringify({ ID: session.id, AccountName: session.accountName }));
-      }
-    }, session);
+    });
+    if (session) await signIn(page, session);
     await page.reload();
     await waitForApp(page);
     await page.locator(`${LOCK} tool-number-keybord`).waitFor();
@@ -232,8 +207,9 @@ describe('the login over the lock screen', () => {
   }
 
   it("lifts the lock for the stored user's login only", async () => {
-    const me = await control.seedUser('me@mail.com', 'my-pw');
-    const other = (await control.seed({ users: [{ accountName: 'other@mail.com', password: 'other-pw' }] })).users[0];
+    const me = await suite.control.seedUser('me@mail.com', 'my-pw');
+    const other = (await suite.control.seed({ users: [{ accountName: 'other@mail.com', password: 'other-pw' }] }))
+      .users[0];
     const page = await lockedPhone({ ...me, accountName: 'me@mail.com' });
     const before = await storage(page);
     const field = modal(page).locator('ion-input.user-name input');
@@ -245,7 +221,7 @@ describe('the login over the lock screen', () => {
     await logInOverLock(page, 'other@mail.com', 'other-pw');
     assert.equal(await confirmAlert(page), TEXT.loginFail);
     // The service accepted the other account: the phone refused it.
-    const lookups = (await control.log()).filter((e) => e.route === 'User/GetCurrUserInfo');
+    const lookups = (await suite.control.log()).filter((e) => e.route === 'User/GetCurrUserInfo');
     assert.equal(lookups.at(-1)?.userId, other.id);
     const kept = await storage(page);
     for (const key of ['token', 'user_info', 'localpassword']) assert.equal(kept[key], before[key]);
@@ -261,7 +237,8 @@ describe('the login over the lock screen', () => {
   });
 
   it('lifts the lock for any login when no user is stored', async () => {
-    const other = (await control.seed({ users: [{ accountName: 'other@mail.com', password: 'other-pw' }] })).users[0];
+    const other = (await suite.control.seed({ users: [{ accountName: 'other@mail.com', password: 'other-pw' }] }))
+      .users[0];
     const page = await lockedPhone();
     assert.equal(await modal(page).locator('ion-input.user-name input').getAttribute('readonly'), null);
     await logInOverLock(page, 'other@mail.com', 'other-pw');
@@ -272,35 +249,26 @@ describe('the login over the lock screen', () => {
 });
 
 describe('QR login in the browser build', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  let control: ServiceControl;
-  before(async () => {
-    env = await startEnv({ service: true, browserBuild: true });
-    control = new ServiceControl(env.serviceUrl);
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
-  beforeEach(() => control.reset());
+  let suite: Suite;
+  before(async () => (suite = await startSuite({ browserBuild: true })));
+  after(() => suite?.close());
+  beforeEach(() => suite.control.reset());
 
   const wide = { context: { viewport: { width: 1024, height: 768 } } };
   const checks = (urls: string[]) => urls.filter((u) => u.includes('/api-v2/User/CheckWebLogin')).length;
 
   it('logs in once a signed-in phone confirms the code it shows', async () => {
-    await control.seed({ users: [{ accountName: 'me@mail.com', password: 'my-pw' }] });
-    const phoneContext = await newAppContext(browser, env);
-    const phone = await openApp(phoneContext, env, '#/user/user-login');
+    await suite.control.seed({ users: [{ accountName: 'me@mail.com', password: 'my-pw' }] });
+    const phoneContext = await suite.newContext();
+    const phone = await openApp(phoneContext, suite.env, '#/user/user-login');
     await logIn(phone, 'me@mail.com', 'my-pw');
     await phone.waitForFunction(() => !!localStorage.getItem('user_info'));
     const phoneToken = (await storage(phone))['token'];
 
-    const context = await newAppContext(browser, env, wide);
+    const context = await suite.newContext(wide);
     const page = await context.newPage();
     const code = page.waitForResponse((r) => r.url().includes('/api-v2/User/GetWebLoginTemporaryToken'));
-    await openApp(context, env, '#/user/user-login', { build: 'browser' });
+    await openApp(context, suite.env, '#/user/user-login', { build: 'browser' });
     const temporary = (await (await code).json())['Describe'] as string;
     const picture = screen(page, 'user-login-page').locator('img.qr-image');
     await picture.waitFor();
@@ -308,14 +276,14 @@ describe('QR login in the browser build', () => {
     await screen(page, 'user-login-page').getByText('Scan qr code login').waitFor();
 
     // What the phone sends after scanning the code.
-    const confirmed = await signedCall(env.serviceUrl, '/api-v2/User/LoginWebSite', {
+    const confirmed = await signedCall(suite.env.serviceUrl, '/api-v2/User/LoginWebSite', {
       token: phoneToken,
       json: { TemporaryToken: temporary },
     });
     assert.equal(confirmed.Code, 1);
     await page.waitForFunction(() => !!localStorage.getItem('user_info'), null, { timeout: 10000 });
     const kv = await storage(page);
-    const me = (await control.state()).users[0];
+    const me = (await suite.control.state()).users[0];
     assert.equal(JSON.parse(kv['user_info']).ID, me.id);
     assert.notEqual(kv['token'], phoneToken);
     assert.ok(kv['__login__time__']);
@@ -327,8 +295,7 @@ describe('QR login in the browser build', () => {
   });
 
   it('hides the code on a narrow screen', async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env, '#/user/user-login', { build: 'browser' });
+    const { context, page } = await suite.newPage({ hash: '#/user/user-login', build: 'browser' });
     const picture = screen(page, 'user-login-page').locator('img.qr-image');
     await picture.waitFor({ state: 'attached' });
     assert.equal(await picture.isVisible(), false);
@@ -336,11 +303,11 @@ describe('QR login in the browser build', () => {
   });
 
   it('stops checking the code once the screen is left, and never reloads it', async () => {
-    const context = await newAppContext(browser, env, wide);
+    const context = await suite.newContext(wide);
     const page = await context.newPage();
     await page.clock.install();
     const seen = watch(page);
-    await openApp(context, env, '#/diary/diary-list', { build: 'browser' });
+    await openApp(context, suite.env, '#/diary/diary-list', { build: 'browser' });
     await page.evaluate(() => ((window as any).__stayed = true));
     await page.evaluate(() => (location.hash = '#/user/user-login'));
     await screen(page, 'user-login-page').locator('img.qr-image').waitFor();

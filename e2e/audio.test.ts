@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
+import { BrowserContext, Page, chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from './support/chromium';
-import { TestEnv, launchChromium, newAppContext, openApp, startEnv } from './support/harness';
+import { Suite, TestEnv, newAppContext, openApp, startSuite } from './support/harness';
 
 /** Long enough for the framework's coalesced change detection to run on the paused clock. */
 const FRAME = 20;
@@ -180,19 +180,12 @@ async function settled(page: Page, host: string): Promise<void> {
 }
 
 describe('voice notes', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  before(async () => {
-    env = await startEnv({ service: true });
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
+  let suite: Suite;
+  before(async () => (suite = await startSuite()));
+  after(() => suite?.close());
 
   async function newContext(): Promise<BrowserContext> {
-    const context = await newAppContext(browser, env);
+    const context = await suite.newContext();
     await watchMicrophone(context);
     return context;
   }
@@ -201,7 +194,7 @@ describe('voice notes', () => {
     const context = await newContext();
     const page = context.pages()[0] ?? (await context.newPage());
     await page.clock.install({ time: T0 });
-    await openRecorderPage(context, env, randomUUID(), 0);
+    await openRecorderPage(context, suite.env, randomUUID(), 0);
     assert.equal(await shown(page, 'audio-record').locator('.record-play, .record-done').count(), 0);
     const start = T0 + 600000;
     await page.clock.pauseAt(start);
@@ -253,7 +246,7 @@ describe('voice notes', () => {
     const context = await newContext();
     const page = context.pages()[0] ?? (await context.newPage());
     await page.clock.install({ time: T0 });
-    await openRecorderPage(context, env, randomUUID(), 0);
+    await openRecorderPage(context, suite.env, randomUUID(), 0);
     const start = T0 + 600000;
     await page.clock.pauseAt(start);
     await recorderStarted(page, await pressRing(page));
@@ -285,7 +278,7 @@ describe('voice notes', () => {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.clock.install({ time: T0 });
     const diaryId = randomUUID();
-    await openRecorderPage(context, env, diaryId, 3);
+    await openRecorderPage(context, suite.env, diaryId, 3);
     const start = T0 + 600000;
     await page.clock.pauseAt(start);
     await recorderStarted(page, await pressRing(page));
@@ -339,7 +332,7 @@ describe('voice notes', () => {
 
   it('hands the voice note back from the modal the editor opens, and plays it on the play page', async () => {
     const context = await newContext();
-    const page = await openApp(context, env);
+    const page = await openApp(context, suite.env);
     await page.evaluate(() => {
       (window as any).__dismissed = (window as any).__bridge.audioRecord.openAsModal({ diaryId: '', index: 0 });
     });
@@ -425,7 +418,7 @@ describe('voice notes', () => {
   it('lets the microphone go when the page is left or the modal closed during a recording', async () => {
     const context = await newContext();
     const page = context.pages()[0] ?? (await context.newPage());
-    await openRecorderPage(context, env, randomUUID(), 0);
+    await openRecorderPage(context, suite.env, randomUUID(), 0);
     await recorderStarted(page, await pressRing(page));
     await page.waitForFunction(() => (window as any).__liveMicrophoneTracks() === 1);
     await page.waitForTimeout(1000);
@@ -465,9 +458,9 @@ describe('voice notes', () => {
       args: CHROMIUM_ARGS.filter((a) => a !== '--use-fake-device-for-media-stream'),
     });
     try {
-      const context = await newAppContext(withoutMicrophone, env);
+      const context = await newAppContext(withoutMicrophone, suite.env);
       const page = context.pages()[0] ?? (await context.newPage());
-      await openRecorderPage(context, env, randomUUID(), 0);
+      await openRecorderPage(context, suite.env, randomUUID(), 0);
       for (let attempt = 0; attempt < 2; attempt++) {
         await pressRing(page);
         const alert = page.locator('ion-alert');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { ServiceControl } from './service/control';
-import { TestEnv, launchPersistent, openApp, profileDir, startEnv } from './support/harness';
+import { TestEnv, launchPersistent, openApp, profileDir, signIn, startEnv } from './support/harness';
 
 // A phone whose tab is killed in the middle of a pull: the chunks it committed stay, and the next
 // backup takes up the rest.
@@ -52,8 +52,7 @@ describe('a pull cut short by a killed tab', () => {
   it('loses no committed chunk, and the next backup completes', { timeout: 180000 }, async () => {
     await control.reset();
     const accountName = `restore${Date.now()}@example.org`;
-    const seeded = await control.seed({ users: [{ accountName, password: 'secret-1' }], sessions: [{ accountName }] });
-    const user = { id: seeded.users[0].id, token: seeded.sessions[0].token };
+    const user = await control.seedUser(accountName, 'secret-1');
     const at = Date.UTC(2023, 0, 1);
     await control.seed({
       diaries: Array.from({ length: DIARIES }, (_, i) => ({
@@ -72,15 +71,9 @@ describe('a pull cut short by a killed tab', () => {
 
     context = await launchPersistent(profile.dir, env);
     let page = await openApp(context, env);
-    await page.evaluate(
-      ({ token, userId, accountName }) => {
-        localStorage.setItem('token', token);
-        localStorage.setItem('user_info', JSON.stringify({ ID: userId, AccountName: accountName }));
-        // The rating prompt was answered long ago: it does not come up over the restarted app.
-        localStorage.setItem('is_good_appraise', 'true');
-      },
-      { token: user.token, userId: user.id, accountName },
-    );
+    await signIn(page, user);
+    // The rating prompt was answered long ago: it does not come up over the restarted app.
+    await page.evaluate(() => localStorage.setItem('is_good_appraise', 'true'));
     await openBackupPage(page);
 
     // The forced synchronisation fetches one record per request; each takes a little while here.

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { ServiceControl, type ServiceSnapshot } from './service/control';
-import { TestEnv, launchChromium, newAppContext, openApp, startEnv } from './support/harness';
+import { BrowserContext, Page } from 'playwright-core';
+import { type ServiceSnapshot } from './service/control';
+import { Suite, openApp, signIn, startSuite } from './support/harness';
 
 // Two browser contexts are two phones of one account against the service double.
 
@@ -39,17 +39,6 @@ interface SeedFile {
 }
 
 const bridge = (page: Page) => page.evaluate(() => Object.keys((window as any).__bridge ?? {}));
-
-/** Signs the phone in as the login does: the session token and the user record. */
-async function signIn(page: Page, token: string, user: { id: string; accountName: string }): Promise<void> {
-  await page.evaluate(
-    ({ token, user }) => {
-      localStorage.setItem('token', token);
-      localStorage.setItem('user_info', JSON.stringify({ ID: user.id, AccountName: user.accountName }));
-    },
-    { token, user },
-  );
-}
 
 async function openBackupPage(page: Page): Promise<void> {
   await page.evaluate(() => (location.hash = '#/diary/diary-bak'));
@@ -173,9 +162,7 @@ function assertOnce(ids: string[], what: string): void {
 }
 
 describe('backup between two phones of one account', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  let control: ServiceControl;
+  let suite: Suite;
   let user: { id: string; accountName: string };
   let a: Phone;
   let b: Phone;
@@ -194,12 +181,10 @@ describe('backup between two phones of one account', () => {
   const consoleLines: string[] = [];
 
   before(async () => {
-    env = await startEnv({ service: true });
-    control = new ServiceControl(env.serviceUrl);
-    browser = await launchChromium();
-    await control.reset();
+    suite = await startSuite();
+    await suite.control.reset();
     const accountName = `pair${Date.now()}@example.org`;
-    const seeded = await control.seed({
+    const seeded = await suite.control.seed({
       users: [{ accountName, password: 'secret-1' }],
       sessions: [
         { accountName, deviceInfo: 'Alder' },
@@ -208,10 +193,10 @@ describe('backup between two phones of one account', () => {
     });
     user = { id: seeded.users[0].id, accountName };
     const phone = async (token: string): Promise<Phone> => {
-      const context = await newAppContext(browser, env);
+      const context = await suite.newContext();
       context.on('console', (message) => consoleLines.push(message.text()));
-      const page = await openApp(context, env);
-      await signIn(page, token, user);
+      const page = await openApp(context, suite.env);
+      await signIn(page, { ...user, token });
       return { context, page, token };
     };
     a = await phone(seeded.sessions[0].token);
@@ -221,8 +206,7 @@ describe('backup between two phones of one account', () => {
   after(async () => {
     await a?.context.close();
     await b?.context.close();
-    await browser?.close();
-    await env?.close();
+    await suite?.close();
   });
 
   it('phone A backs up its diaries, photos, a video and a voice note from the backup page', async () => {
@@ -236,18 +220,18 @@ describe('backup between two phones of one account', () => {
     await figures.getByText('1 audios, of which 1 haven’t been backed up.').waitFor();
     await a.page.locator('diary-bak-page .bak-user').getByText(`Your account No. ${user.accountName}`).waitFor();
 
-    await control.clearLog();
+    await suite.control.clearLog();
     const { text, stored } = await withServiceTime(a.page, () => runFromScreen(a.page, '.bak-button'));
     assert.equal(text, TEXT.complete);
     assert.equal(await syncTime(a.page), stored);
 
     // The service clock is read after the pushes and before the first pull.
-    const log = (await control.log()).map((e) => e.route);
+    const log = (await suite.control.log()).map((e) => e.route);
     const timeAt = log.indexOf('User/GetServerTime');
     assert.ok(timeAt > log.lastIndexOf('Diary/PushDiary') && timeAt > log.lastIndexOf('Attachment/PushAttachment'));
     assert.ok(timeAt < log.indexOf('Diary/QueryNewDiary'));
 
-    const state = await control.state();
+    const state = await suite.control.state();
     assert.deepEqual(state.diaries.map((d) => d.id).sort(), diaries.map((d) => d.id).sort());
     assert.deepEqual(state.attachments.map((x) => x.id).sort(), files.map((f) => f.id).sort());
     assert.ok(state.attachments.every((x) => x.is_uploaded === true));
@@ -257,7 +241,7 @@ describe('backup between two phones of one account', () => {
     );
     assert.deepEqual(state.objects.map((o) => o.key).sort(), files.map((f) => `attachment/${f.id}.att`).sort());
     for (const f of files) {
-      assert.equal((await control.object(`attachment/${f.id}.att`))!.toString('base64'), f.base64);
+      assert.equal((await suite.control.object(`attachment/${f.id}.att`))!.toString('base64'), f.base64);
     }
     for (const d of await rows(a.page, 'note_details')) assert.ok(flag(d['is_sync']), 'diary marked synced');
     for (const x of await rows(a.page, 'attachment')) assert.ok(flag(x['is_uploaded']) && flag(x['is_sync']));
@@ -317,15 +301,15 @@ describe('backup between two phones of one account', () => {
       },
       { edited: edited.id, removed: removed.id },
     );
-    await control.clearLog();
+    await suite.control.clearLog();
     await a.page.evaluate(() => (window as any).__bridge.diaryBak.fastOnlyBackup());
-    const routes = (await control.log()).map((e) => e.route);
+    const routes = (await suite.control.log()).map((e) => e.route);
     assert.equal(routes.filter((r) => r === 'Diary/PushDiary').length, 2);
     assert.ok(
       !routes.some((r) => r === 'Diary/QueryNewDiary' || r === 'User/GetServerTime'),
       'quick backup only pushes',
     );
-    let state = await control.state();
+    let state = await suite.control.state();
     assert.equal(state.diaries.find((d) => d.id === edited.id)!['title'], 'Walk by the river, and back');
     assert.equal(state.diaries.find((d) => d.id === removed.id)!['valid'], false);
 
@@ -334,7 +318,7 @@ describe('backup between two phones of one account', () => {
     assert.equal(local.find((d) => d['id'] === edited.id)!['title'], 'Walk by the river, and back');
     assert.equal(flag(local.find((d) => d['id'] === removed.id)!['valid']), false);
     await b.page.locator('diary-bak-page .bak-numbers').getByText('2 diaries, 3 photos, 1 audios').waitFor();
-    state = await control.state();
+    state = await suite.control.state();
     assertOnce(
       state.diaries.map((d) => d.id),
       'diary',
@@ -363,16 +347,16 @@ describe('backup between two phones of one account', () => {
       },
       { d: extra, userId: user.id },
     );
-    const fault = await control.addFault({ route: 'Diary/PushDiary', status: 500 });
+    const fault = await suite.control.addFault({ route: 'Diary/PushDiary', status: 500 });
     assert.equal(await runFromScreen(a.page, '.bak-button'), TEXT.error);
     assert.equal(await syncTime(a.page), RESET);
     assert.equal(flag((await rows(a.page, 'note_details')).find((d) => d['id'] === extra.id)!['is_sync']), false);
-    await control.removeFault(fault.id);
+    await suite.control.removeFault(fault.id);
 
     const { text, stored } = await withServiceTime(a.page, () => runFromScreen(a.page, '.bak-button'));
     assert.equal(text, TEXT.complete);
     assert.equal(await syncTime(a.page), stored);
-    const state = await control.state();
+    const state = await suite.control.state();
     assertOnce(
       state.diaries.map((d) => d.id),
       'diary',
@@ -394,8 +378,8 @@ describe('backup between two phones of one account', () => {
 
   it('with the changed lists answered 204 the backup completes and sets the sync time; its controls are disabled meanwhile', async () => {
     const faults = [
-      await control.addFault({ route: 'Diary/QueryNewDiary', status: 204, emptyBody: true, delayMs: 1500 }),
-      await control.addFault({ route: 'Attachment/QueryNewAttachment', status: 204, emptyBody: true }),
+      await suite.control.addFault({ route: 'Diary/QueryNewDiary', status: 204, emptyBody: true, delayMs: 1500 }),
+      await suite.control.addFault({ route: 'Attachment/QueryNewAttachment', status: 204, emptyBody: true }),
     ];
     const screen = a.page.locator('diary-bak-page diary-bak');
     const disabled = () =>
@@ -420,20 +404,20 @@ describe('backup between two phones of one account', () => {
       assert.deepEqual(await disabled(), [false, 'false']);
       await screen.locator('.bak-button').waitFor();
     } finally {
-      for (const fault of faults) await control.removeFault(fault.id);
+      for (const fault of faults) await suite.control.removeFault(fault.id);
     }
   });
 
   it('the forced backup on B pulls everything with the slow engine and reaches the same state', async () => {
-    await control.clearLog();
+    await suite.control.clearLog();
     const { text, stored } = await withServiceTime(b.page, () => runFromScreen(b.page, '.bak-force'));
     assert.equal(text, TEXT.complete);
     assert.equal(await syncTime(b.page), stored);
-    const routes = (await control.log()).map((e) => e.route);
+    const routes = (await suite.control.log()).map((e) => e.route);
     assert.ok(!routes.includes('Diary/QueryNewDiaryZip'), 'the slow engine downloads no zip');
     assert.ok(routes.includes('Diary/QueryDiary'), 'the slow engine fetches records one by one');
 
-    const state: ServiceSnapshot = await control.state();
+    const state: ServiceSnapshot = await suite.control.state();
     const local = await rows(b.page, 'note_details');
     const view = (list: Record<string, any>[]) =>
       list.map((d) => [d['id'], d['title'], flag(d['valid'])]).sort((x, y) => String(x[0]).localeCompare(String(y[0])));
@@ -460,7 +444,7 @@ describe('backup between two phones of one account', () => {
     await alert.getByText(TEXT.logoutProtect).waitFor();
     await alert.getByRole('button', { name: 'OK' }).click();
     await a.page.waitForFunction(() => document.querySelectorAll('diary-bak-page .bak-devices ion-item').length === 1);
-    const sessions = (await control.state()).sessions;
+    const sessions = (await suite.control.state()).sessions;
     assert.deepEqual(
       sessions.map((s) => s.deviceInfo),
       ['Alder'],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { TestEnv, launchChromium, newAppContext, startEnv, storage, waitForApp } from './support/harness';
+import { BrowserContext, Page } from 'playwright-core';
+import { Suite, TestEnv, startSuite, storage, waitForApp } from './support/harness';
 import { until } from './support/until';
 
 const TOOL = 'assets/diary_v_3_0/scripts/';
@@ -103,24 +103,16 @@ async function appRows(page: Page, sql: string): Promise<Record<string, unknown>
 }
 
 describe('carry-over of the previous version', () => {
-  let env: TestEnv;
-  let browser: Browser;
+  let suite: Suite;
+  before(async () => (suite = await startSuite({ legacy: true })));
+  after(() => suite?.close());
 
-  before(async () => {
-    env = await startEnv({ service: true, legacy: true });
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
-
-  const settings = () => ({ localServerUrl: env.appUrl, packagedFilesUrl: env.legacyUrl });
+  const settings = () => ({ localServerUrl: suite.env.appUrl, packagedFilesUrl: suite.env.legacyUrl });
 
   it('on Android: the carry-over page hands the old data over and the app restores it, reloading once', async () => {
-    const context = await newAppContext(browser, env, { settings: settings() });
+    const context = await suite.newContext({ settings: settings() });
     try {
-      await seedLegacyStore(context, env);
+      await seedLegacyStore(context, suite.env);
       const page = await context.newPage();
       const progress: string[] = [];
       await page.exposeFunction('__seeProgress', (text: string) => progress.push(text));
@@ -134,11 +126,11 @@ describe('carry-over of the previous version', () => {
       });
       let appLoads = 0;
       page.on('load', () => {
-        if (page.url().startsWith(env.appUrl)) appLoads++;
+        if (page.url().startsWith(suite.env.appUrl)) appLoads++;
       });
 
       // The web view opens the start page among the packaged files.
-      await page.goto(`${env.legacyUrl}index.html`);
+      await page.goto(`${suite.env.legacyUrl}index.html`);
       await page.waitForFunction(
         () => localStorage.getItem('__ios_recover_old_data_complete__') === 'true' && !!(window as any).__bridge,
         undefined,
@@ -185,7 +177,7 @@ describe('carry-over of the previous version', () => {
       const records = await appRows(page, "select id from dictionaries where dic_key like 'localstorage_%'");
       assert.deepEqual(records, [], 'the key snapshot is gone once its keys are restored');
 
-      const legacy = await legacyState(context, env);
+      const legacy = await legacyState(context, suite.env);
       assert.equal(legacy.keys['IsNotFirstStart'], undefined);
       assert.equal(legacy.diaries, 3, "the previous version's rows stay where they are");
     } finally {
@@ -194,9 +186,9 @@ describe('carry-over of the previous version', () => {
   });
 
   it('on iOS: the hidden page posts the old data to the app, which ignores posts of any other frame', async () => {
-    const context = await newAppContext(browser, env, { settings: { ...settings(), deviceProfile: 'ios' } });
+    const context = await suite.newContext({ settings: { ...settings(), deviceProfile: 'ios' } });
     try {
-      await seedLegacyStore(context, env);
+      await seedLegacyStore(context, suite.env);
       // Another frame of the same origin posting a well-formed record while the hidden page is open.
       const decoyId = '7d0c1f2e-2222-4000-8000-000000000001';
       const decoy = {
@@ -204,24 +196,24 @@ describe('carry-over of the previous version', () => {
         dic_key: 'diary_' + decoyId,
         dic_value: JSON.stringify({ ...DIARIES[0], id: decoyId }),
       };
-      await context.route(`${env.legacyUrl}__decoy__.html`, (route) =>
+      await context.route(`${suite.env.legacyUrl}__decoy__.html`, (route) =>
         route.fulfill({
           contentType: 'text/html',
           body: `<script>setInterval(() => parent.postMessage(${JSON.stringify(JSON.stringify(decoy))}, '*'), 50);</script>`,
         }),
       );
       const page = await context.newPage();
-      await page.goto(env.appUrl);
+      await page.goto(suite.env.appUrl);
       await waitForApp(page);
       const frame = page.locator('.in-app-browser iframe');
-      assert.equal(await frame.getAttribute('src'), `${env.legacyUrl}${TOOL}migrate_ios.html`);
+      assert.equal(await frame.getAttribute('src'), `${suite.env.legacyUrl}${TOOL}migrate_ios.html`);
       assert.equal(await page.locator('.in-app-browser').isVisible(), false);
       await page.evaluate((src) => {
         const other = document.createElement('iframe');
         other.src = src;
         other.style.display = 'none';
         document.body.appendChild(other);
-      }, `${env.legacyUrl}__decoy__.html`);
+      }, `${suite.env.legacyUrl}__decoy__.html`);
 
       // The key snapshot closes the hidden page; the overlay covers the diaries still being written.
       await page.locator('.in-app-browser').waitFor({ state: 'detached', timeout: 20000 });
@@ -248,7 +240,7 @@ describe('carry-over of the previous version', () => {
       assert.equal(keys['token'], 'old-session-token');
       assert.match(keys['localpassword'], /^pbkdf2-sha256\$1\$\d+\$/);
       assert.equal(keys['__ios_recover_old_data_complete__'], 'true');
-      assert.equal((await legacyState(context, env)).keys['IsNotFirstStart'], undefined);
+      assert.equal((await legacyState(context, suite.env)).keys['IsNotFirstStart'], undefined);
 
       // The next start opens no hidden page.
       await page.reload();

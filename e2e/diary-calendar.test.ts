@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { ServiceControl } from './service/control';
+import { BrowserContext, Page } from 'playwright-core';
 import { PNG_BASE64, SeedDiary, seedDiaries } from './support/diary-seed';
-import { TestEnv, launchChromium, newAppContext, openApp, startEnv } from './support/harness';
+import { Suite, openApp, signIn, startSuite } from './support/harness';
 
 /** Hours from UTC in May and June 2024. */
 const ZONES = { 'Asia/Shanghai': 8, 'America/Los_Angeles': -7 } as const;
@@ -44,21 +43,19 @@ async function pickDay(page: Page, day: string, expected: string[]): Promise<str
 
 /** A phone in the zone whose clock stands at 30 May 2024 10:00 local time, on the calendar page opened from the home menu. */
 async function phoneAt(
-  browser: Browser,
-  env: TestEnv,
-  control: ServiceControl,
+  suite: Suite,
   zone: Zone,
   diaries: SeedDiary[],
   languageCode?: string,
 ): Promise<{ context: BrowserContext; page: Page; ids: string[] }> {
-  const context = await newAppContext(browser, env, { context: { timezoneId: zone } });
+  const context = await suite.newContext({ context: { timezoneId: zone } });
   if (languageCode)
     await context.addInitScript((code) => localStorage.setItem('__language_code__last__', code), languageCode);
   const now = local(zone, 5, 30, 10);
-  await control.setClock(now);
+  await suite.control.setClock(now);
   const page = await context.newPage();
   await page.clock.setFixedTime(now);
-  await openApp(context, env);
+  await openApp(context, suite.env);
   const ids = await seedDiaries(page, diaries);
   const home = page.locator('diary-list-page:not(.ion-page-hidden)');
   await home.locator('.open-context').click();
@@ -69,26 +66,19 @@ async function phoneAt(
 }
 
 describe('diary calendar', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  let control: ServiceControl;
+  let suite: Suite;
 
   before(async () => {
-    env = await startEnv({ service: true });
-    control = new ServiceControl(env.serviceUrl);
-    browser = await launchChromium();
-    await control.reset();
+    suite = await startSuite();
+    await suite.control.reset();
   });
 
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
+  after(() => suite?.close());
 
   for (const zone of Object.keys(ZONES) as Zone[]) {
     describe(`in ${zone}`, () => {
       it('marks the days of the month that hold diaries, again after a month away', async () => {
-        const { context, page } = await phoneAt(browser, env, control, zone, [
+        const { context, page } = await phoneAt(suite, zone, [
           { title: 'third', at: local(zone, 5, 3, 12) },
           { title: 'seventeenth, just after midnight', at: local(zone, 5, 17, 0, 30) },
           { title: 'same month, a year before', at: local(zone, 5, 10, 12, 0, 2023) },
@@ -116,7 +106,7 @@ describe('diary calendar', () => {
       });
 
       it('lists the diaries of 00:30 and 23:30 on their own local day, and nothing on an empty day', async () => {
-        const { context, page } = await phoneAt(browser, env, control, zone, [
+        const { context, page } = await phoneAt(suite, zone, [
           { title: 'the evening before', at: local(zone, 5, 19, 23, 0) },
           { title: 'just after midnight', at: local(zone, 5, 20, 0, 30) },
           { title: 'late at night', at: local(zone, 5, 20, 23, 30) },
@@ -132,7 +122,7 @@ describe('diary calendar', () => {
       });
 
       it('writes on the chosen 30 May: the edit page dated 30 May 23:00 local time, the new diary listed on return', async () => {
-        const { context, page } = await phoneAt(browser, env, control, zone, []);
+        const { context, page } = await phoneAt(suite, zone, []);
         await pickDay(page, '2024-05-12', []);
         await pickDay(page, '2024-05-30', []);
         await calendarPage(page).locator('.calendar-write').click();
@@ -164,7 +154,7 @@ describe('diary calendar', () => {
   it('lists the ten newest of a day with twelve diaries; the Chinese interface titles the month in its own form', async () => {
     const zone: Zone = 'Asia/Shanghai';
     const twelve = Array.from({ length: 12 }, (_, i) => ({ title: `at ${8 + i}`, at: local(zone, 5, 8, 8 + i) }));
-    const { context, page } = await phoneAt(browser, env, control, zone, twelve, 'zh-cn');
+    const { context, page } = await phoneAt(suite, zone, twelve, 'zh-cn');
     const newest = Array.from({ length: 10 }, (_, i) => `at ${19 - i}`);
     assert.deepEqual(await pickDay(page, '2024-05-08', newest), newest);
     assert.equal((await calendarPage(page).locator('ion-title.calendar-month').textContent())?.trim(), '2024年05月');
@@ -175,11 +165,11 @@ describe('diary calendar', () => {
   it('opens the preview of a diary at once when its photos are on the phone, after their download when they are not', async () => {
     const zone: Zone = 'Asia/Shanghai';
     const accountName = `calendar${Date.now()}@example.org`;
-    const user = await control.seedUser(accountName, 'secret-1', 'Alder');
+    const user = await suite.control.seedUser(accountName, 'secret-1', 'Alder');
     const missing = [0, 1].map((i) => ({ id: randomUUID(), name: `17161000000${i}.att`, missing: true }));
     const here = [0, 1].map((i) => ({ id: randomUUID(), name: `17161000001${i}.att` }));
     const diaryOfMissing = randomUUID();
-    await control.seed({
+    await suite.control.seed({
       attachments: missing.map((p, i) => ({
         id: p.id,
         owner: accountName,
@@ -194,7 +184,7 @@ describe('diary calendar', () => {
       })),
       objects: missing.map((p) => ({ key: `attachment/${p.id}.att`, base64: PNG_BASE64, contentType: 'image/jpeg' })),
     });
-    const { context, page, ids } = await phoneAt(browser, env, control, zone, [
+    const { context, page, ids } = await phoneAt(suite, zone, [
       { title: 'photos on the phone', at: local(zone, 5, 14, 9), photos: here, userId: user.id },
       {
         id: diaryOfMissing,
@@ -204,13 +194,7 @@ describe('diary calendar', () => {
         userId: user.id,
       },
     ]);
-    await page.evaluate(
-      ({ token, id, accountName }) => {
-        localStorage.setItem('token', token);
-        localStorage.setItem('user_info', JSON.stringify({ ID: id, AccountName: accountName }));
-      },
-      { ...user, accountName },
-    );
+    await signIn(page, user);
     await page.evaluate(() => {
       const seen: string[] = ((window as any).__loadingTexts = []);
       new MutationObserver(() => {

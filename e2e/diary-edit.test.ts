@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { pbkdf2Sync, randomBytes, randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { TestEnv, launchChromium, newAppContext, openApp, startEnv, storage, waitForApp } from './support/harness';
+import { BrowserContext, Locator, Page } from 'playwright-core';
+import { Suite, openApp, startSuite, storage, waitForApp } from './support/harness';
 import { until } from './support/until';
 
 // Writing, changing, reading and deleting diaries on their own screens, reached as the diary
@@ -177,23 +177,15 @@ async function listedOnTop(page: Page, id: string): Promise<{ ids: string[]; til
 }
 
 describe('diary edit and preview', () => {
-  let env: TestEnv;
-  let browser: Browser;
+  let suite: Suite;
+  before(async () => (suite = await startSuite()));
 
-  before(async () => {
-    env = await startEnv({ service: true });
-    browser = await launchChromium();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
+  after(() => suite?.close());
 
   /** The app ends and starts again on the home list. */
   async function restart(page: Page): Promise<void> {
     await page.goto('about:blank');
-    await page.goto(env.appUrl + '#/diary/diary-list');
+    await page.goto(suite.env.appUrl + '#/diary/diary-list');
     await waitForApp(page);
   }
 
@@ -201,10 +193,10 @@ describe('diary edit and preview', () => {
   async function phone(
     options: { geolocation?: { latitude: number; longitude: number }; timezoneId?: string } = {},
   ): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await newAppContext(browser, env, { context: options });
+    const context = await suite.newContext({ context: options });
     const page = await context.newPage();
     await page.clock.install();
-    await openApp(context, env);
+    await openApp(context, suite.env);
     await handOver(page, 'listen');
     return { context, page };
   }

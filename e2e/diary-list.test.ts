@@ -4,12 +4,11 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { ServiceControl } from './service/control';
+import { BrowserContext, Page } from 'playwright-core';
 import { webLoginAddress } from './service/routes/user';
 import { signedCall } from './service/signed-fetch';
 import { writeQrCameraFile } from './support/fake-camera';
-import { TestEnv, launchChromium, newAppContext, openApp, startEnv, waitForApp } from './support/harness';
+import { Suite, openApp, signIn, startSuite, waitForApp } from './support/harness';
 import { until } from './support/until';
 
 const TEXT = {
@@ -42,20 +41,10 @@ const shownRows = (page: Page) => home(page).locator('.diary-row:not(.diary-hidd
 const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
 
 /** A phone whose user has rated the app (no rating prompt over the list); at its first start when asked. */
-async function phone(browser: Browser, env: TestEnv, firstStart = false): Promise<BrowserContext> {
-  const context = await newAppContext(browser, env, { firstStart });
+async function phone(suite: Suite, firstStart = false): Promise<BrowserContext> {
+  const context = await suite.newContext({ firstStart });
   await context.addInitScript(() => localStorage.setItem('is_good_appraise', 'true'));
   return context;
-}
-
-async function signIn(page: Page, token: string, user: { id: string; accountName: string }): Promise<void> {
-  await page.evaluate(
-    ({ token, user }) => {
-      localStorage.setItem('token', token);
-      localStorage.setItem('user_info', JSON.stringify({ ID: user.id, AccountName: user.accountName }));
-    },
-    { token, user },
-  );
 }
 
 /** Writes diaries (and photo rows, whose files stay missing) into the phone's database. */
@@ -152,30 +141,16 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 describe('home list', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  let control: ServiceControl;
+  let suite: Suite;
+  before(async () => (suite = await startSuite()));
+  beforeEach(() => suite.control.reset());
+  after(() => suite?.close());
 
-  before(async () => {
-    env = await startEnv({ service: true });
-    control = new ServiceControl(env.serviceUrl);
-    browser = await launchChromium();
-  });
-  beforeEach(() => control.reset());
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
-
-  async function account(): Promise<{ id: string; accountName: string; token: string }> {
-    const accountName = `home${randomUUID().slice(0, 8)}@example.org`;
-    const { id, token } = await control.seedUser(accountName, 'secret-1', 'Alder');
-    return { id, accountName, token };
-  }
+  const account = () => suite.control.seedUser(`home${randomUUID().slice(0, 8)}@example.org`, 'secret-1', 'Alder');
 
   it('writes exactly one welcome diary on the first start and none on the next, also once it is deleted', async () => {
-    const context = await phone(browser, env, true);
-    const page = await openApp(context, env, '');
+    const context = await phone(suite, true);
+    const page = await openApp(context, suite.env, '');
     await shownRows(page).filter({ hasText: TEXT.welcome }).waitFor();
     assert.equal(await shownRows(page).count(), 1);
     let rows = await diaryRows(page);
@@ -202,9 +177,9 @@ describe('home list', () => {
   });
 
   it('shows 25 diaries by day in pages of 10, 10 and 5, the end line, titles as text, and pull-to-refresh', async () => {
-    const context = await phone(browser, env);
+    const context = await phone(suite);
     const dialogs: string[] = [];
-    const page = await openApp(context, env);
+    const page = await openApp(context, suite.env);
     page.on('dialog', (d) => {
       dialogs.push(d.message());
       void d.dismiss();
@@ -272,16 +247,16 @@ describe('home list', () => {
 
   it('quick-backs up on entering: the tips, the button gone, the diary on the service', async () => {
     const user = await account();
-    const context = await phone(browser, env);
-    const page = await openApp(context, env);
+    const context = await phone(suite);
+    const page = await openApp(context, suite.env);
     const id = randomUUID();
     await seedPhone(page, [{ id, title: 'Written offline', at: new Date(2024, 4, 2, 10) }]);
-    await signIn(page, user.token, user);
+    await signIn(page, user);
     const tips = await watchBakTip(context);
     await page.reload();
     await waitForApp(page);
     await until(
-      async () => (await control.state()).diaries.map((d) => d.id),
+      async () => (await suite.control.state()).diaries.map((d) => d.id),
       (ids) => ids.includes(id),
       'the pushed diary',
     );
@@ -295,12 +270,12 @@ describe('home list', () => {
 
   it('writes a new diary from the add button: back on the list it is at the top, and it is backed up', async () => {
     const user = await account();
-    const context = await phone(browser, env);
-    const page = await openApp(context, env);
+    const context = await phone(suite);
+    const page = await openApp(context, suite.env);
     await seedPhone(page, [
       { id: randomUUID(), title: 'Yesterday', at: new Date(Date.now() - 86400000), synced: true },
     ]);
-    await signIn(page, user.token, user);
+    await signIn(page, user);
     await reopenHome(page, 1);
 
     await home(page).locator('.write-diary').click();
@@ -315,7 +290,7 @@ describe('home list', () => {
       'the new diary at the top',
     );
     const pushed = await until(
-      async () => (await control.state()).diaries,
+      async () => (await suite.control.state()).diaries,
       (d) => d.length === 1,
       'the new diary on the service',
     );
@@ -326,54 +301,54 @@ describe('home list', () => {
 
   it('with automatic backup turned off, pushes nothing on entering and shows no backup button', async () => {
     const user = await account();
-    const context = await phone(browser, env);
-    const page = await openApp(context, env);
+    const context = await phone(suite);
+    const page = await openApp(context, suite.env);
     await seedPhone(page, [{ id: randomUUID(), title: 'Kept on the phone', at: new Date(2024, 4, 2, 10) }]);
-    await signIn(page, user.token, user);
+    await signIn(page, user);
     await page.evaluate(() => localStorage.setItem('__is_disabled_bak__', 'true'));
-    await control.clearLog();
+    await suite.control.clearLog();
     await reopenHome(page, 1);
     await until(
-      () => control.log(),
+      () => suite.control.log(),
       (entries) => entries.some((e) => e.path.includes('GetCurrUserInfo')),
       'the entering to check the login',
     );
     // The quick backup would follow the login check within moments.
     await page.waitForTimeout(1500);
-    const log = await control.log();
+    const log = await suite.control.log();
     assert.ok(
       log.some((e) => e.path.includes('GetCurrUserInfo')),
       'the entering checked the login',
     );
     assert.equal(log.filter((e) => e.path.includes('PushDiary')).length, 0);
-    assert.equal((await control.state()).diaries.length, 0);
+    assert.equal((await suite.control.state()).diaries.length, 0);
     assert.equal(await home(page).locator('.quick-bak').count(), 0);
     await context.close();
   });
 
   it('logged out with an unsynced diary: the reminder and the button show, and a tap opens the login page', async () => {
-    const context = await phone(browser, env);
-    const page = await openApp(context, env);
+    const context = await phone(suite);
+    const page = await openApp(context, suite.env);
     await seedPhone(page, [{ id: randomUUID(), title: 'Not backed up', at: new Date(2024, 4, 2, 10) }]);
-    await control.clearLog();
+    await suite.control.clearLog();
     await reopenHome(page, 1);
     await home(page).locator('.bak-tip').getByText(TEXT.bakTip).waitFor();
     await home(page).locator('.quick-bak-button').click();
     await page.waitForURL(/#\/user\/user-login$/);
     await page.locator('user-login-page:not(.ion-page-hidden)').waitFor();
-    const log = await control.log();
+    const log = await suite.control.log();
     assert.equal(log.filter((e) => e.path.includes('PushDiary')).length, 0);
     await context.close();
   });
 
   it('deletes by long press: the row goes and a logged-in phone sends the deletion at once', async () => {
     const user = await account();
-    const context = await phone(browser, env);
-    const page = await openApp(context, env);
+    const context = await phone(suite);
+    const page = await openApp(context, suite.env);
     const gone = { id: randomUUID(), title: 'Delete me', at: new Date(2024, 4, 3, 10), synced: true };
     const kept = { id: randomUUID(), title: 'Keep me', at: new Date(2024, 4, 2, 10), synced: true };
     await seedPhone(page, [gone, kept]);
-    await signIn(page, user.token, user);
+    await signIn(page, user);
     await reopenHome(page, 2);
 
     await longPress(page, gone.title);
@@ -396,7 +371,7 @@ describe('home list', () => {
     assert.equal(await shownRows(page).locator('.diary-title').textContent(), kept.title);
 
     const pushed = await until(
-      async () => (await control.state()).diaries.find((d) => d.id === gone.id),
+      async () => (await suite.control.state()).diaries.find((d) => d.id === gone.id),
       (d) => !!d,
       'the deletion on the service',
     );
@@ -407,9 +382,9 @@ describe('home list', () => {
   });
 
   it('in the Chinese interface unshares a shared diary: the tip goes and the change waits for the backup', async () => {
-    const context = await phone(browser, env);
+    const context = await phone(suite);
     await context.addInitScript(() => localStorage.setItem('__language_code__last__', 'zh-cn'));
-    const page = await openApp(context, env);
+    const page = await openApp(context, suite.env);
     const shared = { id: randomUUID(), title: 'Shared on the site', at: new Date(2024, 4, 2, 10), synced: true };
     await seedPhone(page, [shared]);
     await page.evaluate(
@@ -446,11 +421,11 @@ describe('home list', () => {
 
   it('downloads the missing photos of a diary before its preview, with the percentages', async () => {
     const user = await account();
-    const context = await phone(browser, env);
-    const page = await openApp(context, env);
+    const context = await phone(suite);
+    const page = await openApp(context, suite.env);
     const diary = { id: randomUUID(), title: 'Three photos', at: new Date(2024, 4, 2, 10), synced: true };
     const photos = [1, 2, 3].map((n) => ({ id: randomUUID(), diary: diary.id, name: `17145504000${n}.att` }));
-    await control.seed({
+    await suite.control.seed({
       attachments: photos.map((p, i) => ({
         id: p.id,
         owner: user.accountName,
@@ -464,10 +439,10 @@ describe('home list', () => {
       objects: photos.map((p) => ({ key: `attachment/${p.id}.att`, base64: PNG_BASE64, contentType: 'image/png' })),
     });
     await seedPhone(page, [diary], photos);
-    await signIn(page, user.token, user);
+    await signIn(page, user);
     await reopenHome(page, 1);
     // Each download takes a moment, as on a phone's network, so each percentage is drawn.
-    await control.addFault({ route: 'OBS', method: 'GET', delayMs: 300 });
+    await suite.control.addFault({ route: 'OBS', method: 'GET', delayMs: 300 });
     await page.evaluate(() => {
       const seen: string[] = ((window as any).__overlay = []);
       new MutationObserver(() => {
@@ -490,11 +465,11 @@ describe('home list', () => {
 
   it('menu: pen friends with the unanswered letters, no scan login while logged out, a foreign code sends nothing', async () => {
     const user = await account();
-    await control.seed({ users: [{ accountName: 'pen@example.org', password: 'pw' }] });
+    await suite.control.seed({ users: [{ accountName: 'pen@example.org', password: 'pw' }] });
     const letter = () => ({ id: randomUUID(), from: 'pen@example.org', to: user.accountName, title: 'Hello' });
-    await control.seed({ mails: [letter(), letter(), letter()] });
-    const context = await phone(browser, env);
-    const page = await openApp(context, env);
+    await suite.control.seed({ mails: [letter(), letter(), letter()] });
+    const context = await phone(suite);
+    const page = await openApp(context, suite.env);
 
     const menu = page.locator('diary-list-context');
     await home(page).locator('.open-context').click();
@@ -506,12 +481,12 @@ describe('home list', () => {
     await menu.waitFor({ state: 'detached' });
     assert.equal(await home(page).locator('.mail-dot').count(), 0);
 
-    await signIn(page, user.token, user);
+    await signIn(page, user);
     await reopenHome(page, 0);
     await home(page).locator('.mail-dot').waitFor();
     await home(page).locator('.open-context').click();
     await menu.locator('.context-badge').getByText('3').waitFor();
-    await control.clearLog();
+    await suite.control.clearLog();
     await page.evaluate(() =>
       (window as any).__bridge.queueScan({ text: 'https://phish.example/Home/WebLogin?web_token=abc' }),
     );
@@ -520,7 +495,7 @@ describe('home list', () => {
       ((window as any).__bridge.calls as { plugin: string }[]).some((c) => c.plugin === 'qrScanner'),
     );
     await page.waitForTimeout(500);
-    assert.equal((await control.log()).filter((e) => e.path.includes('LoginWebSite')).length, 0);
+    assert.equal((await suite.control.log()).filter((e) => e.path.includes('LoginWebSite')).length, 0);
     assert.equal(await menu.count(), 1, 'the menu stays open');
 
     await menu.locator('.context-calendar').click();
@@ -530,9 +505,9 @@ describe('home list', () => {
   });
 
   it("in the Chinese interface the menu's help entry opens help, whose box hides the entry", async () => {
-    const context = await phone(browser, env);
+    const context = await phone(suite);
     await context.addInitScript(() => localStorage.setItem('__language_code__last__', 'zh-cn'));
-    const page = await openApp(context, env);
+    const page = await openApp(context, suite.env);
     const menu = page.locator('diary-list-context');
     await home(page).locator('.open-context').click();
     await menu.locator('.context-help').getByText('帮助手册').click();
@@ -555,37 +530,36 @@ describe('home list', () => {
 });
 
 describe('scan login with the camera', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  let control: ServiceControl;
+  let suite: Suite;
   let folder: string;
   let temporaryToken: string;
 
   before(async () => {
-    env = await startEnv({ service: true });
-    control = new ServiceControl(env.serviceUrl);
-    // The double's web page asks for its login code, which the phone's camera then sees.
-    const qr = await signedCall<string>(env.serviceUrl, '/api-v2/User/GetWebLoginTemporaryToken');
-    temporaryToken = String(qr.Describe);
     folder = await mkdtemp(join(tmpdir(), 'merrowin-camera-'));
-    const video = join(folder, 'web-login.y4m');
-    await writeQrCameraFile(video, webLoginAddress(env.serviceUrl, temporaryToken));
-    browser = await launchChromium([`--use-file-for-fake-video-capture=${video}`]);
+    suite = await startSuite({
+      // The double's web page asks for its login code, which the phone's camera then sees.
+      chromiumArgs: async (env) => {
+        const qr = await signedCall<string>(env.serviceUrl, '/api-v2/User/GetWebLoginTemporaryToken');
+        temporaryToken = String(qr.Describe);
+        const video = join(folder, 'web-login.y4m');
+        await writeQrCameraFile(video, webLoginAddress(env.serviceUrl, temporaryToken));
+        return [`--use-file-for-fake-video-capture=${video}`];
+      },
+    });
   });
   after(async () => {
-    await browser?.close();
-    await env?.close();
+    await suite?.close();
     await rm(folder, { recursive: true, force: true });
   });
 
   it('reads the web page’s code and logs the web page in as this user', async () => {
     const accountName = 'scanner@example.org';
-    const { id, token } = await control.seedUser(accountName, 'secret-1', 'Alder');
-    const context = await phone(browser, env);
-    const page = await openApp(context, env);
-    await signIn(page, token, { id, accountName });
+    const user = await suite.control.seedUser(accountName, 'secret-1', 'Alder');
+    const context = await phone(suite);
+    const page = await openApp(context, suite.env);
+    await signIn(page, user);
     await reopenHome(page, 0);
-    const waiting = await signedCall(env.serviceUrl, '/api-v2/User/CheckWebLogin', {
+    const waiting = await signedCall(suite.env.serviceUrl, '/api-v2/User/CheckWebLogin', {
       json: { TemporaryToken: temporaryToken },
     });
     assert.ok(waiting.Code <= 0, 'the web page is not logged in yet');
@@ -597,12 +571,14 @@ describe('scan login with the camera', () => {
     await menu.waitFor({ state: 'detached', timeout: 30000 });
     assert.equal(await page.locator('.qr-scanner').count(), 0, 'the scanner closed');
 
-    const web = await signedCall<string>(env.serviceUrl, '/api-v2/User/CheckWebLogin', {
+    const web = await signedCall<string>(suite.env.serviceUrl, '/api-v2/User/CheckWebLogin', {
       json: { TemporaryToken: temporaryToken },
     });
     assert.equal(web.Code, 1);
-    const who = await signedCall<{ ID: string }>(env.serviceUrl, '/api-v2/User/GetCurrUserInfo', { token: web.Msg });
-    assert.equal(who.Msg.ID, id);
+    const who = await signedCall<{ ID: string }>(suite.env.serviceUrl, '/api-v2/User/GetCurrUserInfo', {
+      token: web.Msg,
+    });
+    assert.equal(who.Msg.ID, user.id);
     const asked = await page.evaluate(() =>
       ((window as any).__bridge.calls as { plugin: string; args?: any[] }[]).filter((c) => c.plugin === 'qrScanner'),
     );

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { BrowserContext, Page } from 'playwright-core';
 import { SeedDiary, seedDiaries } from './support/diary-seed';
-import { TestEnv, launchChromium, newAppContext, openApp, startEnv } from './support/harness';
+import { Suite, startSuite } from './support/harness';
 
 const searchPage = (page: Page) => page.locator('diary-search-page:not(.ion-page-hidden)');
 const rows = (page: Page) => searchPage(page).locator('.diary-row:not(.diary-hidden)');
@@ -26,13 +26,8 @@ async function shownTitles(page: Page, expected: string[]): Promise<string[]> {
   return titles;
 }
 
-async function openSearch(
-  browser: Browser,
-  env: TestEnv,
-  seeded: SeedDiary[],
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await newAppContext(browser, env);
-  const page = await openApp(context, env);
+async function openSearch(suite: Suite, seeded: SeedDiary[]): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await suite.newPage();
   await seedDiaries(page, seeded);
   await page.locator('diary-list-page:not(.ion-page-hidden) .open-search').click();
   await searchPage(page).waitFor();
@@ -78,18 +73,10 @@ async function longPress(page: Page, title: string): Promise<void> {
 }
 
 describe('diary search', () => {
-  let env: TestEnv;
-  let browser: Browser;
+  let suite: Suite;
+  before(async () => (suite = await startSuite()));
 
-  before(async () => {
-    env = await startEnv({ service: true });
-    browser = await launchChromium();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
+  after(() => suite?.close());
 
   it('opens with the newest ten; typed in two bursts it ends with the matches of the whole text though an older search answers last', async () => {
     const texts = [
@@ -106,7 +93,7 @@ describe('diary search', () => {
       'the old harbour wall',
       'hail',
     ];
-    const { context, page } = await openSearch(browser, env, diaries(...texts));
+    const { context, page } = await openSearch(suite, diaries(...texts));
     assert.deepEqual(await shownTitles(page, texts.slice(0, 10)), texts.slice(0, 10));
 
     const searched = await watchSearches(page, 'ha', 1500);
@@ -128,7 +115,7 @@ describe('diary search', () => {
 
   it('takes quotes, "%" and "_" as typed: wildcards match, nothing fails', async () => {
     const texts = ["it's raining", '50% off at the market', '5 apples', 'abc order', 'a_c order', 'say "hello"'];
-    const { context, page } = await openSearch(browser, env, diaries(...texts));
+    const { context, page } = await openSearch(suite, diaries(...texts));
     await shownTitles(page, texts);
     const table: [string, string[]][] = [
       ["it's", ["it's raining"]],
@@ -159,7 +146,7 @@ describe('diary search', () => {
       ...diaries(...walks).map((d) => ({ ...d, at: new Date(d.at.getTime() - 86_400_000) })),
       { title: 'swim deleted', at: new Date(Date.UTC(2024, 4, 2)), valid: false },
     ];
-    const { context, page } = await openSearch(browser, env, seeded);
+    const { context, page } = await openSearch(suite, seeded);
     await input(page).fill('walk');
     assert.deepEqual(await shownTitles(page, walks.slice(0, 10)), walks.slice(0, 10));
     for (const count of [20, 25]) {
@@ -178,11 +165,7 @@ describe('diary search', () => {
   });
 
   it('opens the preview of a match by a tap, deletes one and edits one from the long-press sheet', async () => {
-    const { context, page } = await openSearch(
-      browser,
-      env,
-      diaries('harbour one', 'lake', 'harbour two', 'harbour three'),
-    );
+    const { context, page } = await openSearch(suite, diaries('harbour one', 'lake', 'harbour two', 'harbour three'));
     await input(page).fill('harbour');
     await shownTitles(page, ['harbour one', 'harbour two', 'harbour three']);
     const ids = await rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-id')));

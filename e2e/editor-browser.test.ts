@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { ServiceControl } from './service/control';
-import { TestEnv, launchChromium, newAppContext, openApp, startEnv } from './support/harness';
+import { BrowserContext, Page } from 'playwright-core';
+import { Suite, openApp, startSuite } from './support/harness';
 
 // The diary editor of the browser build: a chosen photo is registered with the service, uploaded
 // as a multipart form, checked and embedded; it is then shown from its pre-signed address.
@@ -17,29 +16,19 @@ const DIARY = '6f1d2c3b-4a59-4e68-9d7c-8b9a0f1e2d3c';
 type Photo = { id: string; file_name: string; file_path: string; file_type: number; descript: string };
 
 describe('diary editor, browser build', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  let control: ServiceControl;
+  let suite: Suite;
   let user: { id: string; token: string };
-
-  before(async () => {
-    env = await startEnv({ service: true });
-    browser = await launchChromium();
-    control = new ServiceControl(env.serviceUrl);
-  });
+  before(async () => (suite = await startSuite()));
 
   beforeEach(async () => {
-    await control.reset();
-    user = await control.seedUser('writer@example.com', 'secret-1');
+    await suite.control.reset();
+    user = await suite.control.seedUser('writer@example.com', 'secret-1');
   });
 
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
+  after(() => suite?.close());
 
   async function signedInEditor(chinese = false): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await newAppContext(browser, env, { settings: { platform: 'browser' } });
+    const context = await suite.newContext({ settings: { platform: 'browser' } });
     if (chinese) await context.addInitScript(() => localStorage.setItem('__language_code__last__', 'zh-cn'));
     await context.addInitScript(
       ({ token, id }) => {
@@ -48,7 +37,7 @@ describe('diary editor, browser build', () => {
       },
       { token: user.token, id: user.id },
     );
-    const page = await openApp(context, env);
+    const page = await openApp(context, suite.env);
     assert.equal(await page.evaluate(() => localStorage.getItem('#PLATFORM')), 'browser');
     await page.evaluate((diaryId) => (window as any).__bridge.editorHost.open([{ diaryId }]), DIARY);
     await page.waitForFunction(() => (window as any).__bridge.editorHost.ready());
@@ -78,14 +67,14 @@ describe('diary editor, browser build', () => {
       file_type: 0,
       descript: '',
     });
-    const routes = (await control.log()).map((e) => `${e.method} ${e.route}`);
+    const routes = (await suite.control.log()).map((e) => `${e.method} ${e.route}`);
     const order = ['POST Attachment/PushAttachment', 'POST Attachment/UploadFile', 'GET Attachment/QueryAttachment'];
     assert.deepEqual(
       routes.filter((r) => order.includes(r)),
       order,
     );
-    assert.deepEqual(await control.object(`attachment/${photo.id}.att`), PNG);
-    const stored = (await control.state()).attachments.find((a) => a.id === photo.id)!;
+    assert.deepEqual(await suite.control.object(`attachment/${photo.id}.att`), PNG);
+    const stored = (await suite.control.state()).attachments.find((a) => a.id === photo.id)!;
     assert.equal(stored.file_source, DIARY);
     assert.equal(stored.user_id, user.id);
     assert.equal(stored.file_name, photo.file_name);
@@ -97,7 +86,7 @@ describe('diary editor, browser build', () => {
       const img = document.querySelector<HTMLImageElement>('quill-editor .photo-item img');
       return !!img && img.src.includes('/obs/attachment/') && img.complete && img.naturalWidth === 3;
     });
-    assert.ok((await control.log()).some((e) => e.route === 'Attachment/SetAttachmentValid'));
+    assert.ok((await suite.control.log()).some((e) => e.route === 'Attachment/SetAttachmentValid'));
     await context.close();
   });
 
@@ -110,14 +99,14 @@ describe('diary editor, browser build', () => {
     await page.locator('quill-editor .photo-item').nth(1).waitFor();
     const names = (await photos(page)).map((p) => Number(p.file_name.replace('.att', ''))).sort();
     assert.equal(names[1] - names[0], 1000);
-    const stored = (await control.state()).attachments.map((a) => a.file_name).sort();
+    const stored = (await suite.control.state()).attachments.map((a) => a.file_name).sort();
     assert.equal(new Set(stored).size, 2);
     await context.close();
   });
 
   it('tells the user when the service does not hold the uploaded file, and embeds nothing', async () => {
     const { context, page } = await signedInEditor();
-    await control.addFault({ route: 'Attachment/UploadFile', status: 500 });
+    await suite.control.addFault({ route: 'Attachment/UploadFile', status: 500 });
     await choose(page, 'lost.png');
     const alert = page.locator('ion-alert:not(.overlay-hidden)');
     await alert.getByText('Photo upload failed').waitFor();
@@ -129,13 +118,14 @@ describe('diary editor, browser build', () => {
 
   it('embeds nothing and shows no message when the registration is refused', async () => {
     const { context, page } = await signedInEditor();
-    await control.addFault({ route: 'Attachment/PushAttachment', status: 500 });
+    await suite.control.addFault({ route: 'Attachment/PushAttachment', status: 500 });
     await choose(page, 'refused.png');
-    while (!(await control.log()).some((e) => e.route === 'Attachment/PushAttachment')) await page.waitForTimeout(50);
+    while (!(await suite.control.log()).some((e) => e.route === 'Attachment/PushAttachment'))
+      await page.waitForTimeout(50);
     await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
     assert.deepEqual(await photos(page), []);
     assert.equal(await page.locator('ion-alert').count(), 0);
-    assert.ok(!(await control.log()).some((e) => e.route === 'Attachment/UploadFile'));
+    assert.ok(!(await suite.control.log()).some((e) => e.route === 'Attachment/UploadFile'));
     await context.close();
   });
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { ServiceControl } from './service/control';
-import { AppSettings, TestEnv, launchChromium, newAppContext, openApp, startEnv, storage } from './support/harness';
+import { BrowserContext, Page } from 'playwright-core';
+import { AppSettings, Suite, openApp, signIn, startSuite, storage } from './support/harness';
 
 // The diary editor on a host page of the test control, driven by taps and typing.
 
@@ -144,18 +143,10 @@ async function photoShown(page: Page, id: string, i = 0): Promise<void> {
 }
 
 describe('diary editor', () => {
-  let env: TestEnv;
-  let browser: Browser;
+  let suite: Suite;
+  before(async () => (suite = await startSuite()));
 
-  before(async () => {
-    env = await startEnv({ service: true });
-    browser = await launchChromium();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
+  after(() => suite?.close());
 
   async function app(
     options: {
@@ -164,12 +155,12 @@ describe('diary editor', () => {
       settings?: AppSettings;
     } = {},
   ): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await newAppContext(browser, env, {
+    const context = await suite.newContext({
       settings: options.settings,
       context: { geolocation: options.geolocation },
     });
     if (options.chinese) await context.addInitScript(() => localStorage.setItem('__language_code__last__', 'zh-cn'));
-    const page = await openApp(context, env);
+    const page = await openApp(context, suite.env);
     return { context, page };
   }
 
@@ -547,21 +538,14 @@ describe('diary editor', () => {
   });
 
   it('downloads a photo whose file is missing from object storage before it shows it', async () => {
-    const control = new ServiceControl(env.serviceUrl);
-    await control.reset();
-    const user = await control.seedUser('reader@example.com', 'secret-1');
+    await suite.control.reset();
+    const user = await suite.control.seedUser('reader@example.com', 'secret-1');
     const { context, page } = await app();
-    await page.evaluate(
-      ({ token, id }) => {
-        localStorage.setItem('token', token);
-        localStorage.setItem('user_info', JSON.stringify({ ID: id, AccountName: 'reader@example.com' }));
-      },
-      { token: user.token, id: user.id },
-    );
+    await signIn(page, user);
     await openEditors(page);
     const { id, name, doc } = await seedPhoto(page);
     await page.evaluate((n) => (window as any).__bridge.dataFiles.remove(n), name);
-    await control.seed({
+    await suite.control.seed({
       attachments: [{ id, owner: user.id, file_source: 'diary-1', file_name: name, file_type: 0, is_uploaded: true }],
       objects: [{ key: `attachment/${id}.att`, base64: PNG.toString('base64'), contentType: 'image/jpeg' }],
     });

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { ServiceControl } from './service/control';
-import { TestEnv, launchChromium, newAppContext, openApp, startEnv, storage, waitForApp } from './support/harness';
+import { BrowserContext, Locator, Page } from 'playwright-core';
+import { Suite, signIn, startSuite, storage, waitForApp } from './support/harness';
 
 const TEXT = {
   notOpen: 'You have not opened the password lock',
@@ -81,31 +80,21 @@ async function startOnReady(page: Page): Promise<void> {
 }
 
 describe('four-digit lock', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  let control: ServiceControl;
-  before(async () => {
-    env = await startEnv({ service: true });
-    control = new ServiceControl(env.serviceUrl);
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
+  let suite: Suite;
+  before(async () => (suite = await startSuite()));
+  after(() => suite?.close());
 
   /** A phone that starts on a manual device-ready: the test fires it. */
   async function manualPhone(): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await newAppContext(browser, env, { settings: { manualDeviceReady: true } });
+    const context = await suite.newContext({ settings: { manualDeviceReady: true } });
     const page = await context.newPage();
-    await page.goto(env.appUrl + '#/diary/diary-list');
+    await page.goto(suite.env.appUrl + '#/diary/diary-list');
     await startOnReady(page);
     return { context, page };
   }
 
   it('sets the password with a second entry, after a mismatch, and stores only its hash', async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
+    const { context, page } = await suite.newPage();
     await bridge(page, 'navigate', ['/user', 'user-lock-set']);
     const screen = page.locator('user-lock-set-page');
     await screen.getByText(TEXT.notOpen).waitFor();
@@ -173,8 +162,7 @@ describe('four-digit lock', () => {
 
   /** A phone with the lock password `digits`, started again: the lock page is on top of the home list. */
   async function lockedPhone(digits = '1590'): Promise<{ context: BrowserContext; page: Page; lock: Locator }> {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
+    const { context, page } = await suite.newPage();
     await page.evaluate((value) => localStorage.setItem('localpassword', value), hashed(digits));
     await page.reload();
     await waitForApp(page);
@@ -258,17 +246,11 @@ describe('four-digit lock', () => {
   });
 
   it('runs the backup over the lock but offers neither the export nor the sign-out of other devices', async () => {
-    await control.reset();
-    const user = await control.seedUser('locked@example.com', 'pw-1', 'This phone');
-    await control.seed({ sessions: [{ accountName: 'locked@example.com', deviceInfo: 'Other phone' }] });
+    await suite.control.reset();
+    const user = await suite.control.seedUser('locked@example.com', 'pw-1', 'This phone');
+    await suite.control.seed({ sessions: [{ accountName: 'locked@example.com', deviceInfo: 'Other phone' }] });
     const { context, page, lock } = await lockedPhone();
-    await page.evaluate(
-      ({ token, id }) => {
-        localStorage.setItem('token', token);
-        localStorage.setItem('user_info', JSON.stringify({ ID: id, AccountName: 'locked@example.com' }));
-      },
-      { token: user.token, id: user.id },
-    );
+    await signIn(page, user);
     await lock.locator('.locked-backup').click();
     const backup = page.locator('ion-modal:not(.user-locked-modal) diary-bak-page');
     await backup.getByText('Other phone').waitFor();
@@ -277,7 +259,7 @@ describe('four-digit lock', () => {
     await backup.locator('.bak-button').click();
     await confirm(page, 'Synch Completed');
     assert.notEqual((await storage(page))['SyncTime'] ?? '1970/01/01 00:00:00', '1970/01/01 00:00:00');
-    assert.equal((await control.state()).sessions.length, 2);
+    assert.equal((await suite.control.state()).sessions.length, 2);
     await backup.locator('.close-modal').click();
     await backup.waitFor({ state: 'detached' });
     await lock.locator('tool-number-keybord').waitFor();

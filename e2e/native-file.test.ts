@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 import { IncomingMessage, ServerResponse, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { TestEnv, launchChromium, newAppContext, openApp, startEnv, storage, waitForApp } from './support/harness';
+import { BrowserContext, Page } from 'playwright-core';
+import { Suite, startSuite, storage, waitForApp } from './support/harness';
 
 // A 3 x 2 PNG picture.
 const PNG_BASE64 =
@@ -86,22 +86,14 @@ async function startPeer(payload: Buffer) {
 }
 
 describe('native files, camera, video, transfer and date picker', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  before(async () => {
-    env = await startEnv();
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
+  let suite: Suite;
+  before(async () => (suite = await startSuite({ service: false })));
+  after(() => suite?.close());
 
   async function app(
     settings: { deviceProfile?: 'android' | 'ios' } = {},
   ): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await newAppContext(browser, env, { settings });
-    const page = await openApp(context, env);
+    const { context, page } = await suite.newPage({ settings });
     return { context, page };
   }
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { ServiceControl } from './service/control';
-import { AppSettings, TestEnv, launchChromium, newAppContext, openApp, startEnv } from './support/harness';
+import { BrowserContext, Page } from 'playwright-core';
+import { AppSettings, Session, Suite, openApp, signIn, startSuite } from './support/harness';
 import { until } from './support/until';
 
 // The photo strip is hosted by the diary screens; until they exist, a test host page shows the
@@ -135,46 +134,27 @@ async function shownPictureLoaded(page: Page): Promise<boolean> {
   });
 }
 
-async function newPhone(
-  browser: Browser,
-  env: TestEnv,
-  settings: AppSettings = {},
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await newAppContext(browser, env, { settings });
+async function newPhone(suite: Suite, settings: AppSettings = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await suite.newContext({ settings });
   await context.addInitScript((thumb) => ((window as any).__thumb = thumb), THUMB);
-  const page = await openApp(context, env);
+  const page = await openApp(context, suite.env);
   return { context, page };
 }
 
 describe('photo strip and preview', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  let control: ServiceControl;
-  let account: { id: string; token: string; accountName: string };
+  let suite: Suite;
+  let account: Session;
 
   before(async () => {
-    env = await startEnv({ service: true });
-    control = new ServiceControl(env.serviceUrl);
-    browser = await launchChromium();
-    await control.reset();
-    const accountName = `strip${Date.now()}@example.org`;
-    account = { ...(await control.seedUser(accountName, 'secret-1', 'Alder')), accountName };
+    suite = await startSuite();
+    await suite.control.reset();
+    account = await suite.control.seedUser(`strip${Date.now()}@example.org`, 'secret-1', 'Alder');
   });
 
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
-
-  async function signIn(page: Page): Promise<void> {
-    await page.evaluate(({ token, id, accountName }) => {
-      localStorage.setItem('token', token);
-      localStorage.setItem('user_info', JSON.stringify({ ID: id, AccountName: accountName }));
-    }, account);
-  }
+  after(() => suite?.close());
 
   it('shows one tile per valid photo or video, with the play mark by file name, and no add tile when disabled', async () => {
-    const { context, page } = await newPhone(browser, env);
+    const { context, page } = await newPhone(suite);
     const diary = randomUUID();
     const rows: Row[] = [
       { id: randomUUID(), name: '1714550400001.att', type: PHOTO, base64: PNG[0] },
@@ -206,7 +186,7 @@ describe('photo strip and preview', () => {
   });
 
   it('shows the add tile on an enabled strip with nine items and hides it with ten', async () => {
-    const { context, page } = await newPhone(browser, env);
+    const { context, page } = await newPhone(suite);
     for (const count of [9, 10]) {
       const diary = randomUUID();
       const rows = Array.from({ length: count }, (_, i) => ({
@@ -228,8 +208,8 @@ describe('photo strip and preview', () => {
   });
 
   it('downloads the missing files with 33/67/100 % and opens the preview at the tapped item', async () => {
-    const { context, page } = await newPhone(browser, env);
-    await signIn(page);
+    const { context, page } = await newPhone(suite);
+    await signIn(page, account);
     const diary = randomUUID();
     const rows: Row[] = [0, 1, 2].map((i) => ({
       id: randomUUID(),
@@ -238,7 +218,7 @@ describe('photo strip and preview', () => {
       base64: PNG[i],
       missing: true,
     }));
-    await control.seed({
+    await suite.control.seed({
       attachments: rows.map((r, i) => ({
         id: r.id,
         owner: account.accountName,
@@ -256,7 +236,7 @@ describe('photo strip and preview', () => {
     await seedDiary(page, diary, rows, account.id);
     await openStrip(page, diary, true);
     // Each download takes a moment, as on a phone's network, so each percentage is drawn.
-    await control.addFault({ route: 'OBS', method: 'GET', delayMs: 300, times: rows.length });
+    await suite.control.addFault({ route: 'OBS', method: 'GET', delayMs: 300, times: rows.length });
     // Every text the waiting overlay shows, in order.
     await page.evaluate(() => {
       const seen: string[] = ((window as any).__loadingTexts = []);
@@ -282,8 +262,8 @@ describe('photo strip and preview', () => {
   });
 
   it('reports a failed download and opens the preview all the same, the missing file as an empty slide', async () => {
-    const { context, page } = await newPhone(browser, env);
-    await signIn(page);
+    const { context, page } = await newPhone(suite);
+    await signIn(page, account);
     const diary = randomUUID();
     const rows: Row[] = [0, 1].map((i) => ({
       id: randomUUID(),
@@ -292,7 +272,7 @@ describe('photo strip and preview', () => {
       base64: PNG[i],
       missing: true,
     }));
-    await control.seed({
+    await suite.control.seed({
       attachments: rows.map((r, i) => ({
         id: r.id,
         owner: account.accountName,
@@ -351,7 +331,7 @@ describe('photo strip and preview', () => {
   }
 
   it('hides and shows the header by single taps; a double tap zooms the photo and a swipe leaves the header', async () => {
-    const { context, page } = await newPhone(browser, env);
+    const { context, page } = await newPhone(suite);
     await threePhotos(page, true);
     await strip(page).locator('.photo-tile').first().click();
     assert.equal(await previewTitle(page), 'Photo(1/3)');
@@ -397,7 +377,7 @@ describe('photo strip and preview', () => {
   });
 
   it('deletes the shown item: the last moves back, the only one closes the page, and the rows are marked invalid', async () => {
-    const { context, page } = await newPhone(browser, env);
+    const { context, page } = await newPhone(suite);
     const { diary, rows } = await threePhotos(page, false);
     await strip(page).locator('.photo-tile').nth(2).click();
     assert.equal(await previewTitle(page), 'Photo(3/3)');
@@ -428,8 +408,8 @@ describe('photo strip and preview', () => {
   const sheet = (page: Page) => page.locator('ion-action-sheet:not(.overlay-hidden)');
 
   it('adds a camera photo and album photos as new rows, refusing a picture over 5 MiB with one dialog', async () => {
-    const { context, page } = await newPhone(browser, env);
-    await signIn(page);
+    const { context, page } = await newPhone(suite);
+    await signIn(page, account);
     const diary = randomUUID();
     await seedDiary(page, diary, [{ id: randomUUID(), name: '1714550400030.att', type: PHOTO, base64: PNG[0] }]);
     await openStrip(page, diary, false);
@@ -502,9 +482,9 @@ describe('photo strip and preview', () => {
   });
 
   it('records a short video from the Chinese sheet on Android, and plays it from its preview slide with the lock paused', async () => {
-    const context = await newAppContext(browser, env);
+    const context = await suite.newContext();
     await context.addInitScript(() => localStorage.setItem('__language_code__last__', 'zh-cn'));
-    const page = await openApp(context, env);
+    const page = await openApp(context, suite.env);
     const diary = randomUUID();
     await seedDiary(page, diary, []);
     await openStrip(page, diary, false);
@@ -581,7 +561,7 @@ describe('photo strip and preview', () => {
   });
 
   it('opens the preview as a modal from a strip inside a modal, and closes it with its own button', async () => {
-    const { context, page } = await newPhone(browser, env);
+    const { context, page } = await newPhone(suite);
     const diary = randomUUID();
     const rows: Row[] = [0, 1].map((i) => ({
       id: randomUUID(),
@@ -608,10 +588,10 @@ describe('photo strip and preview', () => {
   });
 
   it('shows the browser preview from pre-signed addresses with page dots and no delete', async () => {
-    const { context, page } = await newPhone(browser, env);
-    await signIn(page);
+    const { context, page } = await newPhone(suite);
+    await signIn(page, account);
     const rows = [0, 1].map((i) => ({ id: randomUUID(), name: `17145504005${i}.att`, base64: PNG[i] }));
-    await control.seed({
+    await suite.control.seed({
       attachments: rows.map((r, i) => ({
         id: r.id,
         owner: account.accountName,
@@ -643,7 +623,7 @@ describe('photo strip and preview', () => {
       if (!el.complete) await new Promise((r) => el.addEventListener('load', r, { once: true }));
       return { src: el.src, width: el.naturalWidth };
     });
-    assert.ok(shown.src.startsWith(`${env.serviceUrl}/obs/attachment/${rows[1].id}.att?`), shown.src);
+    assert.ok(shown.src.startsWith(`${suite.env.serviceUrl}/obs/attachment/${rows[1].id}.att?`), shown.src);
     assert.equal(shown.width, 2);
     assert.equal(await web.locator('.swiper-pagination-bullet').count(), 2);
     assert.equal(await web.locator('.photo-delete').count(), 0);
@@ -651,7 +631,7 @@ describe('photo strip and preview', () => {
   });
 
   it('shows an empty preview for an id it does not know', async () => {
-    const { context, page } = await newPhone(browser, env);
+    const { context, page } = await newPhone(suite);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await threePhotos(page, true);
@@ -664,8 +644,7 @@ describe('photo strip and preview', () => {
   });
 
   it('zooms a photo with two fingers, leaving the header', async () => {
-    const context = await newAppContext(browser, env, { context: { hasTouch: true } });
-    const page = await openApp(context, env);
+    const { context, page } = await suite.newPage({ context: { hasTouch: true } });
     await threePhotos(page, true);
     await strip(page).locator('.photo-tile').first().tap();
     await previewTitle(page);
@@ -692,7 +671,7 @@ describe('photo strip and preview', () => {
   });
 
   it('on iOS shows the picture through a trusted address and never hides the header', async () => {
-    const { context, page } = await newPhone(browser, env, { deviceProfile: 'ios' });
+    const { context, page } = await newPhone(suite, { deviceProfile: 'ios' });
     await threePhotos(page, true);
     await strip(page).locator('.photo-tile').nth(1).click();
     assert.equal(await previewTitle(page), 'Photo(2/3)');

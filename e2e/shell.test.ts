@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Browser } from 'playwright-core';
-import { TestEnv, launchChromium, newAppContext, openApp, storage } from './support/harness';
-import { startEnv } from './support/harness';
+import { Suite, startSuite, storage } from './support/harness';
 
 describe('app shell', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  before(async () => {
-    env = await startEnv();
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
+  let suite: Suite;
+  before(async () => (suite = await startSuite({ service: false })));
+  after(() => suite?.close());
 
   it('opens a fresh profile at the diary list and writes the platform flags', async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env, '');
+    const { context, page } = await suite.newPage({ hash: '' });
     await page.waitForURL(/#\/diary\/diary-list$/);
     await page.locator('diary-list-page').getByText('Secret Diary').waitFor();
     const kv = await storage(page);
@@ -30,8 +20,7 @@ describe('app shell', () => {
   });
 
   it('answers a diary page without its prefix, and leaves the page in place for a path with no page', async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env, '#/diary-list');
+    const { context, page } = await suite.newPage({ hash: '#/diary-list' });
     await page.locator('diary-list-page').getByText('Secret Diary').waitFor();
     await page.evaluate(() => (location.hash = '#/diary/diary-search'));
     await page.locator('diary-search-page:not(.ion-page-hidden)').getByText('Search Diary').waitFor();
@@ -45,8 +34,7 @@ describe('app shell', () => {
   });
 
   it('keeps the night theme across a reload', async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
+    const { context, page } = await suite.newPage();
     await page.evaluate(() => localStorage.setItem('__night_theme__', 'true'));
     await page.reload();
     await page.locator('ion-app.night-theme').waitFor();
@@ -56,8 +44,7 @@ describe('app shell', () => {
   });
 
   it('delivers the hardware back button to a subscriber', async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
+    const { context, page } = await suite.newPage();
     await page.evaluate(() => (window as any).__bridge.fireBackButton());
     await page.getByText('Press the back button again to exit the program').waitFor();
     await page.evaluate(() => (window as any).__bridge.fireBackButton());
@@ -67,20 +54,12 @@ describe('app shell', () => {
 });
 
 describe('thumbnails', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  before(async () => {
-    env = await startEnv();
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
+  let suite: Suite;
+  before(async () => (suite = await startSuite({ service: false })));
+  after(() => suite?.close());
 
   it('cut a landscape picture to its centre square, scale a portrait one, and settle on a broken one', async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
+    const { context, page } = await suite.newPage();
     const result = await page.evaluate(async () => {
       const utils = (window as any).__bridge.Utils;
       // A 400×300 picture: red left band, green centre square, blue right band.
@@ -130,8 +109,7 @@ describe('thumbnails', () => {
   });
 
   it("the side menu's rating item opens the app's store page", async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
+    const { context, page } = await suite.newPage();
     // The diary list's menu button is not built yet: the menu opens as its button would open it.
     await page.evaluate(() => (document.querySelector('ion-menu') as any).open());
     await page.locator('ion-menu .menu-appraise').getByText('Star rate for encouragement').click();

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, Page } from 'playwright-core';
-import { ServiceControl } from './service/control';
+import { Page } from 'playwright-core';
 import { signedCall } from './service/signed-fetch';
-import { TestEnv, launchChromium, newAppContext, openApp, startEnv, storage, waitForApp } from './support/harness';
+import { Suite, openApp, startSuite, storage, waitForApp } from './support/harness';
 
 const TYPE = '心灵鸡汤';
 
@@ -54,19 +53,10 @@ async function withLanguage(page: Page, code: string): Promise<void> {
 }
 
 describe('articles, notices and recommendations', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  let control: ServiceControl;
-  before(async () => {
-    env = await startEnv({ service: true });
-    control = new ServiceControl(env.serviceUrl);
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
-  beforeEach(() => control.reset());
+  let suite: Suite;
+  before(async () => (suite = await startSuite()));
+  after(() => suite?.close());
+  beforeEach(() => suite.control.reset());
 
   it('opens the article of a push notice, shows its markup and runs none of its scripts, and shares it', async () => {
     const hostile =
@@ -75,9 +65,8 @@ describe('articles, notices and recommendations', () => {
       '<img class="bad" src="missing.png" onerror="window.__ran=1">' +
       '<script>window.__ran=2</script><ul><li>one</li></ul>' +
       `<img class="gone" src="${'http://127.0.0.1:9/none.png'}">`;
-    await control.seed({ articles: [article(1, { article_content: hostile })] });
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
+    await suite.control.seed({ articles: [article(1, { article_content: hostile })] });
+    const { context, page } = await suite.newPage();
     await pushRegistered(page);
     await page.evaluate(() =>
       (window as any).__bridge.openNotification({
@@ -115,7 +104,7 @@ describe('articles, notices and recommendations', () => {
       title: 'Article 1',
       description: 'About 1',
       thumb: 'www/assets/img/share_logo.png',
-      url: `${env.serviceUrl}/Home/Detail?articleId=101`,
+      url: `${suite.env.serviceUrl}/Home/Detail?articleId=101`,
     });
     await page.evaluate(() => (window as any).__bridge.queueShare('cancel'));
     await reader.locator('.article-share').click();
@@ -125,13 +114,12 @@ describe('articles, notices and recommendations', () => {
   });
 
   it('pages the article list to its end mark, hides broken card pictures, and keeps the list after reading', async () => {
-    await control.seed({
+    await suite.control.seed({
       articles: Array.from({ length: 12 }, (_, i) =>
         article(i + 1, i === 0 ? { article_img_url: 'http://127.0.0.1:9/broken.png' } : {}),
       ),
     });
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env, '#/article/article-list');
+    const { context, page } = await suite.newPage({ hash: '#/article/article-list' });
     const list = screen(page, 'article-list-page');
     await list.locator('.article-card').nth(9).waitFor();
     assert.equal(await list.locator('.article-card').count(), 10);
@@ -153,13 +141,13 @@ describe('articles, notices and recommendations', () => {
     await page.goBack();
     await list.locator('.article-end').waitFor();
     assert.equal(await list.locator('.article-card').count(), 12);
-    const pages = (await control.log()).filter((e) => e.route === 'Article/QueryArticles').length;
+    const pages = (await suite.control.log()).filter((e) => e.route === 'Article/QueryArticles').length;
     assert.equal(pages, 3, 'coming back loads nothing again');
     await context.close();
   });
 
   it('lists the notices oldest first, dated, with their markup and without their scripts', async () => {
-    await control.seed({
+    await suite.control.seed({
       notices: [
         { id: 'n2', title: 'Newer', content: '<b>second</b>', create_time: '2024-06-02T08:00:00.000Z' },
         {
@@ -170,8 +158,10 @@ describe('articles, notices and recommendations', () => {
         },
       ],
     });
-    const context = await newAppContext(browser, env, { context: { timezoneId: 'Asia/Shanghai' } });
-    const page = await openApp(context, env, '#/set/set-notice');
+    const { context, page } = await suite.newPage({
+      context: { timezoneId: 'Asia/Shanghai' },
+      hash: '#/set/set-notice',
+    });
     const notices = screen(page, 'set-notice-page').locator('.notice');
     await notices.nth(1).waitFor();
     assert.deepEqual(await notices.locator('.notice-title').allTextContents(), ['Older', 'Newer']);
@@ -183,15 +173,14 @@ describe('articles, notices and recommendations', () => {
   });
 
   it('opens app screens and store pages from recommendations, never an outside address', async () => {
-    await control.seed({
+    await suite.control.seed({
       appRecommends: [
         { id: 'r1', app_title: 'Articles', app_type: 'in_app', app_parameter: 'ListArticlePageComponent' },
         { id: 'r2', app_title: 'Other app', app_type: 'out_app', app_parameter: 'com.example.other' },
         { id: 'r3', app_title: 'Outside', app_type: 'in_app', app_parameter: 'https://evil.example/' },
       ],
     });
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env, '#/sundry/sundry-app-recommend');
+    const { context, page } = await suite.newPage({ hash: '#/sundry/sundry-app-recommend' });
     const cards = screen(page, 'sudnry-app-recommend-page').locator('.recommend-card');
     await cards.nth(2).waitFor();
     await cards.nth(0).click();
@@ -207,8 +196,8 @@ describe('articles, notices and recommendations', () => {
     assert.equal(context.pages().length, 1);
     await context.close();
 
-    const ios = await newAppContext(browser, env, { settings: { deviceProfile: 'ios' } });
-    const iosPage = await openApp(ios, env, '#/sundry/sundry-app-recommend');
+    const ios = await suite.newContext({ settings: { deviceProfile: 'ios' } });
+    const iosPage = await openApp(ios, suite.env, '#/sundry/sundry-app-recommend');
     const iosCards = screen(iosPage, 'sudnry-app-recommend-page').locator('.recommend-card');
     await iosCards.nth(1).waitFor();
     assert.equal(await iosCards.count(), 2);
@@ -221,8 +210,7 @@ describe('articles, notices and recommendations', () => {
   });
 
   it('sends an application for a recommendation slot as typed', async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env, '#/sundry/sundry-submit-app-recommend');
+    const { context, page } = await suite.newPage({ hash: '#/sundry/sundry-submit-app-recommend' });
     const form = screen(page, 'sundry-submit-app-recommend-page');
     for (const [field, text] of [
       ['title', 'My app'],
@@ -234,7 +222,7 @@ describe('articles, notices and recommendations', () => {
     }
     await form.locator('.recommend-submit').click();
     assert.equal(await confirmAlert(page), '提交成功，请等待工作人员审核。');
-    assert.deepEqual((await control.state()).appRecommendSubmissions, [
+    assert.deepEqual((await suite.control.state()).appRecommendSubmissions, [
       {
         app_icon: '',
         app_parameter: 'com.me.app',
@@ -250,23 +238,13 @@ describe('articles, notices and recommendations', () => {
 });
 
 describe('settings', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  let control: ServiceControl;
-  before(async () => {
-    env = await startEnv({ service: true });
-    control = new ServiceControl(env.serviceUrl);
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
-  beforeEach(() => control.reset());
+  let suite: Suite;
+  before(async () => (suite = await startSuite()));
+  after(() => suite?.close());
+  beforeEach(() => suite.control.reset());
 
   it('switches the language on its page: open screens rewrite at once and the next request carries it', async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
+    const { context, page } = await suite.newPage();
     await fromMenu(page, '.menu-service');
     const menu = screen(page, 'menu-service-page');
     await menu.locator('[data-item=language]').click();
@@ -280,14 +258,14 @@ describe('settings', () => {
     // The side menu, open all along, speaks Chinese too.
     assert.equal(await page.locator('ion-menu .menu-security ion-label').textContent(), '隐私安全');
 
-    await control.clearLog();
+    await suite.control.clearLog();
     await menu.locator('[data-item=notice]').click();
     await screen(page, 'set-notice-page').waitFor();
     await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
     // The page asks once its overlay is up, which may be after the wait above looked.
     let asked: { path?: string } | undefined;
     for (let tries = 0; tries < 50 && !asked; tries++) {
-      asked = (await control.log()).find((e) => e.route === 'Notice/QueryNotices');
+      asked = (await suite.control.log()).find((e) => e.route === 'Notice/QueryNotices');
       if (!asked) await page.waitForTimeout(100);
     }
     assert.match(asked?.path ?? '', /CountryCode=zh-cn/);
@@ -295,8 +273,7 @@ describe('settings', () => {
   });
 
   it('keeps the night theme across a restart', async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
+    const { context, page } = await suite.newPage();
     await fromMenu(page, '.menu-theme');
     await screen(page, 'set-theme-page').locator('.theme-night').click();
     await page.locator('ion-app.night-theme').waitFor();
@@ -311,11 +288,10 @@ describe('settings', () => {
   });
 
   it('saves both push kinds and the local flags; a failed read leaves the stored flags as they were', async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
+    const { context, page } = await suite.newPage();
     await page.waitForFunction(() => !!localStorage.getItem('__push_device_token__'));
     const token = (await storage(page))['__push_device_token__'];
-    await signedCall(env.serviceUrl, '/api-v2/User/SetDisabledPushedConfig', {
+    await signedCall(suite.env.serviceUrl, '/api-v2/User/SetDisabledPushedConfig', {
       json: { deviceToken: token, pushType: 1 },
     });
     await withLanguage(page, 'zh-cn');
@@ -331,14 +307,14 @@ describe('settings', () => {
     await set.locator('.save-set').click();
     await confirmAlert(page, '确定');
     await screen(page, 'menu-service-page').waitFor();
-    let state = await control.state();
+    let state = await suite.control.state();
     assert.deepEqual(state.pushOptOuts, [{ deviceToken: token, pushType: 1 }]);
     let kv = await storage(page);
     assert.deepEqual(
       [kv['__is_hide_help__'], kv['__is_disabled_bak__'], kv['__hide_article_link__'], kv['__hide_fastbak_btn__']],
       ['true', 'true', 'false', 'false'],
     );
-    const sent = (await control.log())
+    const sent = (await suite.control.log())
       .filter((e) => /(Set|Cancel)DisabledPushedConfig$/.test(e.route ?? ''))
       .map((e) => e.route);
     assert.deepEqual(sent.slice(-2), ['User/CancelDisabledPushedConfig', 'User/SetDisabledPushedConfig']);
@@ -348,21 +324,20 @@ describe('settings', () => {
       localStorage.setItem('__hide_article_link__', 'true');
       localStorage.setItem('__hide_fastbak_btn__', 'true');
     });
-    await control.addFault({ route: 'User/GetDisabledPushedConfig', status: 500 });
+    await suite.control.addFault({ route: 'User/GetDisabledPushedConfig', status: 500 });
     await screen(page, 'menu-service-page').locator('[data-item=set]').click();
     await set.locator('.stop-diary-tip').waitFor();
     await set.locator('.save-set').click();
     await confirmAlert(page, '确定');
     kv = await storage(page);
     assert.deepEqual([kv['__hide_article_link__'], kv['__hide_fastbak_btn__']], ['true', 'true']);
-    state = await control.state();
+    state = await suite.control.state();
     assert.deepEqual(state.pushOptOuts, []);
     await context.close();
   });
 
   it('sends feedback with its contact, and keeps the texts when sending fails', async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env);
+    const { context, page } = await suite.newPage();
     await fromMenu(page, '.menu-service');
     await screen(page, 'menu-service-page').locator('[data-item=feedback]').click();
     const form = screen(page, 'set-feedback-page');
@@ -371,7 +346,7 @@ describe('settings', () => {
     assert.equal(await confirmAlert(page), 'Content cannot be empty');
 
     await form.locator('.feedback textarea').fill('More colours');
-    await control.addFault({ route: 'User/UserFeedback', status: 500, times: 1 });
+    await suite.control.addFault({ route: 'User/UserFeedback', status: 500, times: 1 });
     await form.locator('.submit-feedback').click();
     assert.equal(
       await confirmAlert(page),
@@ -384,15 +359,14 @@ describe('settings', () => {
     assert.equal(await confirmAlert(page), 'We have received your comments/suggestions! \n Thank you for your support');
     await screen(page, 'menu-service-page').waitFor();
     assert.deepEqual(
-      (await control.state()).feedback.map((f) => [f.userId, f.content]),
+      (await suite.control.state()).feedback.map((f) => [f.userId, f.content]),
       [[null, 'More colours | 联系方式 me@mail.com']],
     );
     await context.close();
   });
 
   it('hides the help entry once the tip is confirmed, and shows it again when unticked', async () => {
-    const context = await newAppContext(browser, env);
-    const page = await openApp(context, env, '#/set/set-help');
+    const { context, page } = await suite.newPage({ hash: '#/set/set-help' });
     const help = screen(page, 'set-help-page');
     await help.locator('.help-question').nth(9).waitFor();
     assert.equal(await help.locator('.help-question').count(), 10);

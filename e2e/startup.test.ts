@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { ServiceControl } from './service/control';
+import { BrowserContext, Page } from 'playwright-core';
 import { signedCall } from './service/signed-fetch';
 import { md5Upper } from './service/signature';
-import {
-  AppSettings,
-  TestEnv,
-  launchChromium,
-  newAppContext,
-  openApp,
-  startEnv,
-  storage,
-  waitForApp,
-} from './support/harness';
+import { AppSettings, Suite, openApp, startSuite, storage, waitForApp } from './support/harness';
 import { until } from './support/until';
 
 const SIGNED_OUT = 'The owner of the user has forcibly canceled the device account on another device';
@@ -53,34 +43,25 @@ function consoleLines(page: Page): string[] {
 }
 
 describe('start-up sequence', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  let control: ServiceControl;
-  before(async () => {
-    env = await startEnv({ service: true });
-    control = new ServiceControl(env.serviceUrl);
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
+  let suite: Suite;
+  before(async () => (suite = await startSuite()));
+  after(() => suite?.close());
   beforeEach(async () => {
-    await control.reset();
+    await suite.control.reset();
   });
 
   async function phone(settings: AppSettings = {}): Promise<{ context: BrowserContext; page: Page; lines: string[] }> {
-    const context = await newAppContext(browser, env, { settings });
+    const context = await suite.newContext({ settings });
     const page = await context.newPage();
     const lines = consoleLines(page);
-    await openApp(context, env);
+    await openApp(context, suite.env);
     return { context, page, lines };
   }
 
   /** Waits until the double has answered the version question of this start. */
   async function versionAsked(since: number): Promise<void> {
     for (let i = 0; i < 100; i++) {
-      const log = await control.log(since);
+      const log = await suite.control.log(since);
       if (log.some((e) => e.path.startsWith('/api-v2/User/GetUpdateVersion'))) return;
       await new Promise((r) => setTimeout(r, 100));
     }
@@ -88,11 +69,11 @@ describe('start-up sequence', () => {
   }
 
   it('wipes a phone signed out from another device at its next start and leaves on OK; media files stay', async () => {
-    const user = await control.seedUser('wiped@example.com', 'pw-1', 'This phone');
-    const other = (await control.seed({ sessions: [{ accountName: 'wiped@example.com', deviceInfo: 'Other' }] }))
+    const user = await suite.control.seedUser('wiped@example.com', 'pw-1', 'This phone');
+    const other = (await suite.control.seed({ sessions: [{ accountName: 'wiped@example.com', deviceInfo: 'Other' }] }))
       .sessions[0].token;
     const served = randomUUID();
-    await control.seed({
+    await suite.control.seed({
       diaries: [
         {
           id: served,
@@ -161,7 +142,9 @@ describe('start-up sequence', () => {
     const zip = `${user.id}_diary_sync.zip`;
     assert.notEqual(await page.evaluate((n) => (window as any).__bridge.dataFiles.read(n), zip), null);
 
-    const out = await signedCall(env.serviceUrl, `/api-v2/User/LogoutDevice/${md5Upper(user.token)}`, { token: other });
+    const out = await signedCall(suite.env.serviceUrl, `/api-v2/User/LogoutDevice/${md5Upper(user.token)}`, {
+      token: other,
+    });
     assert.equal(out.Msg, true);
     await page.reload();
     await waitForApp(page);
@@ -194,7 +177,7 @@ describe('start-up sequence', () => {
   });
 
   it('offers a newer version on Android and opens its address through the bridge; not on iOS', async () => {
-    await control.settings({
+    await suite.control.settings({
       appVersion: {
         AppVersionNumber: '4.1.7',
         AppVersionDescript: 'Faster backups',
@@ -216,7 +199,7 @@ describe('start-up sequence', () => {
     );
     await android.context.close();
 
-    const since = (await control.log()).at(-1)?.seq ?? 0;
+    const since = (await suite.control.log()).at(-1)?.seq ?? 0;
     const ios = await phone({ deviceProfile: 'ios' });
     await versionAsked(since);
     await ios.page.waitForTimeout(500);
@@ -225,7 +208,7 @@ describe('start-up sequence', () => {
   });
 
   it('opens nothing for an update address that is not http(s)', async () => {
-    await control.settings({
+    await suite.control.settings({
       appVersion: { AppVersionNumber: '4.2.0', AppUpdateUrl: 'javascript:alert(document.domain)' },
     });
     const { context, page } = await phone();
@@ -241,7 +224,7 @@ describe('start-up sequence', () => {
   it('sends the device token with the device kind and the app version, and never writes it to the console', async () => {
     const { context, page, lines } = await phone();
     const tokens = await until(
-      async () => (await control.state()).deviceTokens,
+      async () => (await suite.control.state()).deviceTokens,
       (t) => t.length > 0,
       'the device token on the service',
     );
@@ -262,7 +245,7 @@ describe('start-up sequence', () => {
       (l) => l.some((line) => line.includes('push registration failed')),
       'the refusal on the console',
     );
-    assert.equal((await control.state()).deviceTokens.length, 1);
+    assert.equal((await suite.control.state()).deviceTokens.length, 1);
     assert.ok(refused.lines.some((l) => l.includes('push registration failed')));
     await refused.context.close();
   });
@@ -297,11 +280,11 @@ describe('start-up sequence', () => {
   });
 
   it('still locks, registers for push and asks for updates when the status bar fails', async () => {
-    await control.settings({ appVersion: { AppVersionNumber: '4.1.8', AppVersionDescript: 'Even newer' } });
-    const context = await newAppContext(browser, env, { settings: { manualDeviceReady: true } });
+    await suite.control.settings({ appVersion: { AppVersionNumber: '4.1.8', AppVersionDescript: 'Even newer' } });
+    const context = await suite.newContext({ settings: { manualDeviceReady: true } });
     const page = await context.newPage();
     const lines = consoleLines(page);
-    await page.goto(env.appUrl + '#/diary/diary-list');
+    await page.goto(suite.env.appUrl + '#/diary/diary-list');
     await page.waitForFunction(() => !!(window as any).__bridge?.fireDeviceReady);
     await page.evaluate(() => localStorage.setItem('localpassword', '3131'));
     await bridge(page, 'breakStatusBar');
@@ -309,7 +292,7 @@ describe('start-up sequence', () => {
     await waitForApp(page);
     await page.locator('ion-alert:not(.overlay-hidden)', { hasText: UPDATE }).waitFor();
     await page.locator('ion-modal.user-locked-modal tool-number-keybord').waitFor();
-    assert.equal((await control.state()).deviceTokens.length, 1);
+    assert.equal((await suite.control.state()).deviceTokens.length, 1);
     assert.ok(lines.some((l) => l.includes('status bar step failed')));
     await context.close();
   });

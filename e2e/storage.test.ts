@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import {
-  TestEnv,
-  launchChromium,
-  launchPersistent,
-  newAppContext,
-  openApp,
-  profileDir,
-  startEnv,
-  waitForApp,
-} from './support/harness';
+import { BrowserContext, Page } from 'playwright-core';
+import { Suite, launchPersistent, openApp, profileDir, startSuite, waitForApp } from './support/harness';
 
 /** What a test reads back of one stored diary. */
 interface StoredDiary {
@@ -80,25 +71,17 @@ const expected = (id: string, title: string): StoredDiary => ({
 });
 
 describe('storage on the device database', () => {
-  let env: TestEnv;
-  let browser: Browser;
+  let suite: Suite;
+  before(async () => (suite = await startSuite({ service: false })));
 
-  before(async () => {
-    env = await startEnv();
-    browser = await launchChromium();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
+  after(() => suite?.close());
 
   it('keeps rows saved through the facade across a reload and a browser restart', { timeout: 90000 }, async () => {
     const profile = await profileDir();
     let context: BrowserContext | null = null;
     try {
-      context = await launchPersistent(profile.dir, env);
-      let page = await openApp(context, env);
+      context = await launchPersistent(profile.dir, suite.env);
+      let page = await openApp(context, suite.env);
       assert.equal(await availability(page), 'ready');
       assert.equal(await writeDiary(page, 'd1', 'First'), 4);
       assert.deepEqual(await readDiaries(page), [expected('d1', 'First')]);
@@ -110,8 +93,8 @@ describe('storage on the device database', () => {
 
       // Closing right after the write settled: the write must already be on disk.
       await context.close();
-      context = await launchPersistent(profile.dir, env);
-      page = await openApp(context, env);
+      context = await launchPersistent(profile.dir, suite.env);
+      page = await openApp(context, suite.env);
       assert.deepEqual(await readDiaries(page), [expected('d1', 'First'), expected('d2', 'Second')]);
     } finally {
       await context?.close();
@@ -123,13 +106,13 @@ describe('storage on the device database', () => {
     'tells a second tab that the database is open elsewhere, and the first tab keeps working',
     { timeout: 90000 },
     async () => {
-      const context = await newAppContext(browser, env);
+      const context = await suite.newContext();
       try {
-        const first = await openApp(context, env);
+        const first = await openApp(context, suite.env);
         assert.equal(await writeDiary(first, 'd1', 'First'), 4);
 
         const second = await context.newPage();
-        await second.goto(env.appUrl + '#/diary/diary-list');
+        await second.goto(suite.env.appUrl + '#/diary/diary-list');
         await waitForApp(second);
         assert.equal(await availability(second), 'busy');
         await second.getByText('Merrowin is open in another tab or window.').waitFor();

@@ -1,29 +1,14 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { ServiceControl } from './service/control';
-import { TestEnv, launchChromium, newAppContext, openApp, startEnv } from './support/harness';
+import { BrowserContext, Page } from 'playwright-core';
+import { Session, Suite, startSuite } from './support/harness';
 
 // A 3 x 2 PNG picture.
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAFElEQVR4nGP4z8DAAMH//zOA4X8ASskI+C0xXWQAAAAASUVORK5CYII=';
 const VIDEO = 3;
 const DIARY_PHOTO = 3; // UploadType.DiaryPhoto
-
-interface User {
-  id: string;
-  token: string;
-  accountName: string;
-}
-
-/** Signs the page in as the user (the session store's two keys). */
-async function signIn(page: Page, user: User): Promise<void> {
-  await page.evaluate((u) => {
-    localStorage.setItem('token', u.token);
-    localStorage.setItem('user_info', JSON.stringify({ ID: u.id, AccountName: u.accountName }));
-  }, user);
-}
 
 /** Writes a file into the app data directory (the OPFS folder "files"). */
 async function writeDataFile(page: Page, name: string, bytes: number[]): Promise<void> {
@@ -74,38 +59,26 @@ async function shownWidth(page: Page, path: string): Promise<number> {
 }
 
 describe('stores against the service double', () => {
-  let env: TestEnv;
-  let browser: Browser;
-  let control: ServiceControl;
+  let suite: Suite;
   let context: BrowserContext;
   let page: Page;
-  let user: User;
+  let user: Session;
 
-  before(async () => {
-    env = await startEnv({ service: true });
-    control = new ServiceControl(env.serviceUrl);
-    browser = await launchChromium();
-  });
+  before(async () => (suite = await startSuite()));
 
-  after(async () => {
-    await browser?.close();
-    await env?.close();
-  });
+  after(() => suite?.close());
 
   beforeEach(async () => {
     await context?.close();
-    await control.reset();
-    const accountName = `u${Date.now()}@example.org`;
-    user = { ...(await control.seedUser(accountName, 'secret-1')), accountName };
-    context = await newAppContext(browser, env);
-    page = await openApp(context, env);
-    await signIn(page, user);
+    await suite.control.reset();
+    user = await suite.control.seedUser(`u${Date.now()}@example.org`, 'secret-1');
+    ({ context, page } = await suite.signedInPage(user));
   });
 
   it('downloads a missing photo through a pre-signed GET into the data directory, and then shows it', async () => {
     const id = randomUUID();
     const remoteOnly = randomUUID();
-    await control.seed({
+    await suite.control.seed({
       attachments: [
         { id, owner: user.id, file_source: randomUUID(), file_name: 'photo-a.att', file_type: 0, is_uploaded: true },
         {
@@ -123,7 +96,7 @@ describe('stores against the service double', () => {
       ],
     });
     await insertAttachment(page, { id, file_source: 'd', file_name: 'photo-a.att', file_type: 0, valid: true });
-    await control.clearLog();
+    await suite.control.clearLog();
 
     const result = await page.evaluate(
       async ({ id, remoteOnly }) => {
@@ -139,7 +112,7 @@ describe('stores against the service double', () => {
     assert.equal(await shownWidth(page, 'file:///files/photo-a.att'), 3);
     assert.equal(await shownWidth(page, 'file:///files/photo-b.att'), 3);
 
-    const log = await control.log();
+    const log = await suite.control.log();
     const asked = log.filter((e) => e.route === 'FileOBS/GetSingedOBSUrl').map((e) => e.path.split('?')[0]);
     assert.deepEqual(asked, [
       `/api-v2/FileOBS/GetSingedOBSUrl/attachment%2F${id}.att/GET`,
@@ -159,7 +132,7 @@ describe('stores against the service double', () => {
 
   it('a failed download answers false and leaves no file that would pass for the photo', async () => {
     const id = randomUUID();
-    await control.seed({
+    await suite.control.seed({
       attachments: [{ id, owner: user.id, file_source: randomUUID(), file_name: 'gone.att', file_type: 0 }],
     });
     await insertAttachment(page, { id, file_source: 'd', file_name: 'gone.att', file_type: 0, valid: true });
@@ -172,12 +145,12 @@ describe('stores against the service double', () => {
 
   it('uploads a video as a PUT with Content-Type "image/jpeg" and reports it', async () => {
     const id = randomUUID();
-    await control.seed({
+    await suite.control.seed({
       attachments: [{ id, owner: user.id, file_source: randomUUID(), file_name: 'clip.mp4', file_type: VIDEO }],
     });
     const bytes = Array.from({ length: 2048 }, (_, i) => (i * 7) % 256);
     await writeDataFile(page, 'clip.mp4', bytes);
-    await control.clearLog();
+    await suite.control.clearLog();
 
     const ok = await page.evaluate(
       async ({ id, type }) => {
@@ -193,12 +166,12 @@ describe('stores against the service double', () => {
       { id, type: DIARY_PHOTO },
     );
     assert.equal(ok, true);
-    const stored = await control.object(`attachment/${id}.att`);
+    const stored = await suite.control.object(`attachment/${id}.att`);
     assert.deepEqual(stored && [...stored], bytes);
-    const state = await control.state();
+    const state = await suite.control.state();
     assert.equal(state.objects.find((o) => o.key === `attachment/${id}.att`)?.contentType, 'image/jpeg');
     assert.equal(state.attachments.find((a) => a.id === id)?.is_uploaded, true);
-    const steps = (await control.log()).map((e) => [e.method, e.route, e.status]);
+    const steps = (await suite.control.log()).map((e) => [e.method, e.route, e.status]);
     assert.deepEqual(steps, [
       ['GET', 'FileOBS/GetSingedOBSUrl', 200],
       ['PUT', 'OBS', 200],
@@ -208,7 +181,7 @@ describe('stores against the service double', () => {
 
   it('a refused report answers false and the attachment stays not uploaded; a refused PUT sends no report', async () => {
     const id = randomUUID();
-    await control.seed({
+    await suite.control.seed({
       attachments: [{ id, owner: user.id, file_source: randomUUID(), file_name: 'p.att', file_type: 0 }],
     });
     await insertAttachment(page, {
@@ -234,26 +207,26 @@ describe('stores against the service double', () => {
       }, id);
 
     // The store answers 200 without keeping the object: the service then refuses the report.
-    await control.addFault({ route: 'OBS', method: 'PUT', emptyBody: true, times: 1 });
-    await control.clearLog();
+    await suite.control.addFault({ route: 'OBS', method: 'PUT', emptyBody: true, times: 1 });
+    await suite.control.clearLog();
     assert.equal(await upload(), false);
-    const report = (await control.log()).find((e) => e.route === 'FileOBS/ReportOBSUploadResult');
+    const report = (await suite.control.log()).find((e) => e.route === 'FileOBS/ReportOBSUploadResult');
     assert.ok(report && report.code !== undefined && report.code < 0, JSON.stringify(report));
-    assert.equal((await control.state()).attachments.find((a) => a.id === id)?.is_uploaded, false);
+    assert.equal((await suite.control.state()).attachments.find((a) => a.id === id)?.is_uploaded, false);
     assert.equal((await localAttachment(page, id))?.['is_uploaded'], 0);
 
-    await control.addFault({ route: 'OBS', method: 'PUT', status: 403, times: 1 });
-    await control.clearLog();
+    await suite.control.addFault({ route: 'OBS', method: 'PUT', status: 403, times: 1 });
+    await suite.control.clearLog();
     assert.equal(await upload(), false);
     assert.deepEqual(
-      (await control.log()).map((e) => e.route),
+      (await suite.control.log()).map((e) => e.route),
       ['FileOBS/GetSingedOBSUrl', 'OBS'],
     );
   });
 
   it('downloads and unpacks the zip of changed diaries and reads a diary out of it', async () => {
     const id = randomUUID();
-    await control.seed({
+    await suite.control.seed({
       diaries: [
         {
           id,
@@ -280,7 +253,7 @@ describe('stores against the service double', () => {
       isSync: true,
       last: 100,
     });
-    const zip = (await control.log()).find((e) => e.route === 'Diary/QueryNewDiaryZip');
+    const zip = (await suite.control.log()).find((e) => e.route === 'Diary/QueryNewDiaryZip');
     assert.ok(zip?.path.startsWith('/api-v2/Diary/QueryNewDiaryZip/1970-01-01%2000:00:00?auth='), zip?.path);
     assert.ok(!zip?.path.includes('CountryCode'));
   });

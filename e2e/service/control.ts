@@ -65,10 +65,10 @@ export class ServiceControl {
     return this.call('POST', '/seed', request);
   }
 
-  /** Creates one user and signs it in; answers its id and session token. */
+  /** Creates one user and signs it in; answers its id, session token and account name (a session to sign a phone in with). */
   async seedUser(accountName: string, password: string, deviceInfo: string | null = null) {
     const result = await this.seed({ users: [{ accountName, password }], sessions: [{ accountName, deviceInfo }] });
-    return { id: result.users[0].id, token: result.sessions[0].token };
+    return { id: result.users[0].id, token: result.sessions[0].token, accountName };
   }
 
   /** The verification codes issued so far, oldest first (only those of one account when it is given). */

@@ -2,6 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { Browser, BrowserContext, BrowserContextOptions, Page, chromium } from 'playwright-core';
+import { ServiceControl } from '../service/control';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { serveStatic, StaticServer } from './static-server';
 
@@ -187,4 +188,92 @@ export async function waitForApp(page: Page): Promise<void> {
 /** localStorage of the page as a plain object. */
 export async function storage(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
+}
+
+/** A session as the login stores it. */
+export interface Session {
+  token: string;
+  id: string;
+  accountName: string;
+}
+
+/**
+ * Signs the phone in as the login does: the session token and the user record. The screens read
+ * them as they come up; what the app reads only at its start needs a reload after this.
+ */
+export async function signIn(page: Page, session: Session): Promise<void> {
+  await page.evaluate(
+    ({ token, id, accountName }) => {
+      localStorage.setItem('token', token);
+      localStorage.setItem('user_info', JSON.stringify({ ID: id, AccountName: accountName }));
+    },
+    { token: session.token, id: session.id, accountName: session.accountName },
+  );
+}
+
+/** What a describe block of app tests shares: the served app, the service double and one Chromium. */
+export interface Suite {
+  env: TestEnv;
+  /** Test control of the double; without a double it points at a port nothing listens on. */
+  control: ServiceControl;
+  browser: Browser;
+  /** A fresh profile in the suite's Chromium. */
+  newContext(options?: ProfileOptions): Promise<BrowserContext>;
+  /** A fresh profile with the app opened at `hash` (the home list by default), as `openApp` opens it. */
+  newPage(options?: PageOptions): Promise<{ context: BrowserContext; page: Page }>;
+  /** `newPage`, then `signIn` with the session. */
+  signedInPage(session: Session, options?: PageOptions): Promise<{ context: BrowserContext; page: Page }>;
+  /** Closes the browser, then the servers. */
+  close(): Promise<void>;
+}
+
+export interface PageOptions extends ProfileOptions {
+  hash?: string;
+  build?: 'app' | 'browser';
+}
+
+export interface SuiteOptions {
+  /** False serves the app alone; by default the service double runs beside it. */
+  service?: boolean;
+  legacy?: boolean;
+  browserBuild?: boolean;
+  /** Flags added to Chromium's, or a function making them once the env runs (a camera file showing its address). */
+  chromiumArgs?: string[] | ((env: TestEnv) => Promise<string[]>);
+}
+
+/**
+ * Starts a suite: the env and a headless Chromium. Call it in `before` and its `close` in `after`.
+ */
+export async function startSuite(options: SuiteOptions = {}): Promise<Suite> {
+  const { chromiumArgs, ...envOptions } = options;
+  const env = await startEnv({ ...envOptions, service: options.service ?? true });
+  let browser: Browser;
+  try {
+    browser = await launchChromium(typeof chromiumArgs === 'function' ? await chromiumArgs(env) : chromiumArgs);
+  } catch (e) {
+    await env.close();
+    throw e;
+  }
+  const newContext = (profile: ProfileOptions = {}) => newAppContext(browser, env, profile);
+  const newPage = async (page: PageOptions = {}) => {
+    const { hash, build, ...profile } = page;
+    const context = await newContext(profile);
+    return { context, page: await openApp(context, env, hash, { build }) };
+  };
+  return {
+    env,
+    control: new ServiceControl(env.serviceUrl),
+    browser,
+    newContext,
+    newPage,
+    signedInPage: async (session, options) => {
+      const opened = await newPage(options);
+      await signIn(opened.page, session);
+      return opened;
+    },
+    close: async () => {
+      await browser.close();
+      await env.close();
+    },
+  };
 }
