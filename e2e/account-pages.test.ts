@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { Suite, startSuite, storage, waitForApp } from './support/harness';
+import { confirmAlert, fromMenu, screen, type } from './support/screens';
 
 const TEXT = {
   updated: 'After the password is updated successfully, you need to log in again.',
@@ -10,29 +11,6 @@ const TEXT = {
   renamed: 'Successful replacement',
   left: 'You have logged out, the application will exit, please open the application again later',
 };
-
-const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
-
-async function confirmAlert(page: Page, button = 'OK'): Promise<string> {
-  const alert = visibleAlert(page);
-  await alert.waitFor();
-  const text = (await alert.locator('.alert-sub-title').textContent()) ?? '';
-  await alert.getByRole('button', { name: button }).click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
-}
-
-const screen = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-
-async function type(page: Page, scope: string, field: string, text: string): Promise<void> {
-  await screen(page, scope).locator(`ion-input.${field} input`).fill(text);
-}
-
-/** Opens the side menu and taps one of its items. */
-async function fromMenu(page: Page, item: string): Promise<void> {
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
-  await page.locator(`ion-menu ${item}`).click();
-}
 
 async function securityMenu(page: Page): Promise<void> {
   await fromMenu(page, '.menu-security');

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { signedCall } from './service/signed-fetch';
 import { Session, Suite, openApp, signIn, startSuite, storage, waitForApp } from './support/harness';
+import { confirmAlert, screen, type, visibleAlert } from './support/screens';
 import { until } from './support/until';
 
 const TEXT = {
@@ -14,29 +15,11 @@ const TEXT = {
   canceled: 'You have canceled the local password lock',
 };
 
-const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
-
-/** Waits for the alert, answers its text and confirms it with OK. */
-async function confirmAlert(page: Page): Promise<string> {
-  const alert = visibleAlert(page);
-  await alert.waitFor();
-  const text = (await alert.locator('.alert-sub-title').textContent()) ?? '';
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
-}
-
 async function noOverlay(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
 }
 
 /** The visible page of the given selector (hidden pages stay in the stack). */
-const screen = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-
-async function type(page: Page, scope: string, field: string, text: string): Promise<void> {
-  await screen(page, scope).locator(`ion-input.${field} input`).fill(text);
-}
-
 /** Every address the page asked for and everything it wrote to the console, to look for secrets. */
 function watch(page: Page): { urls: string[]; console: string[] } {
   const seen = { urls: [] as string[], console: [] as string[] };

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { PNG_BASE64, SeedDiary, seedDiaries } from './support/diary-seed';
 import { Suite, openApp, signIn, startSuite } from './support/harness';
+import { watchLoadingTexts } from './support/screens';
 
 /** Hours from UTC in May and June 2024. */
 const ZONES = { 'Asia/Shanghai': 8, 'America/Los_Angeles': -7 } as const;
@@ -195,15 +196,7 @@ describe('diary calendar', () => {
       },
     ]);
     await signIn(page, user);
-    await page.evaluate(() => {
-      const seen: string[] = ((window as any).__loadingTexts = []);
-      new MutationObserver(() => {
-        for (const el of document.querySelectorAll('ion-loading .loading-content')) {
-          const text = el.textContent ?? '';
-          if (seen[seen.length - 1] !== text) seen.push(text);
-        }
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
+    const loadingTexts = await watchLoadingTexts(page);
 
     await pickDay(page, '2024-05-14', ['photos on the phone']);
     const strip = calendarPage(page).locator('.calendar-diary photo .photo-tile');
@@ -213,7 +206,7 @@ describe('diary calendar', () => {
     );
     await calendarPage(page).locator('.calendar-diary-title').click();
     await page.waitForURL(new RegExp(`#/diary/diary-pre/${ids[0]}$`));
-    assert.deepEqual(await page.evaluate(() => (window as any).__loadingTexts), []);
+    assert.deepEqual(await loadingTexts(), []);
 
     await page.goBack();
     await calendarPage(page).waitFor();
@@ -222,7 +215,7 @@ describe('diary calendar', () => {
     await page.waitForURL(new RegExp(`#/diary/diary-pre/${diaryOfMissing}$`));
     const preview = page.locator('diary-pre-page:not(.ion-page-hidden)');
     await preview.locator('quill-editor .ql-editor').getByText('photos on the service').waitFor();
-    const texts: string[] = await page.evaluate(() => (window as any).__loadingTexts);
+    const texts: string[] = await loadingTexts();
     assert.deepEqual(
       texts.filter((t) => t.includes('%')),
       ['Loading, please wait...(50%)', 'Loading, please wait...(100%)'],

@@ -9,6 +9,7 @@ import { webLoginAddress } from './service/routes/user';
 import { signedCall } from './service/signed-fetch';
 import { writeQrCameraFile } from './support/fake-camera';
 import { Suite, openApp, signIn, startSuite, waitForApp } from './support/harness';
+import { visibleAlert } from './support/screens';
 import { until } from './support/until';
 
 const TEXT = {
@@ -38,7 +39,6 @@ interface SeedPhoto {
 
 const home = (page: Page) => page.locator('diary-list-page:not(.ion-page-hidden)');
 const shownRows = (page: Page) => home(page).locator('.diary-row:not(.diary-hidden)');
-const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
 
 /** A phone whose user has rated the app (no rating prompt over the list); at its first start when asked. */
 async function phone(suite: Suite, firstStart = false): Promise<BrowserContext> {

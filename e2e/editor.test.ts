@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { AppSettings, Suite, openApp, signIn, startSuite, storage } from './support/harness';
+import { recordWebm } from './support/fake-camera';
 
 // The diary editor on a host page of the test control, driven by taps and typing.
 
@@ -91,36 +92,9 @@ async function seedPhoto(page: Page, descript = ''): Promise<{ id: string; name:
   return { id, name, doc: { ops: [{ insert: 'Seaside\n' }, { insert: { shortphoto: value } }, { insert: 'end\n' }] } };
 }
 
-/** A short WebM video recorded in the page from a canvas. */
-async function recordWebm(page: Page): Promise<Buffer> {
-  const base64: string = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const ctx = canvas.getContext('2d')!;
-    const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm' });
-    const parts: Blob[] = [];
-    recorder.ondataavailable = (e) => parts.push(e.data);
-    const stopped = new Promise((r) => (recorder.onstop = r));
-    recorder.start();
-    for (let i = 0; i < 15; i++) {
-      ctx.fillStyle = i % 2 ? '#c00' : '#0c0';
-      ctx.fillRect(0, 0, 64, 48);
-      await new Promise((r) => setTimeout(r, 40));
-    }
-    recorder.stop();
-    await stopped;
-    const bytes = new Uint8Array(await new Blob(parts).arrayBuffer());
-    let binary = '';
-    for (const b of bytes) binary += String.fromCharCode(b);
-    return btoa(binary);
-  });
-  return Buffer.from(base64, 'base64');
-}
-
 /** Records a short video through the toolbar's video button. */
 async function insertVideo(page: Page): Promise<void> {
-  const webm = await recordWebm(page);
+  const webm = await recordWebm(page, 15);
   await editorAt(page).locator('button.ql-shortvideo').click();
   const chooser = page.waitForEvent('filechooser');
   await sheet(page).getByRole('button', { name: 'Take a short video' }).click();

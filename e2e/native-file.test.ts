@@ -5,6 +5,7 @@ import { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { Suite, startSuite, storage, waitForApp } from './support/harness';
+import { recordWebm } from './support/fake-camera';
 
 // A 3 x 2 PNG picture.
 const PNG_BASE64 =
@@ -166,30 +167,7 @@ describe('native files, camera, video, transfer and date picker', () => {
 
   it('stores a selected video whole in the data directory and draws its preview frame', async () => {
     const { context, page } = await app();
-    // A short WebM made in the page from a canvas.
-    const webm: string = await page.evaluate(async () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 64;
-      canvas.height = 48;
-      const ctx = canvas.getContext('2d')!;
-      const stream = canvas.captureStream(25);
-      const recorder = new MediaRecorder(stream, { mimeType: 'video/webm' });
-      const parts: Blob[] = [];
-      recorder.ondataavailable = (e) => parts.push(e.data);
-      const stopped = new Promise((r) => (recorder.onstop = r));
-      recorder.start();
-      for (let i = 0; i < 20; i++) {
-        ctx.fillStyle = i % 2 ? '#c00' : '#0c0';
-        ctx.fillRect(0, 0, 64, 48);
-        await new Promise((r) => setTimeout(r, 40));
-      }
-      recorder.stop();
-      await stopped;
-      const bytes = new Uint8Array(await new Blob(parts, { type: 'video/webm' }).arrayBuffer());
-      let binary = '';
-      for (const b of bytes) binary += String.fromCharCode(b);
-      return btoa(binary);
-    });
+    const webm = (await recordWebm(page)).toString('base64');
     await page.evaluate(
       (base64) => (window as any).__bridge.queueVideo({ name: 'clip.webm', type: 'video/webm', base64 }),
       webm,

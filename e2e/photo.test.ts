@@ -3,6 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { AppSettings, Session, Suite, openApp, signIn, startSuite } from './support/harness';
+import { recordWebm } from './support/fake-camera';
+import { watchLoadingTexts } from './support/screens';
 import { until } from './support/until';
 
 // The photo strip is hosted by the diary screens; until they exist, a test host page shows the
@@ -238,19 +240,11 @@ describe('photo strip and preview', () => {
     // Each download takes a moment, as on a phone's network, so each percentage is drawn.
     await suite.control.addFault({ route: 'OBS', method: 'GET', delayMs: 300, times: rows.length });
     // Every text the waiting overlay shows, in order.
-    await page.evaluate(() => {
-      const seen: string[] = ((window as any).__loadingTexts = []);
-      new MutationObserver(() => {
-        for (const el of document.querySelectorAll('ion-loading .loading-content')) {
-          const text = el.textContent ?? '';
-          if (seen[seen.length - 1] !== text) seen.push(text);
-        }
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
+    const loadingTexts = await watchLoadingTexts(page);
     await strip(page).locator('.photo-tile').nth(1).click();
     assert.equal(await previewTitle(page), 'Photo(2/3)');
     assert.ok(await shownPictureLoaded(page));
-    const texts: string[] = await page.evaluate(() => (window as any).__loadingTexts);
+    const texts: string[] = await loadingTexts();
     assert.deepEqual(
       texts.filter((t) => t.startsWith('Downloading')),
       ['Downloading photos(33%)...', 'Downloading photos(67%)...', 'Downloading photos(100%)...'],
@@ -494,28 +488,7 @@ describe('photo strip and preview', () => {
       (await sheet(page).locator('button:not(.action-sheet-cancel)').allTextContents()).map((t) => t.trim()),
       ['拍照', '从相册选择', '拍摄短视频', '选择短视频'],
     );
-    const webm: string = await page.evaluate(async () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 64;
-      canvas.height = 48;
-      const ctx = canvas.getContext('2d')!;
-      const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm' });
-      const parts: Blob[] = [];
-      recorder.ondataavailable = (e) => parts.push(e.data);
-      const stopped = new Promise((r) => (recorder.onstop = r));
-      recorder.start();
-      for (let i = 0; i < 20; i++) {
-        ctx.fillStyle = i % 2 ? '#c00' : '#0c0';
-        ctx.fillRect(0, 0, 64, 48);
-        await new Promise((r) => setTimeout(r, 40));
-      }
-      recorder.stop();
-      await stopped;
-      const bytes = new Uint8Array(await new Blob(parts).arrayBuffer());
-      let binary = '';
-      for (const b of bytes) binary += String.fromCharCode(b);
-      return btoa(binary);
-    });
+    const webm = (await recordWebm(page)).toString('base64');
     await page.evaluate(
       (base64) => (window as any).__bridge.queueVideo({ name: 'clip.webm', type: 'video/webm', base64 }),
       webm,

@@ -3,26 +3,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { signedCall } from './service/signed-fetch';
 import { Suite, openApp, startSuite, storage, waitForApp } from './support/harness';
+import { confirmAlert, fromMenu, screen, visibleAlert } from './support/screens';
 
 const TYPE = '心灵鸡汤';
-
-const visibleAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
-
-async function confirmAlert(page: Page, button = 'OK'): Promise<string> {
-  const alert = visibleAlert(page);
-  await alert.waitFor();
-  const text = (await alert.locator('.alert-sub-title').textContent()) ?? '';
-  await alert.getByRole('button', { name: button }).click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
-}
-
-const screen = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-
-async function fromMenu(page: Page, item: string): Promise<void> {
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
-  await page.locator(`ion-menu ${item}`).click();
-}
 
 const calls = (page: Page) =>
   page.evaluate(() => (window as any).__bridge.calls as { plugin: string; call: string; args?: any[] }[]);

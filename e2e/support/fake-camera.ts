@@ -1,4 +1,5 @@
 import { writeFile } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
 const WIDTH = 640;
@@ -28,4 +29,34 @@ export async function writeQrCameraFile(file: string, text: string): Promise<voi
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   await writeFile(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+}
+
+/**
+ * A short WebM video recorded in the page from a canvas that flashes for `frames` frames of 40 ms,
+ * as the camera would hand one over.
+ */
+export async function recordWebm(page: Page, frames = 20): Promise<Buffer> {
+  const base64: string = await page.evaluate(async (frames) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const ctx = canvas.getContext('2d')!;
+    const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm' });
+    const parts: Blob[] = [];
+    recorder.ondataavailable = (e) => parts.push(e.data);
+    const stopped = new Promise((r) => (recorder.onstop = r));
+    recorder.start();
+    for (let i = 0; i < frames; i++) {
+      ctx.fillStyle = i % 2 ? '#c00' : '#0c0';
+      ctx.fillRect(0, 0, 64, 48);
+      await new Promise((r) => setTimeout(r, 40));
+    }
+    recorder.stop();
+    await stopped;
+    const bytes = new Uint8Array(await new Blob(parts).arrayBuffer());
+    let binary = '';
+    for (const b of bytes) binary += String.fromCharCode(b);
+    return btoa(binary);
+  }, frames);
+  return Buffer.from(base64, 'base64');
 }
