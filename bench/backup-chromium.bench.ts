@@ -7,8 +7,8 @@
  */
 import type { Page } from 'playwright-core';
 import { ServiceControl } from '../e2e/service/control';
-import { launchPersistent, openApp, profileDir, startEnv } from '../e2e/support/harness';
-import { seedAccount, signInPage } from './support/chromium-phone';
+import { launchPersistent, openApp, profileDir, signIn, startEnv } from '../e2e/support/harness';
+import { seedAccount } from './support/chromium-phone';
 
 const DIARIES = 200;
 const ATTACHMENTS = 60;
@@ -57,7 +57,7 @@ async function main(): Promise<void> {
   try {
     const account = await seedAccount(control, DIARIES, ATTACHMENTS);
     const page = await openApp(context, env);
-    await signInPage(page, account);
+    await signIn(page, account);
     console.log(`first full pull of ${DIARIES} diaries and ${ATTACHMENTS} attachment rows, real storage in Chromium:`);
     let ratioAt50 = 0;
     for (const rtt of ROUND_TRIPS) {

@@ -9,8 +9,8 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import { ServiceControl } from '../e2e/service/control';
-import { TestEnv, launchPersistent, openApp, profileDir, startEnv, waitForApp } from '../e2e/support/harness';
-import { THUMBNAIL, seedAccount, signInPage } from './support/chromium-phone';
+import { TestEnv, launchPersistent, openApp, profileDir, signIn, startEnv, waitForApp } from '../e2e/support/harness';
+import { THUMBNAIL, seedAccount } from './support/chromium-phone';
 
 const DIARIES = 10_000;
 const ATTACHMENTS = 30_000;
@@ -185,7 +185,7 @@ async function main(): Promise<void> {
     const account = await seedAccount(control, DIARIES, ATTACHMENTS);
     context = await launchPersistent(full.dir, env);
     const page = await openApp(context, env);
-    await signInPage(page, account);
+    await signIn(page, account);
     const restoreMs = await restore(page);
     console.log(
       `restore of ${DIARIES} diaries and ${ATTACHMENTS} attachment rows by the fast engine: ${(restoreMs / 1000).toFixed(1)} s`,

@@ -1,6 +1,5 @@
 // What the Chromium benchmarks share: an account on the service double holding diaries and
-// attachment rows, and a phone signed in to it.
-import type { Page } from 'playwright-core';
+// attachment rows (a phone signs in to it with the harness's signIn).
 import type { ServiceControl } from '../../e2e/service/control';
 
 export interface BenchAccount {
@@ -73,12 +72,4 @@ export async function seedAccount(
     });
   }
   return { accountName, id: seeded.users[0].id, token: seeded.sessions[0].token };
-}
-
-/** Signs the phone in as the login does: the session token and the user record. */
-export async function signInPage(page: Page, account: BenchAccount): Promise<void> {
-  await page.evaluate((a) => {
-    localStorage.setItem('token', a.token);
-    localStorage.setItem('user_info', JSON.stringify({ ID: a.id, AccountName: a.accountName }));
-  }, account);
 }
