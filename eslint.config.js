@@ -60,7 +60,8 @@ export default tseslint.config(
   },
   {
     // The device bridge and the language tables stand below everything else: they import only
-    // each other's own files and the build settings.
+    // each other's own files, the build settings and the component kit's bindings (src/component/kit,
+    // which imports nothing of the app).
     files: ['src/bridge/**/*.ts', 'src/lang/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: {
@@ -69,8 +70,8 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: String.raw`^\.\./(\.\./)*(app|core|api|storage|component|page|test-support|test-hooks)(/|$)`,
-              message: 'src/bridge and src/lang import only their own files and src/environments.',
+              regex: String.raw`^\.\./(\.\./)*(app|core|api|storage|component(?!/kit/)|page|test-support|test-hooks)(/|$)`,
+              message: 'src/bridge and src/lang import only their own files, src/environments and src/component/kit.',
             },
             APP_ROOT_IMPORT,
           ],

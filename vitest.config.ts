@@ -8,5 +8,8 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test-support/node-setup.ts'],
     testTimeout: 20000,
+    // The kit's Angular base classes import the kit's element folder as a directory, which only
+    // Vite's resolver accepts.
+    server: { deps: { inline: [/@ionic\/angular/] } },
   },
 });

@@ -1,21 +1,17 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonRouterOutlet,
-  IonSplitPane,
-  MenuController,
-  ModalController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { IonApp } from '../component/kit/ion-app';
+import { IonContent } from '../component/kit/ion-content';
+import { IonHeader } from '../component/kit/ion-header';
+import { IonIcon } from '../component/kit/ion-icon';
+import { IonItem } from '../component/kit/ion-item';
+import { IonItemDivider } from '../component/kit/ion-item-divider';
+import { IonLabel } from '../component/kit/ion-label';
+import { IonList } from '../component/kit/ion-list';
+import { IonMenu } from '../component/kit/ion-menu';
+import { IonRouterOutlet } from '../component/kit/ion-router-outlet';
+import { IonSplitPane } from '../component/kit/ion-split-pane';
+import { MenuController, ModalController, ToastController } from '../component/kit/overlay-controllers';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,

@@ -7,7 +7,8 @@ import {
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withHashLocation, withNavigationErrorHandler } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { provideIonicAngular } from '../component/kit/provide-ionic-angular';
 import { FileSystemPlugin, setBridgeInjector } from '../bridge';
 import { provideBridge } from '../bridge/provide-bridge';
 import { LOCK_PAGE } from '../core/resume.service';

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { LanguageBase } from './language-base';
 import { PlatformFlags } from './platform-flags';
 

@@ -1,4 +1,5 @@
-import type { LoadingController, LoadingOptions } from '@ionic/angular/standalone';
+import type { LoadingOptions } from '@ionic/core/components';
+import type { LoadingController } from '../component/kit/overlay-controllers';
 import { failureText } from './failure-text';
 
 /**

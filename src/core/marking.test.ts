@@ -8,9 +8,6 @@ import type { Dialog } from './dialog';
 import { Marking } from './marking';
 import { buildWithBridge } from '../test-support/bridge';
 
-// The component kit does not load in Node; the reminder only hands its alert controller on.
-vi.mock('@ionic/angular/standalone', () => ({ AlertController: class {} }));
-
 let count: number;
 let answers: (boolean | undefined)[];
 let prompts: number;

@@ -4,12 +4,6 @@ import ts from 'typescript';
 import { describe, expect, it, vi } from 'vitest';
 import { STORAGE_KEYS } from './storage-keys';
 
-// The owners come with their views' kit, which Node cannot load; the list needs only their names.
-vi.mock('@ionic/angular/standalone', () => {
-  const kit = (name: string | symbol) => name !== 'then' && typeof name === 'string';
-  return new Proxy({}, { has: (_t, name) => kit(name), get: (_t, name) => (kit(name) ? class {} : undefined) });
-});
-
 // The stored format: every key with the form of its value, as installs already hold them.
 const STORED_FORMAT: [key: string, form: string][] = [
   ['token', 'text'],

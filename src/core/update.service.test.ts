@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../component/kit/overlay-controllers';
 import { Observable, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResultCode } from '../api/enums';
@@ -14,9 +14,6 @@ import { Authority } from './authority';
 import { ServerState } from './server-state';
 import { UpdateService } from './update.service';
 import { offersUpdate, readVersionNumber } from './update-rules';
-
-// The component kit does not load in Node; the service only hands its alert controller on.
-vi.mock('@ionic/angular/standalone', () => ({ AlertController: class {} }));
 
 interface Shown {
   header?: string;

@@ -1,14 +1,12 @@
 import { Component, Input, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../component/kit/ion-button';
+import { IonButtons } from '../../component/kit/ion-buttons';
+import { IonContent } from '../../component/kit/ion-content';
+import { IonHeader } from '../../component/kit/ion-header';
+import { IonIcon } from '../../component/kit/ion-icon';
+import { IonToolbar } from '../../component/kit/ion-toolbar';
+import { ModalController } from '../../component/kit/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 

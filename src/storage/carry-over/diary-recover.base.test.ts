@@ -1,4 +1,4 @@
-import type { AlertController, LoadingController } from '@ionic/angular/standalone';
+import type { AlertController, LoadingController } from '../../component/kit/overlay-controllers';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceInfoPlugin } from '../../bridge/device-info/device-info-plugin';
 import { MemoryInAppBrowser } from '../../bridge/in-app-browser/memory-in-app-browser';
@@ -13,12 +13,6 @@ import { EnvConfig } from '../env-config';
 import { sqlite } from '../orm/sqlite';
 import { DiaryRecoverBase, IOS_OVERLAY_MS } from './diary-recover.base';
 import { SNAPSHOT_ID, SWITCH_RECORD_ID } from './hand-over-records';
-
-// The key owners come with their views' kit, which Node cannot load; only their key names are used.
-vi.mock('@ionic/angular/standalone', () => {
-  const kit = (name: string | symbol) => name !== 'then' && typeof name === 'string';
-  return new Proxy({}, { has: (_t, name) => kit(name), get: (_t, name) => (kit(name) ? class {} : undefined) });
-});
 
 const CROSSWALK = 'Mozilla/5.0 (Linux; Android 10) Chrome/53.0 Crosswalk/23.53.589.4 Mobile Safari/537.36';
 const SYSTEM = 'Mozilla/5.0 (Linux; Android 10) Chrome/120.0 Mobile Safari/537.36';

@@ -12,18 +12,11 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../kit/ion-button';
+import { IonIcon } from '../../kit/ion-icon';
+import { ModalController } from '../../kit/overlay-controllers';
+import { PAGE_CHROME } from '../../kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { LanguageBase } from '../../../core/language-base';
@@ -41,17 +34,7 @@ import { AudioService } from '../audio.service';
  */
 @Component({
   selector: 'audio-pre',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    AudioProgressComponent,
-  ],
+  imports: [...PAGE_CHROME, IonButton, IonIcon, AudioProgressComponent],
   templateUrl: './audio-pre.component.html',
   styleUrl: './audio-pre.component.scss',
 })

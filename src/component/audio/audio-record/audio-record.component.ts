@@ -10,19 +10,11 @@ import {
   inject,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  AlertController,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../kit/ion-button';
+import { IonIcon } from '../../kit/ion-icon';
+import { AlertController, ModalController } from '../../kit/overlay-controllers';
+import { PAGE_CHROME } from '../../kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark, play, stop } from 'ionicons/icons';
 import { Dialog } from '../../../core/dialog';
@@ -39,17 +31,7 @@ import { AudioRecordBase } from './audio-record.base';
  */
 @Component({
   selector: 'audio-record',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    AudioProgressComponent,
-  ],
+  imports: [...PAGE_CHROME, IonButton, IonIcon, AudioProgressComponent],
   templateUrl: './audio-record.component.html',
   styleUrl: './audio-record.component.scss',
 })

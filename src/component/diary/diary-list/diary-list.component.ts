@@ -1,17 +1,14 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
-import {
-  ActionSheetButton,
-  ActionSheetController,
-  AlertController,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  Platform,
-} from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import type { ActionSheetButton } from '@ionic/core/components';
+import { IonIcon } from '../../kit/ion-icon';
+import { IonInfiniteScroll } from '../../kit/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../../kit/ion-infinite-scroll-content';
+import { IonItem } from '../../kit/ion-item';
+import { IonLabel } from '../../kit/ion-label';
+import { IonList } from '../../kit/ion-list';
+import { ActionSheetController, AlertController } from '../../kit/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { browsers, create, location, mic, share, trash } from 'ionicons/icons';
 import { AppConfigBusiness } from '../../../core/app-config-business';

@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { PAGE_CHROME } from '../../kit/page-chrome';
 import { firstValueFrom } from 'rxjs';
 import { FileOBSClient } from '../../../api/file-obs-client';
 import { ResultCode } from '../../../api/enums';
@@ -22,7 +22,7 @@ function isWebAddress(url: unknown): url is string {
  */
 @Component({
   selector: 'photo-pre-web',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [...PAGE_CHROME],
   templateUrl: './photo-pre-web.component.html',
   styleUrl: './photo-pre-web.component.scss',
   encapsulation: ViewEncapsulation.None,

@@ -1,15 +1,8 @@
 import { Component, ElementRef, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../kit/ion-button';
+import { IonIcon } from '../../kit/ion-icon';
+import { ModalController } from '../../kit/overlay-controllers';
+import { PAGE_CHROME } from '../../kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { arrowBack, playCircle, trash } from 'ionicons/icons';
 import { DeviceHelper } from '../../../core/device-helper';
@@ -37,7 +30,7 @@ interface ItemAddress {
  */
 @Component({
   selector: 'photo-pre-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, LocalPathPipe],
+  imports: [...PAGE_CHROME, IonButton, IonIcon, LocalPathPipe],
   templateUrl: './photo-pre.page.html',
   styleUrl: './photo-pre.page.scss',
   // The slides' own styles (swiper's) reach the elements swiper makes; they load with this page only.

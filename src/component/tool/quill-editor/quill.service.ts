@@ -1,5 +1,10 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { ActionSheetController, AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ModalController,
+} from '../../kit/overlay-controllers';
 import type Quill from 'quill/core';
 import { AttachmentClient } from '../../../api/attachment-client';
 import { DiaryClient } from '../../../api/diary-client';

@@ -3,8 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deleteLast, digitOfKey, pressDigit } from './keypad';
 import { ToolNumberKeyboardComponent } from './tool-number-keyboard.component';
 
-// The component kit does not load in Node; the keypad only names its icon component.
-vi.mock('@ionic/angular/standalone', () => ({ IonIcon: class {} }));
 vi.mock('ionicons', () => ({ addIcons: () => undefined }));
 
 function keypad(maxLength: number | null = 4): { pad: ToolNumberKeyboardComponent; values: string[] } {

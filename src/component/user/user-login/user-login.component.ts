@@ -1,5 +1,9 @@
 import { Component, EventEmitter, Inject, Input, OnDestroy, OnInit, Output } from '@angular/core';
-import { AlertController, IonButton, IonInput, IonItem, IonList, LoadingController } from '@ionic/angular/standalone';
+import { IonButton } from '../../kit/ion-button';
+import { IonInput } from '../../kit/ion-input';
+import { IonItem } from '../../kit/ion-item';
+import { IonList } from '../../kit/ion-list';
+import { AlertController, LoadingController } from '../../kit/overlay-controllers';
 import { UserClient } from '../../../api/user-client';
 import { Authority } from '../../../core/authority';
 import { Dialog } from '../../../core/dialog';

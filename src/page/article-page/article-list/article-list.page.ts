@@ -1,26 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  AlertController,
-  InfiniteScrollCustomEvent,
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-  Platform,
-  RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
+import { IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle } from '../../../component/kit/ion-card';
+import { IonInfiniteScroll } from '../../../component/kit/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../../../component/kit/ion-infinite-scroll-content';
+import { IonRefresher } from '../../../component/kit/ion-refresher';
+import { IonRefresherContent } from '../../../component/kit/ion-refresher-content';
+import { AlertController } from '../../../component/kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { firstValueFrom } from 'rxjs';
 import { ArticleClient } from '../../../api/article-client';
 import type { ArticleRecord } from '../../../api/article-records';
@@ -39,12 +27,7 @@ export const END_MARK = '没有更多了';
 @Component({
   selector: 'article-list-page',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    ...PAGE_CHROME,
     IonRefresher,
     IonRefresherContent,
     IonCard,

@@ -1,16 +1,9 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  AlertController,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../component/kit/ion-button';
+import { IonIcon } from '../../../component/kit/ion-icon';
+import { AlertController } from '../../../component/kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -38,7 +31,7 @@ export function articleAddress(webHost: string, id: unknown): string {
  */
 @Component({
   selector: 'article-pre-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [...PAGE_CHROME, IonButton, IonIcon],
   templateUrl: './article-pre.page.html',
   styleUrl: './article-pre.page.scss',
 })

@@ -1,17 +1,10 @@
 import { Component, ElementRef, Inject, Input, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  Platform,
-} from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { IonButton } from '../../../component/kit/ion-button';
+import { IonIcon } from '../../../component/kit/ion-icon';
+import { ModalController } from '../../../component/kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { DiaryBakComponent } from '../../../component/diary/diary-bak/diary-bak.component';
@@ -22,17 +15,7 @@ import { PageViewHook } from '../../../core/page-view-hook';
 /** The backup page ("/diary/diary-bak"), also opened as a modal over the lock page. */
 @Component({
   selector: 'diary-bak-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    DiaryBakComponent,
-  ],
+  imports: [...PAGE_CHROME, IonButton, IonIcon, DiaryBakComponent],
   templateUrl: './diary-bak.page.html',
 })
 export class DiaryBakPage extends LanguageBase implements OnInit {

@@ -1,6 +1,6 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../../component/kit/overlay-controllers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiaryService } from '../../../component/diary/diary.service';
 import { CalendarComponent } from '../../../component/tool/calendar/calendar.component';
@@ -10,12 +10,6 @@ import { DiaryDayGroup } from '../../../storage/diary-day-group';
 import { DiaryEntity } from '../../../storage/entities/diary-entity';
 import { DiaryCalendarPage } from './diary-calendar.page';
 
-// The component kit does not load in Node; the page only names its parts and the overlay controller.
-vi.mock('@ionic/angular/standalone', () => {
-  const names =
-    'ActionSheetController AlertController IonBackButton IonButton IonButtons IonContent IonFab IonFabButton IonHeader IonIcon IonItem IonLabel IonList IonTitle IonToolbar LoadingController ModalController NavController';
-  return Object.fromEntries(names.split(' ').map((name) => [name, class {}]));
-});
 vi.mock('ionicons', () => ({ addIcons: () => undefined }));
 
 /** An answer the test hands out when it chooses. */

@@ -1,22 +1,15 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../component/kit/ion-button';
+import { IonFab } from '../../../component/kit/ion-fab';
+import { IonFabButton } from '../../../component/kit/ion-fab-button';
+import { IonIcon } from '../../../component/kit/ion-icon';
+import { IonItem } from '../../../component/kit/ion-item';
+import { IonLabel } from '../../../component/kit/ion-label';
+import { IonList } from '../../../component/kit/ion-list';
+import { LoadingController } from '../../../component/kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { add, arrowDown, arrowUp } from 'ionicons/icons';
 import { DiaryService } from '../../../component/diary/diary.service';
@@ -49,14 +42,9 @@ const PREVIEW_WAIT_MS = 30000;
   selector: 'diary-calendar-page',
   imports: [
     AsyncPipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    ...PAGE_CHROME,
     IonButton,
     IonIcon,
-    IonTitle,
-    IonContent,
     IonList,
     IonItem,
     IonLabel,

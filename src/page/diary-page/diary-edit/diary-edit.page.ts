@@ -1,17 +1,10 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../../component/kit/ion-button';
+import { IonIcon } from '../../../component/kit/ion-icon';
+import { ModalController } from '../../../component/kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowRedo, arrowUndo, checkmark } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -60,17 +53,7 @@ export function dateOfParameter(text: string | null | undefined): Date | null {
  */
 @Component({
   selector: 'diary-edit-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    DiaryEditComponent,
-  ],
+  imports: [...PAGE_CHROME, IonButton, IonIcon, DiaryEditComponent],
   templateUrl: './diary-edit.page.html',
   providers: [Dialog, DiaryBusiness],
 })

@@ -1,14 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  PopoverController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../component/kit/ion-button';
+import { IonIcon } from '../../../component/kit/ion-icon';
+import { IonItem } from '../../../component/kit/ion-item';
+import { IonLabel } from '../../../component/kit/ion-label';
+import { IonList } from '../../../component/kit/ion-list';
+import { IonListHeader } from '../../../component/kit/ion-list-header';
+import { PopoverController } from '../../../component/kit/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { calendar, helpCircle, mail, qrCode } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';

@@ -1,21 +1,18 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-  PopoverController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../component/kit/ion-button';
+import { IonButtons } from '../../../component/kit/ion-buttons';
+import { IonContent } from '../../../component/kit/ion-content';
+import { IonFab } from '../../../component/kit/ion-fab';
+import { IonFabButton } from '../../../component/kit/ion-fab-button';
+import { IonHeader } from '../../../component/kit/ion-header';
+import { IonIcon } from '../../../component/kit/ion-icon';
+import { IonMenuButton } from '../../../component/kit/ion-menu-button';
+import { IonRefresher } from '../../../component/kit/ion-refresher';
+import { IonRefresherContent } from '../../../component/kit/ion-refresher-content';
+import { IonTitle } from '../../../component/kit/ion-title';
+import { IonToolbar } from '../../../component/kit/ion-toolbar';
+import { LoadingController, PopoverController } from '../../../component/kit/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { add, apps, caretDown, cloud, search } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';

@@ -1,17 +1,10 @@
 import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  AlertController,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../../component/kit/ion-button';
+import { IonIcon } from '../../../component/kit/ion-icon';
+import { AlertController } from '../../../component/kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { create, trash } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -52,17 +45,7 @@ export function previewCopy(listed: DiaryEntity): DiaryEntity {
  */
 @Component({
   selector: 'diary-pre-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    DiaryEditComponent,
-  ],
+  imports: [...PAGE_CHROME, IonButton, IonIcon, DiaryEditComponent],
   templateUrl: './diary-pre.page.html',
 })
 export class DiaryPrePage extends LanguageBase implements AfterViewInit, OnDestroy {

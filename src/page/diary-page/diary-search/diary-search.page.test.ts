@@ -6,12 +6,6 @@ import { DiaryService } from '../../../component/diary/diary.service';
 import { DiaryDayGroup } from '../../../storage/diary-day-group';
 import { DiarySearchPage } from './diary-search.page';
 
-// The component kit does not load in Node; the page and its list only name its parts.
-vi.mock('@ionic/angular/standalone', () => {
-  const names =
-    'ActionSheetController AlertController IonBackButton IonButtons IonContent IonHeader IonIcon IonInfiniteScroll IonInfiniteScrollContent IonItem IonLabel IonList IonSearchbar IonTitle IonToolbar LoadingController ModalController NavController Platform';
-  return Object.fromEntries(names.split(' ').map((name) => [name, class {}]));
-});
 vi.mock('ionicons', () => ({ addIcons: () => undefined }));
 
 /** The search page over a stand-in list that records the keyword of every query at the moment it runs. */

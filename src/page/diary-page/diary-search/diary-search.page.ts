@@ -1,14 +1,7 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonSearchbar } from '../../../component/kit/ion-searchbar';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { DiaryListComponent } from '../../../component/diary/diary-list/diary-list.component';
 import { DiaryService } from '../../../component/diary/diary.service';
 import { failureText } from '../../../core/failure-text';
@@ -25,7 +18,7 @@ export const SEARCH_DELAY_MS = 500;
  */
 @Component({
   selector: 'diary-search-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSearchbar, IonContent, DiaryListComponent],
+  imports: [...PAGE_CHROME, IonSearchbar, DiaryListComponent],
   templateUrl: './diary-search.page.html',
 })
 export class DiarySearchPage extends LanguageBase implements OnDestroy {

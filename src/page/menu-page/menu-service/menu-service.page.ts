@@ -1,20 +1,13 @@
 import { Location } from '@angular/common';
 import { Component, Inject, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonIcon } from '../../../component/kit/ion-icon';
+import { IonItem } from '../../../component/kit/ion-item';
+import { IonItemDivider } from '../../../component/kit/ion-item-divider';
+import { IonLabel } from '../../../component/kit/ion-label';
+import { IonList } from '../../../component/kit/ion-list';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { addIcons } from 'ionicons';
 import {
   globeOutline,
@@ -41,19 +34,7 @@ interface ItemView {
 /** The service menu ("/menu/menu-service"): settings, help, language, feedback, notices, the web site. */
 @Component({
   selector: 'menu-service-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItemDivider,
-    IonItem,
-    IonIcon,
-    IonLabel,
-  ],
+  imports: [...PAGE_CHROME, IonList, IonItemDivider, IonItem, IonIcon, IonLabel],
   templateUrl: './menu-service.page.html',
 })
 export class MenuServicePage extends BasePage {

@@ -1,21 +1,15 @@
 import { Location } from '@angular/common';
 import { Component, Inject, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  AlertController,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../../component/kit/ion-button';
+import { IonInput } from '../../../component/kit/ion-input';
+import { IonItem } from '../../../component/kit/ion-item';
+import { IonList } from '../../../component/kit/ion-list';
+import { IonTextarea } from '../../../component/kit/ion-textarea';
+import { AlertController } from '../../../component/kit/overlay-controllers';
+import { KitValueAccessor } from '../../../component/kit/kit-value-accessor';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { firstValueFrom } from 'rxjs';
 import { ResultCode } from '../../../api/enums';
 import { UserClient } from '../../../api/user-client';
@@ -29,20 +23,7 @@ import { feedbackRequest, feedbackText } from './feedback-text';
 /** Comments and suggestions ("/set/set-feedback"), sent with an optional contact. */
 @Component({
   selector: 'set-feedback-page',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonTextarea,
-    IonInput,
-    IonButton,
-  ],
+  imports: [FormsModule, KitValueAccessor, ...PAGE_CHROME, IonList, IonItem, IonTextarea, IonInput, IonButton],
   template: `<ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>

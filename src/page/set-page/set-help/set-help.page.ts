@@ -1,16 +1,9 @@
 import { Component, inject } from '@angular/core';
-import {
-  AlertController,
-  IonBackButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonCheckbox } from '../../../component/kit/ion-checkbox';
+import { IonItem } from '../../../component/kit/ion-item';
+import { IonList } from '../../../component/kit/ion-list';
+import { AlertController } from '../../../component/kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { Dialog } from '../../../core/dialog';
 import { LanguageBase } from '../../../core/language-base';
 import { UserConfigService } from '../../../core/user-config.service';
@@ -23,7 +16,7 @@ export const HIDE_HELP_TIP =
 /** The help manual ("/set/set-help"): fixed questions and answers, and the box that hides its menu entry. */
 @Component({
   selector: 'set-help-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonCheckbox],
+  imports: [...PAGE_CHROME, IonList, IonItem, IonCheckbox],
   template: `<ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>

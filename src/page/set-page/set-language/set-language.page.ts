@@ -1,20 +1,14 @@
 import { Location } from '@angular/common';
 import { Component, Inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonRadio,
-  IonRadioGroup,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../../component/kit/ion-button';
+import { IonItem } from '../../../component/kit/ion-item';
+import { IonList } from '../../../component/kit/ion-list';
+import { IonRadio } from '../../../component/kit/ion-radio';
+import { IonRadioGroup } from '../../../component/kit/ion-radio-group';
+import { KitValueAccessor } from '../../../component/kit/kit-value-accessor';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { BasePage } from '../../../core/base-page';
 import { LanguageService } from '../../../core/language.service';
 import { LANGUAGE_CHOICES, initialLanguageChoice } from './language-choices';
@@ -22,20 +16,7 @@ import { LANGUAGE_CHOICES, initialLanguageChoice } from './language-choices';
 /** The interface language ("/set/set-language"): nine languages or the device's. */
 @Component({
   selector: 'set-language-page',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonRadioGroup,
-    IonItem,
-    IonRadio,
-    IonButton,
-  ],
+  imports: [FormsModule, KitValueAccessor, ...PAGE_CHROME, IonList, IonRadioGroup, IonItem, IonRadio, IonButton],
   template: `<ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>

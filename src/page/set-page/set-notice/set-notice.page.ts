@@ -1,16 +1,9 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-} from '@ionic/angular/standalone';
+import { IonItem } from '../../../component/kit/ion-item';
+import { IonLabel } from '../../../component/kit/ion-label';
+import { IonList } from '../../../component/kit/ion-list';
+import { LoadingController } from '../../../component/kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { firstValueFrom } from 'rxjs';
 import type { NoticeRecord } from '../../../api/article-records';
 import { NoticeClient } from '../../../api/notice-client';
@@ -31,7 +24,7 @@ const LOADING_SAFETY_MS = 3000;
  */
 @Component({
   selector: 'set-notice-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [...PAGE_CHROME, IonList, IonItem, IonLabel],
   template: `<ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>

@@ -1,19 +1,12 @@
 import { Component, inject } from '@angular/core';
-import {
-  AlertController,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonItemDivider,
-  IonList,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../../component/kit/ion-button';
+import { IonItem } from '../../../component/kit/ion-item';
+import { IonItemDivider } from '../../../component/kit/ion-item-divider';
+import { IonList } from '../../../component/kit/ion-list';
+import { IonToggle } from '../../../component/kit/ion-toggle';
+import { AlertController } from '../../../component/kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { firstValueFrom } from 'rxjs';
 import { PushType, ResultCode } from '../../../api/enums';
 import { UserClient } from '../../../api/user-client';
@@ -31,19 +24,7 @@ import { UserConfigService } from '../../../core/user-config.service';
  */
 @Component({
   selector: 'set-push-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItemDivider,
-    IonItem,
-    IonToggle,
-    IonButton,
-  ],
+  imports: [...PAGE_CHROME, IonList, IonItemDivider, IonItem, IonToggle, IonButton],
   template: `<ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>

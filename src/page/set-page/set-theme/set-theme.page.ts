@@ -1,17 +1,10 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonIcon } from '../../../component/kit/ion-icon';
+import { IonItem } from '../../../component/kit/ion-item';
+import { IonItemDivider } from '../../../component/kit/ion-item-divider';
+import { IonLabel } from '../../../component/kit/ion-label';
+import { IonList } from '../../../component/kit/ion-list';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { colorPaletteOutline } from 'ionicons/icons';
 import { LanguageBase } from '../../../core/language-base';
@@ -20,19 +13,7 @@ import { UserConfigService } from '../../../core/user-config.service';
 /** The theme ("/set/set-theme"): the default or the night theme, applied at once. */
 @Component({
   selector: 'set-theme-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItemDivider,
-    IonItem,
-    IonIcon,
-    IonLabel,
-  ],
+  imports: [...PAGE_CHROME, IonList, IonItemDivider, IonItem, IonIcon, IonLabel],
   template: `<ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>

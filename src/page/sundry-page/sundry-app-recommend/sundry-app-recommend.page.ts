@@ -1,20 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  IonAvatar,
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-  RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+import type { RefresherCustomEvent } from '@ionic/core/components';
+import { IonAvatar } from '../../../component/kit/ion-avatar';
+import { IonItem } from '../../../component/kit/ion-item';
+import { IonLabel } from '../../../component/kit/ion-label';
+import { IonList } from '../../../component/kit/ion-list';
+import { IonRefresher } from '../../../component/kit/ion-refresher';
+import { IonRefresherContent } from '../../../component/kit/ion-refresher-content';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { firstValueFrom } from 'rxjs';
 import type { AppRecommendRecord } from '../../../api/article-records';
 import { NoticeClient } from '../../../api/notice-client';
@@ -32,20 +25,7 @@ const IOS_CARDS = 2;
 /** The recommended apps ("/sundry/sundry-app-recommend"), reached through its route. */
 @Component({
   selector: 'sudnry-app-recommend-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonList,
-    IonItem,
-    IonAvatar,
-    IonLabel,
-  ],
+  imports: [...PAGE_CHROME, IonRefresher, IonRefresherContent, IonList, IonItem, IonAvatar, IonLabel],
   templateUrl: './sundry-app-recommend.page.html',
 })
 export class SundryAppRecommendPage extends LanguageBase {

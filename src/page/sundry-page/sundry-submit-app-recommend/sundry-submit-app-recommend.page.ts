@@ -1,17 +1,10 @@
 import { Component, inject } from '@angular/core';
-import {
-  AlertController,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../component/kit/ion-button';
+import { IonInput } from '../../../component/kit/ion-input';
+import { IonItem } from '../../../component/kit/ion-item';
+import { IonList } from '../../../component/kit/ion-list';
+import { AlertController } from '../../../component/kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { firstValueFrom } from 'rxjs';
 import { NoticeClient } from '../../../api/notice-client';
 import { fieldText } from '../../../component/user/field-text';
@@ -23,18 +16,7 @@ import { AppRecommendForm, appListingText, appRecommendRecord } from './app-reco
 /** The form of another developer's application for a recommendation slot ("/sundry/sundry-submit-app-recommend"). */
 @Component({
   selector: 'sundry-submit-app-recommend-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: [...PAGE_CHROME, IonList, IonItem, IonInput, IonButton],
   templateUrl: './sundry-submit-app-recommend.page.html',
 })
 export class SundrySubmitAppRecommendPage extends LanguageBase {

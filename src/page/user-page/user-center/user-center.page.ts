@@ -1,20 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  AlertController,
-  IonAvatar,
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonAvatar } from '../../../component/kit/ion-avatar';
+import { IonIcon } from '../../../component/kit/ion-icon';
+import { IonItem } from '../../../component/kit/ion-item';
+import { IonItemDivider } from '../../../component/kit/ion-item-divider';
+import { IonLabel } from '../../../component/kit/ion-label';
+import { IonList } from '../../../component/kit/ion-list';
+import { AlertController } from '../../../component/kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -37,20 +30,7 @@ export const DEFAULT_HEADER = 'assets/img/default_header.png';
  */
 @Component({
   selector: 'user-center-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItemDivider,
-    IonItem,
-    IonAvatar,
-    IonLabel,
-    IonIcon,
-  ],
+  imports: [...PAGE_CHROME, IonList, IonItemDivider, IonItem, IonAvatar, IonLabel, IonIcon],
   templateUrl: './user-center.page.html',
   styleUrl: './user-center.page.scss',
 })

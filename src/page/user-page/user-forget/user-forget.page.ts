@@ -1,16 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../../component/kit/ion-button';
+import { IonIcon } from '../../../component/kit/ion-icon';
+import { ModalController } from '../../../component/kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { UserForgetComponent } from '../../../component/user/user-forget/user-forget.component';
@@ -21,17 +14,7 @@ import { PageViewHook } from '../../../core/page-view-hook';
 /** The forgotten-password page ("/user/user-forget"); a modal when opened over one. */
 @Component({
   selector: 'user-forget-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    UserForgetComponent,
-  ],
+  imports: [...PAGE_CHROME, IonButton, IonIcon, UserForgetComponent],
   template: `<ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">

@@ -1,15 +1,8 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import {
-  AlertController,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../../component/kit/ion-button';
+import { AlertController } from '../../../component/kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { VibrationPlugin } from '../../../bridge';
 import { KeypadChange } from '../../../component/tool/tool-number-keyboard/keypad';
 import { ToolNumberKeyboardComponent } from '../../../component/tool/tool-number-keyboard/tool-number-keyboard.component';
@@ -26,16 +19,7 @@ const VIBRATE_MS = 200;
  */
 @Component({
   selector: 'user-lock-set-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    ToolNumberKeyboardComponent,
-  ],
+  imports: [...PAGE_CHROME, IonButton, ToolNumberKeyboardComponent],
   providers: [LocalSafety, Dialog],
   templateUrl: './user-lock-set.page.html',
   styleUrl: './user-lock-set.page.scss',

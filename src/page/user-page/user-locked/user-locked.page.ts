@@ -1,17 +1,14 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../component/kit/ion-button';
+import { IonButtons } from '../../../component/kit/ion-buttons';
+import { IonContent } from '../../../component/kit/ion-content';
+import { IonFab } from '../../../component/kit/ion-fab';
+import { IonFabButton } from '../../../component/kit/ion-fab-button';
+import { IonHeader } from '../../../component/kit/ion-header';
+import { IonIcon } from '../../../component/kit/ion-icon';
+import { IonTitle } from '../../../component/kit/ion-title';
+import { IonToolbar } from '../../../component/kit/ion-toolbar';
+import { AlertController, ModalController } from '../../../component/kit/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { add, cloudUploadOutline } from 'ionicons/icons';
 import { AppExitPlugin, KeyboardPlugin, VibrationPlugin } from '../../../bridge';

@@ -1,20 +1,12 @@
 import { Location } from '@angular/common';
 import { Component, ElementRef, Inject, Injector, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-  ModalController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../../component/kit/ion-button';
+import { IonFooter } from '../../../component/kit/ion-footer';
+import { IonIcon } from '../../../component/kit/ion-icon';
+import { LoadingController, ModalController } from '../../../component/kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { UserLoginComponent } from '../../../component/user/user-login/user-login.component';
@@ -33,18 +25,7 @@ import { LOGIN_ACCEPTED_ROLE } from './login-outcome';
 /** The login page ("/user/user-login"); also opened as a modal by the lock page. */
 @Component({
   selector: 'user-login-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    UserLoginComponent,
-  ],
+  imports: [...PAGE_CHROME, IonButton, IonIcon, IonFooter, UserLoginComponent],
   templateUrl: './user-login.page.html',
   styleUrl: './user-login.page.scss',
 })

@@ -1,14 +1,7 @@
 import { Location } from '@angular/common';
 import { Component, Inject, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { firstValueFrom } from 'rxjs';
 import { UserClient } from '../../../api/user-client';
 import { AppExitPlugin } from '../../../bridge';
@@ -23,7 +16,7 @@ const EXIT_DELAY_MS = 1000;
 /** The account-name change ("/user/user-modify-account"). */
 @Component({
   selector: 'user-modify-account-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, UserModifyAccountComponent],
+  imports: [...PAGE_CHROME, UserModifyAccountComponent],
   template: `<ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>

@@ -1,21 +1,13 @@
 import { Location } from '@angular/common';
 import { Component, Inject, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  AlertController,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../../component/kit/ion-button';
+import { IonInput } from '../../../component/kit/ion-input';
+import { IonItem } from '../../../component/kit/ion-item';
+import { IonList } from '../../../component/kit/ion-list';
+import { AlertController, LoadingController } from '../../../component/kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { firstValueFrom } from 'rxjs';
 import { ResultCode } from '../../../api/enums';
 import { UserClient } from '../../../api/user-client';
@@ -33,18 +25,7 @@ const UPDATE_OVERLAY_MS = 60000;
 /** The password change ("/user/user-modify-password"): the old password and the new one twice. */
 @Component({
   selector: 'user-modify-password-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: [...PAGE_CHROME, IonList, IonItem, IonInput, IonButton],
   templateUrl: './user-modify-password.page.html',
 })
 export class UserModifyPasswordPage extends BasePage {

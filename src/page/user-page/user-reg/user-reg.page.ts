@@ -1,13 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { PAGE_CHROME } from '../../../component/kit/page-chrome';
 import { UserRegComponent } from '../../../component/user/user-reg/user-reg.component';
 import { LanguageBase } from '../../../core/language-base';
 import { PageViewHook } from '../../../core/page-view-hook';
@@ -15,7 +8,7 @@ import { PageViewHook } from '../../../core/page-view-hook';
 /** The registration page ("/user/user-reg"), reached from the login page. */
 @Component({
   selector: 'user-reg-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, UserRegComponent],
+  imports: [...PAGE_CHROME, UserRegComponent],
   template: `<ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
