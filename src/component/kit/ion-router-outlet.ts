@@ -19,7 +19,7 @@ export class IonRouterOutlet extends OutletBase {
 
   constructor() {
     super(
-      inject(new HostAttributeToken('name')),
+      inject(new HostAttributeToken('name'), { optional: true }) as string,
       inject(new HostAttributeToken('tabs'), { optional: true }) as string,
       inject(Location),
       inject(ElementRef),
