@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- each element lists its inputs once; the merged interface types them as the element does */
-import { Directive } from '@angular/core';
+import { Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-app.js';
 import { KitElement } from './kit-element';
 
 @ProxyCmp({ defineCustomElementFn: defineCustomElement })
-@Directive({ selector: 'ion-app' })
+@Component({ selector: 'ion-app', template: '<ng-content></ng-content>' })
 export class IonApp extends KitElement {}
 export interface IonApp extends Components.IonApp {}

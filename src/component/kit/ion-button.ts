@@ -1,5 +1,5 @@
 /* eslint-disable @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- each element lists its inputs once; the merged interface types them as the element does */
-import { Directive } from '@angular/core';
+import { Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-button.js';
@@ -26,6 +26,6 @@ const INPUTS = [
 ];
 
 @ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
-@Directive({ selector: 'ion-button', inputs: INPUTS })
+@Component({ selector: 'ion-button', template: '<ng-content></ng-content>', inputs: INPUTS })
 export class IonButton extends KitElement {}
 export interface IonButton extends Components.IonButton {}

@@ -1,5 +1,5 @@
 /* eslint-disable @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- each element lists its inputs once; the merged interface types them as the element does */
-import { Directive } from '@angular/core';
+import { Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-fab.js';
@@ -8,6 +8,6 @@ import { KitElement } from './kit-element';
 const INPUTS = ['activated', 'edge', 'horizontal', 'vertical'];
 
 @ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
-@Directive({ selector: 'ion-fab', inputs: INPUTS })
+@Component({ selector: 'ion-fab', template: '<ng-content></ng-content>', inputs: INPUTS })
 export class IonFab extends KitElement {}
 export interface IonFab extends Components.IonFab {}

@@ -1,5 +1,5 @@
 /* eslint-disable @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- each element lists its inputs once; the merged interface types them as the element does */
-import { Directive } from '@angular/core';
+import { Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-infinite-scroll.js';
@@ -8,6 +8,6 @@ import { KitElement } from './kit-element';
 const INPUTS = ['disabled', 'position', 'threshold'];
 
 @ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
-@Directive({ selector: 'ion-infinite-scroll', inputs: INPUTS })
+@Component({ selector: 'ion-infinite-scroll', template: '<ng-content></ng-content>', inputs: INPUTS })
 export class IonInfiniteScroll extends KitElement {}
 export interface IonInfiniteScroll extends Components.IonInfiniteScroll {}

@@ -1,5 +1,5 @@
 /* eslint-disable @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- each element lists its inputs once; the merged interface types them as the element does */
-import { Directive } from '@angular/core';
+import { Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-item-divider.js';
@@ -8,6 +8,6 @@ import { KitElement } from './kit-element';
 const INPUTS = ['color', 'mode', 'sticky'];
 
 @ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
-@Directive({ selector: 'ion-item-divider', inputs: INPUTS })
+@Component({ selector: 'ion-item-divider', template: '<ng-content></ng-content>', inputs: INPUTS })
 export class IonItemDivider extends KitElement {}
 export interface IonItemDivider extends Components.IonItemDivider {}

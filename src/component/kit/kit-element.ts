@@ -7,9 +7,10 @@ import { Directive, ElementRef, NgZone, inject } from '@angular/core';
 // (a file's element loads with the first chunk that imports it), on the kit's own base classes from
 // `@ionic/angular/common`. Nothing imports `@ionic/angular/standalone`, and nothing imports a
 // barrel of this folder: import each element's file.
-// Each directive defines its element once, when its file loads, and forwards the inputs it lists to
-// the element's properties (`ProxyCmp`, as the kit's wrappers do). A `#ref` on one of these elements
-// is the element itself; `ngModel` on form elements goes through `KitValueAccessor`.
+// Each binding is a component, as the kit's wrappers are: it defines its element once, when its file
+// loads, and forwards the inputs it lists to the element's properties (`ProxyCmp`), so a `#ref` or a
+// view query on one of these elements gets the binding, whose inputs read back from the element.
+// `ngModel` on form elements goes through `KitValueAccessor`.
 
 /** What `ProxyCmp`'s forwarding reads: the element, and the zone it sets properties outside of. */
 @Directive()
