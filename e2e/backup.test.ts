@@ -3,19 +3,14 @@ import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { type ServiceSnapshot } from './service/control';
+import { type FileKind, PNG_BASE64, documentOf, seedDiaries } from './support/diary-seed';
 import { Suite, openApp, signIn, startSuite } from './support/harness';
 
 // Two browser contexts are two phones of one account against the service double.
 
-/** A 3 × 2 PNG picture. */
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAFElEQVR4nGP4z8DAAMH//zOA4X8ASskI+C0xXWQAAAAASUVORK5CYII=';
 const AUDIO_BASE64 = Buffer.from('voice note bytes: not really m4a').toString('base64');
 const VIDEO_BASE64 = Buffer.from('short video bytes').toString('base64');
 const RESET = '1970/01/01 00:00:00';
-const PHOTO = 0;
-const AUDIO = 2;
-const VIDEO = 3;
 
 const TEXT = {
   complete: 'Synch Completed',
@@ -34,7 +29,7 @@ interface SeedFile {
   id: string;
   diary: string;
   name: string;
-  type: number;
+  kind: FileKind;
   base64: string;
 }
 
@@ -96,64 +91,24 @@ async function rows(page: Page, table: 'note_details' | 'attachment'): Promise<R
 
 const flag = (v: unknown) => v === 1 || v === 'true' || v === true;
 
-/** Writes diaries and their attachment rows into the phone's database and the files into its data directory. */
+/** Writes diaries, not yet backed up, with their attachments into the phone's database and the files into its data directory. */
 async function seedPhone(
   page: Page,
   userId: string,
   diaries: { id: string; title: string; day: number }[],
   files: SeedFile[],
 ): Promise<void> {
-  await page.evaluate(
-    async ({ userId, diaries, files }) => {
-      const b = (window as any).__bridge;
-      const { sqlite, DiaryEntity, AttachmentEntity } = b.storage;
-      for (const d of diaries) {
-        const at = new Date(Date.UTC(2024, 4, d.day, 9));
-        const ops: unknown[] = [{ insert: d.title + '\n' }];
-        for (const f of files.filter((x) => x.diary === d.id)) {
-          const kind = f.type === 2 ? 'shortaudio' : f.type === 3 ? 'shortvideo' : 'shortphoto';
-          ops.push({ insert: { [kind]: { id: f.id, file_name: f.name, file_path: f.name, file_type: f.type } } });
-        }
-        await sqlite.insert(
-          Object.assign(new DiaryEntity(), {
-            id: d.id,
-            title: d.title,
-            content: JSON.stringify({ ops, version: 416, weather: 'sunny' }),
-            weather: { weather: 'sunny' },
-            user_id: userId,
-            create_time: at,
-            update_time: at,
-            modified_time: at,
-            valid: true,
-            is_sync: false,
-          }),
-        );
-      }
-      let index = 0;
-      for (const f of files) {
-        const at = new Date(Date.UTC(2024, 4, 1, 9));
-        await sqlite.insert(
-          new AttachmentEntity({
-            id: f.id,
-            file_source: f.diary,
-            file_name: f.name,
-            file_type: f.type,
-            file_path: f.name,
-            file_data_url: '',
-            file_index: index++,
-            user_id: userId,
-            create_time: at,
-            update_time: at,
-            modified_time: at,
-            valid: true,
-            is_uploaded: false,
-            is_sync: false,
-          }),
-        );
-        await b.dataFiles.write(f.name, f.base64);
-      }
-    },
-    { userId, diaries, files },
+  await seedDiaries(
+    page,
+    diaries.map((d) => ({
+      id: d.id,
+      title: d.title,
+      at: new Date(Date.UTC(2024, 4, d.day, 9)),
+      userId,
+      embedFiles: true,
+      files: files.filter((f) => f.diary === d.id).map((f) => ({ ...f, thumbnail: '' })),
+      filesSynced: false,
+    })),
   );
 }
 
@@ -172,10 +127,10 @@ describe('backup between two phones of one account', () => {
     { id: randomUUID(), title: 'Market and a song', day: 3 },
   ];
   const files: SeedFile[] = [
-    { id: randomUUID(), diary: diaries[0].id, name: '1714550400001.att', type: PHOTO, base64: PNG_BASE64 },
-    { id: randomUUID(), diary: diaries[0].id, name: '1714550400002.att', type: VIDEO, base64: VIDEO_BASE64 },
-    { id: randomUUID(), diary: diaries[2].id, name: '1714550400003.att', type: PHOTO, base64: PNG_BASE64 },
-    { id: randomUUID(), diary: diaries[2].id, name: '1714550400004.m4a', type: AUDIO, base64: AUDIO_BASE64 },
+    { id: randomUUID(), diary: diaries[0].id, name: '1714550400001.att', kind: 'photo', base64: PNG_BASE64 },
+    { id: randomUUID(), diary: diaries[0].id, name: '1714550400002.att', kind: 'video', base64: VIDEO_BASE64 },
+    { id: randomUUID(), diary: diaries[2].id, name: '1714550400003.att', kind: 'photo', base64: PNG_BASE64 },
+    { id: randomUUID(), diary: diaries[2].id, name: '1714550400004.m4a', kind: 'audio', base64: AUDIO_BASE64 },
   ];
   const extra = { id: randomUUID(), title: 'Written while the service failed', day: 4 };
   const consoleLines: string[] = [];
@@ -326,27 +281,16 @@ describe('backup between two phones of one account', () => {
   });
 
   it('a 500 on a push ends with LAG_BAK_ERROR and the reset value; the next backup converges without duplicates', async () => {
-    await a.page.evaluate(
-      async ({ d, userId }) => {
-        const { sqlite, DiaryEntity } = (window as any).__bridge.storage;
-        const at = new Date();
-        await sqlite.insert(
-          Object.assign(new DiaryEntity(), {
-            id: d.id,
-            title: d.title,
-            content: JSON.stringify({ ops: [{ insert: d.title + '\n' }], version: 416, weather: 'cloudy' }),
-            weather: {},
-            user_id: userId,
-            create_time: at,
-            update_time: at,
-            modified_time: at,
-            valid: true,
-            is_sync: false,
-          }),
-        );
+    await seedDiaries(a.page, [
+      {
+        id: extra.id,
+        title: extra.title,
+        raw: documentOf(extra.title, 'cloudy'),
+        at: new Date(),
+        weather: {},
+        userId: user.id,
       },
-      { d: extra, userId: user.id },
-    );
+    ]);
     const fault = await suite.control.addFault({ route: 'Diary/PushDiary', status: 500 });
     assert.equal(await runFromScreen(a.page, '.bak-button'), TEXT.error);
     assert.equal(await syncTime(a.page), RESET);

@@ -186,12 +186,12 @@ describe('diary calendar', () => {
       objects: missing.map((p) => ({ key: `attachment/${p.id}.att`, base64: PNG_BASE64, contentType: 'image/jpeg' })),
     });
     const { context, page, ids } = await phoneAt(suite, zone, [
-      { title: 'photos on the phone', at: local(zone, 5, 14, 9), photos: here, userId: user.id },
+      { title: 'photos on the phone', at: local(zone, 5, 14, 9), files: here, userId: user.id },
       {
         id: diaryOfMissing,
         title: 'photos on the service',
         at: local(zone, 5, 15, 9),
-        photos: missing,
+        files: missing,
         userId: user.id,
       },
     ]);

@@ -3,6 +3,7 @@ import { pbkdf2Sync, randomBytes, randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { BrowserContext, Locator, Page } from 'playwright-core';
 import { Suite, openApp, startSuite, storage, waitForApp } from './support/harness';
+import { type SeedFile, seedDiaries } from './support/diary-seed';
 import { until } from './support/until';
 
 // Writing, changing, reading and deleting diaries on their own screens, reached as the diary
@@ -71,69 +72,27 @@ async function typeInto(screen: Locator, text: string): Promise<void> {
   await screen.page().keyboard.type(text);
 }
 
-/** A stored diary whose content is `doc` (or a text), written earlier and backed up. */
+/** A stored diary whose content is `doc` (or a text), written a day ago and backed up, with its files. */
 async function seedDiary(
   page: Page,
   content: Doc | string,
-  created = new Date(Date.now() - 86400000),
+  { title = 'seeded', files = [] }: { title?: string; files?: SeedFile[] } = {},
 ): Promise<string> {
-  const id = randomUUID();
-  await page.evaluate(
-    async ({ id, content, created }) => {
-      const { sqlite, DiaryEntity } = (window as any).__bridge.storage;
-      const at = new Date(created);
-      await sqlite.insert(
-        Object.assign(new DiaryEntity(), {
-          id,
-          title: 'seeded',
-          content,
-          weather: {},
-          user_id: '',
-          create_time: at,
-          update_time: at,
-          modified_time: at,
-          valid: true,
-          is_sync: true,
-        }),
-      );
-    },
-    { id, content: typeof content === 'string' ? content : JSON.stringify(content), created: created.toISOString() },
-  );
+  const raw = typeof content === 'string' ? content : JSON.stringify(content);
+  const at = new Date(Date.now() - 86400000);
+  const [id] = await seedDiaries(page, [{ title, raw, at, weather: {}, synced: true, files }]);
   return id;
 }
 
-/** A photo of a diary: its file in the data directory and its row, as a save left them. */
-async function seedPhoto(page: Page, diaryId: string): Promise<{ id: string; value: Row }> {
+/** A photo of a diary as a save leaves it (its file and its row, to store with the diary), and its editor value. */
+function newPhoto(): { id: string; file: SeedFile; value: Row } {
   const id = randomUUID();
   const name = `${Date.now()}${Math.floor(Math.random() * 1000)}.att`;
-  await page.evaluate(
-    async ({ id, name, diaryId, png }) => {
-      const b = (window as any).__bridge;
-      await b.dataFiles.write(name, png, 'image/png');
-      const { sqlite, AttachmentEntity } = b.storage;
-      const at = new Date(Date.now() - 86400000);
-      await sqlite.insert(
-        new AttachmentEntity({
-          id,
-          file_source: diaryId,
-          file_name: name,
-          file_path: name,
-          file_type: 0,
-          file_data_url: 'data:image/jpeg;base64,thumb',
-          file_index: 0,
-          user_id: '',
-          create_time: at,
-          update_time: at,
-          modified_time: at,
-          valid: true,
-          is_uploaded: true,
-          is_sync: true,
-        }),
-      );
-    },
-    { id, name, diaryId, png: PNG.toString('base64') },
-  );
-  return { id, value: { id, file_name: name, file_path: name, file_type: 0, descript: '' } };
+  return {
+    id,
+    file: { id, name, thumbnail: 'data:image/jpeg;base64,thumb' },
+    value: { id, file_name: name, file_path: name, file_type: 0, descript: '' },
+  };
 }
 
 async function answer(page: Page, text: string, button: string): Promise<void> {
@@ -396,36 +355,13 @@ describe('diary edit and preview', () => {
 
   it('brings a photo back when the user deletes it and leaves without saving', async () => {
     const { context, page } = await phone();
-    const diary = randomUUID();
-    const photo = await seedPhoto(page, diary);
-    await page.evaluate(
-      async ({ diary, doc }) => {
-        const { sqlite, DiaryEntity } = (window as any).__bridge.storage;
-        const at = new Date(Date.now() - 86400000);
-        await sqlite.insert(
-          Object.assign(new DiaryEntity(), {
-            id: diary,
-            title: 'Pier\n',
-            content: doc,
-            weather: {},
-            user_id: '',
-            create_time: at,
-            update_time: at,
-            modified_time: at,
-            valid: true,
-            is_sync: true,
-          }),
-        );
-      },
-      {
-        diary,
-        doc: JSON.stringify({
-          ops: [{ insert: 'Pier\n' }, { insert: { shortphoto: photo.value } }, { insert: '\n' }],
-          version: 416,
-          weather: 'sunny',
-        }),
-      },
-    );
+    const photo = newPhoto();
+    const doc = {
+      ops: [{ insert: 'Pier\n' }, { insert: { shortphoto: photo.value } }, { insert: '\n' }],
+      version: 416,
+      weather: 'sunny',
+    };
+    const diary = await seedDiary(page, doc, { title: 'Pier\n', files: [photo.file] });
     await handOver(page, 'firstPage');
     const edit = await openEdit(page, diary);
     await edit.locator(`.photo-item[id="${photo.id}"]`).click();
@@ -494,8 +430,8 @@ describe('diary edit and preview', () => {
 
   it('converts an older diary when the preview opens it, and deletes it only when the user says yes', async () => {
     const { context, page } = await phone();
-    const id = await seedDiary(page, 'abc');
-    const photo = await seedPhoto(page, id);
+    const photo = newPhoto();
+    const id = await seedDiary(page, 'abc', { files: [photo.file] });
     await handOver(page, 'firstPage');
     let preview = await go(page, ['/diary', 'diary-pre', id], 'diary-pre-page');
     await preview.locator(`.photo-item[id="${photo.id}"]`).waitFor();

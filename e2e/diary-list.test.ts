@@ -9,6 +9,7 @@ import { webLoginAddress } from './service/routes/user';
 import { signedCall } from './service/signed-fetch';
 import { writeQrCameraFile } from './support/fake-camera';
 import { Suite, openApp, signIn, startSuite, waitForApp } from './support/harness';
+import { PNG_BASE64, type SeedDiary, type SeedFile, seedDiaries } from './support/diary-seed';
 import { visibleAlert } from './support/screens';
 import { until } from './support/until';
 
@@ -20,22 +21,6 @@ const TEXT = {
   complete: 'Synch Completed',
   loading: 'Loading, please wait...',
 };
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAFElEQVR4nGP4z8DAAMH//zOA4X8ASskI+C0xXWQAAAAASUVORK5CYII=';
-const THUMBNAIL = 'data:image/png;base64,' + PNG_BASE64;
-
-interface SeedDiary {
-  id: string;
-  title: string;
-  at: Date;
-  synced?: boolean;
-}
-
-interface SeedPhoto {
-  id: string;
-  diary: string;
-  name: string;
-}
 
 const home = (page: Page) => page.locator('diary-list-page:not(.ion-page-hidden)');
 const shownRows = (page: Page) => home(page).locator('.diary-row:not(.diary-hidden)');
@@ -48,51 +33,18 @@ async function phone(suite: Suite, firstStart = false): Promise<BrowserContext> 
 }
 
 /** Writes diaries (and photo rows, whose files stay missing) into the phone's database. */
-async function seedPhone(page: Page, diaries: SeedDiary[], photos: SeedPhoto[] = []): Promise<void> {
-  await page.evaluate(
-    async ({ diaries, photos, thumbnail }) => {
-      const { sqlite, DiaryEntity, AttachmentEntity } = (window as any).__bridge.storage;
-      for (const d of diaries) {
-        const at = new Date(d.at);
-        await sqlite.insert(
-          Object.assign(new DiaryEntity(), {
-            id: d.id,
-            title: d.title,
-            content: JSON.stringify({ ops: [{ insert: d.title + '\n' }], version: 416, weather: 'sunny' }),
-            weather: {},
-            user_id: '',
-            create_time: at,
-            update_time: at,
-            modified_time: at,
-            valid: true,
-            is_sync: d.synced === true,
-          }),
-        );
-      }
-      let index = 0;
-      for (const p of photos) {
-        const at = new Date();
-        await sqlite.insert(
-          new AttachmentEntity({
-            id: p.id,
-            file_source: p.diary,
-            file_name: p.name,
-            file_type: 0,
-            file_path: p.name,
-            file_data_url: thumbnail,
-            file_index: index++,
-            user_id: '',
-            create_time: at,
-            update_time: at,
-            modified_time: at,
-            valid: true,
-            is_uploaded: true,
-            is_sync: true,
-          }),
-        );
-      }
-    },
-    { diaries: diaries.map((d) => ({ ...d, at: d.at.toISOString() })), photos, thumbnail: THUMBNAIL },
+async function seedPhone(
+  page: Page,
+  diaries: SeedDiary[],
+  photos: (SeedFile & { diary: string })[] = [],
+): Promise<void> {
+  await seedDiaries(
+    page,
+    diaries.map((d) => ({
+      ...d,
+      weather: {},
+      files: photos.filter((p) => p.diary === d.id).map((p) => ({ ...p, missing: true })),
+    })),
   );
 }
 

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { AppSettings, Session, Suite, openApp, signIn, startSuite } from './support/harness';
 import { recordWebm } from './support/fake-camera';
+import { type SeedFile, seedDiaries } from './support/diary-seed';
 import { watchLoadingTexts } from './support/screens';
 import { until } from './support/until';
 
@@ -11,7 +12,6 @@ import { until } from './support/until';
 // strip of one stored diary as they will (see src/component/photo/photo.test-hooks.ts).
 
 const PHOTO = 0;
-const AUDIO = 2;
 const VIDEO = 3;
 
 /** Small PNG pictures of different colours (3 × 2 and 2 × 2 pixels). */
@@ -23,66 +23,48 @@ const PNG = [
 /** The thumbnail a row keeps (a data URL of a picture). */
 const THUMB = `data:image/png;base64,${PNG[0]}`;
 
-interface Row {
-  id: string;
-  name: string;
-  type: number;
-  valid?: boolean;
-  /** Base64 of the file; written into the data directory unless `missing`. */
-  base64?: string;
-  missing?: boolean;
-}
+/** An attachment of the diary under test, with the id the test reads it back by. */
+type Row = SeedFile & { id: string };
 
 const bridge = (page: Page, name: string) =>
   page.waitForFunction((n) => !!(window as any).__bridge?.[n], name, { timeout: 10000 });
 
 /** A diary with its attachment rows in the phone's database, and the files that are not missing. */
 async function seedDiary(page: Page, diaryId: string, rows: Row[], userId = ''): Promise<void> {
-  await bridge(page, 'dataFiles');
-  await page.evaluate(
-    async ({ diaryId, rows, userId }) => {
-      const b = (window as any).__bridge;
-      const { sqlite, DiaryEntity, AttachmentEntity } = b.storage;
-      const at = new Date(Date.UTC(2024, 4, 1, 9));
-      await sqlite.insert(
-        Object.assign(new DiaryEntity(), {
-          id: diaryId,
-          title: 'With pictures',
-          content: JSON.stringify({ ops: [{ insert: 'With pictures\n' }], version: 416, weather: 'sunny' }),
-          weather: { weather: 'sunny' },
-          user_id: userId,
-          create_time: at,
-          update_time: at,
-          modified_time: at,
-          valid: true,
-          is_sync: false,
-        }),
-      );
-      let index = 0;
-      for (const r of rows) {
-        await sqlite.insert(
-          new AttachmentEntity({
-            id: r.id,
-            file_source: diaryId,
-            file_name: r.name,
-            file_type: r.type,
-            file_path: r.name,
-            file_data_url: r.type === 2 ? '' : (window as any).__thumb,
-            file_index: index++,
-            user_id: userId,
-            create_time: at,
-            update_time: at,
-            modified_time: at,
-            valid: r.valid ?? true,
-            is_uploaded: true,
-            is_sync: true,
-          }),
-        );
-        if (r.base64 && !r.missing) await b.dataFiles.write(r.name, r.base64, 'image/png');
-      }
-    },
-    { diaryId, rows, userId },
-  );
+  const at = new Date(Date.UTC(2024, 4, 1, 9));
+  await seedDiaries(page, [{ id: diaryId, title: 'With pictures', at, files: rows, userId }]);
+}
+
+/**
+ * Stores photo rows of the account's diary with the service (without a thumbnail unless given),
+ * and the files of `stored` (all of them unless given) in its object storage.
+ */
+async function seedServicePhotos(
+  suite: Suite,
+  account: Session,
+  diary: string,
+  rows: Row[],
+  {
+    thumbnail,
+    stored = rows,
+    contentType = 'image/jpeg',
+  }: { thumbnail?: string; stored?: Row[]; contentType?: string } = {},
+): Promise<void> {
+  await suite.control.seed({
+    attachments: rows.map((r, i) => ({
+      id: r.id,
+      owner: account.accountName,
+      file_source: diary,
+      file_name: r.name,
+      file_type: PHOTO,
+      file_path: r.name,
+      ...(thumbnail === undefined ? {} : { file_data_url: thumbnail }),
+      file_index: i,
+      valid: true,
+      is_uploaded: true,
+    })),
+    objects: stored.map((r) => ({ key: `attachment/${r.id}.att`, base64: r.base64!, contentType })),
+  });
 }
 
 async function openStrip(page: Page, diaryId: string, disabled: boolean): Promise<void> {
@@ -159,13 +141,13 @@ describe('photo strip and preview', () => {
     const { context, page } = await newPhone(suite);
     const diary = randomUUID();
     const rows: Row[] = [
-      { id: randomUUID(), name: '1714550400001.att', type: PHOTO, base64: PNG[0] },
-      { id: randomUUID(), name: '1714550400002.vid.att', type: VIDEO, base64: PNG[1] },
-      { id: randomUUID(), name: 'clip.vid.mp4', type: PHOTO, base64: PNG[2] },
-      { id: randomUUID(), name: 'trim_1714550400004.webm', type: VIDEO, base64: PNG[0] },
-      { id: randomUUID(), name: '1714550400005.mp4', type: PHOTO, base64: PNG[1] },
-      { id: randomUUID(), name: '1714550400006.att', type: PHOTO, base64: PNG[2], valid: false },
-      { id: randomUUID(), name: '1714550400007.m4a', type: AUDIO, base64: PNG[0] },
+      { id: randomUUID(), name: '1714550400001.att', kind: 'photo', base64: PNG[0] },
+      { id: randomUUID(), name: '1714550400002.vid.att', kind: 'video', base64: PNG[1] },
+      { id: randomUUID(), name: 'clip.vid.mp4', kind: 'photo', base64: PNG[2] },
+      { id: randomUUID(), name: 'trim_1714550400004.webm', kind: 'video', base64: PNG[0] },
+      { id: randomUUID(), name: '1714550400005.mp4', kind: 'photo', base64: PNG[1] },
+      { id: randomUUID(), name: '1714550400006.att', kind: 'photo', base64: PNG[2], valid: false },
+      { id: randomUUID(), name: '1714550400007.m4a', kind: 'audio', base64: PNG[0] },
     ];
     await seedDiary(page, diary, rows);
     await openStrip(page, diary, true);
@@ -191,10 +173,10 @@ describe('photo strip and preview', () => {
     const { context, page } = await newPhone(suite);
     for (const count of [9, 10]) {
       const diary = randomUUID();
-      const rows = Array.from({ length: count }, (_, i) => ({
+      const rows: Row[] = Array.from({ length: count }, (_, i) => ({
         id: randomUUID(),
         name: `17145504000${10 + i}.att`,
-        type: PHOTO,
+        kind: 'photo',
         base64: PNG[i % 3],
       }));
       await seedDiary(page, diary, rows);
@@ -216,25 +198,11 @@ describe('photo strip and preview', () => {
     const rows: Row[] = [0, 1, 2].map((i) => ({
       id: randomUUID(),
       name: `17145504001${i}.att`,
-      type: PHOTO,
+      kind: 'photo',
       base64: PNG[i],
       missing: true,
     }));
-    await suite.control.seed({
-      attachments: rows.map((r, i) => ({
-        id: r.id,
-        owner: account.accountName,
-        file_source: diary,
-        file_name: r.name,
-        file_type: PHOTO,
-        file_path: r.name,
-        file_data_url: '',
-        file_index: i,
-        valid: true,
-        is_uploaded: true,
-      })),
-      objects: rows.map((r) => ({ key: `attachment/${r.id}.att`, base64: r.base64, contentType: 'image/jpeg' })),
-    });
+    await seedServicePhotos(suite, account, diary, rows, { thumbnail: '' });
     await seedDiary(page, diary, rows, account.id);
     await openStrip(page, diary, true);
     // Each download takes a moment, as on a phone's network, so each percentage is drawn.
@@ -262,25 +230,12 @@ describe('photo strip and preview', () => {
     const rows: Row[] = [0, 1].map((i) => ({
       id: randomUUID(),
       name: `17145504006${i}.att`,
-      type: PHOTO,
+      kind: 'photo',
       base64: PNG[i],
       missing: true,
     }));
-    await suite.control.seed({
-      attachments: rows.map((r, i) => ({
-        id: r.id,
-        owner: account.accountName,
-        file_source: diary,
-        file_name: r.name,
-        file_type: PHOTO,
-        file_path: r.name,
-        file_index: i,
-        valid: true,
-        is_uploaded: true,
-      })),
-      // The first file never reached object storage.
-      objects: [{ key: `attachment/${rows[1].id}.att`, base64: rows[1].base64, contentType: 'image/jpeg' }],
-    });
+    // The first file never reached object storage.
+    await seedServicePhotos(suite, account, diary, rows, { stored: [rows[1]] });
     await seedDiary(page, diary, rows, account.id);
     await openStrip(page, diary, true);
     await strip(page).locator('.photo-tile').first().click();
@@ -306,7 +261,7 @@ describe('photo strip and preview', () => {
     const rows: Row[] = [0, 1, 2].map((i) => ({
       id: randomUUID(),
       name: `17145504002${i}.att`,
-      type: PHOTO,
+      kind: 'photo',
       base64: PNG[i],
     }));
     await seedDiary(page, diary, rows);
@@ -405,7 +360,7 @@ describe('photo strip and preview', () => {
     const { context, page } = await newPhone(suite);
     await signIn(page, account);
     const diary = randomUUID();
-    await seedDiary(page, diary, [{ id: randomUUID(), name: '1714550400030.att', type: PHOTO, base64: PNG[0] }]);
+    await seedDiary(page, diary, [{ id: randomUUID(), name: '1714550400030.att', kind: 'photo', base64: PNG[0] }]);
     await openStrip(page, diary, false);
 
     await strip(page).locator('.photo-add').click();
@@ -539,7 +494,7 @@ describe('photo strip and preview', () => {
     const rows: Row[] = [0, 1].map((i) => ({
       id: randomUUID(),
       name: `17145504004${i}.att`,
-      type: PHOTO,
+      kind: 'photo',
       base64: PNG[i],
     }));
     await seedDiary(page, diary, rows);
@@ -564,20 +519,7 @@ describe('photo strip and preview', () => {
     const { context, page } = await newPhone(suite);
     await signIn(page, account);
     const rows = [0, 1].map((i) => ({ id: randomUUID(), name: `17145504005${i}.att`, base64: PNG[i] }));
-    await suite.control.seed({
-      attachments: rows.map((r, i) => ({
-        id: r.id,
-        owner: account.accountName,
-        file_source: randomUUID(),
-        file_name: r.name,
-        file_type: PHOTO,
-        file_path: r.name,
-        file_index: i,
-        valid: true,
-        is_uploaded: true,
-      })),
-      objects: rows.map((r) => ({ key: `attachment/${r.id}.att`, base64: r.base64, contentType: 'image/png' })),
-    });
+    await seedServicePhotos(suite, account, randomUUID(), rows, { contentType: 'image/png' });
     await bridge(page, 'webPhotoList');
     await page.evaluate(
       (list) =>

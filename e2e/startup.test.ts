@@ -4,7 +4,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { signedCall } from './service/signed-fetch';
 import { md5Upper } from './service/signature';
-import { AppSettings, Suite, openApp, startSuite, storage, waitForApp } from './support/harness';
+import { seedDiaries } from './support/diary-seed';
+import { AppSettings, Suite, openApp, signIn, startSuite, storage, waitForApp } from './support/harness';
 import { until } from './support/until';
 
 const SIGNED_OUT = 'The owner of the user has forcibly canceled the device account on another device';
@@ -91,52 +92,26 @@ describe('start-up sequence', () => {
     });
     const { context, page, lines } = await phone();
     const local = randomUUID();
-    const seeded = await page.evaluate(
-      async ({ token, id, local, served }) => {
-        localStorage.setItem('token', token);
-        localStorage.setItem('user_info', JSON.stringify({ ID: id, AccountName: 'wiped@example.com' }));
-        localStorage.setItem('SyncTime', '2024/05/02 10:00:00');
-        const b = (window as any).__bridge;
-        const { sqlite, DiaryEntity, AttachmentEntity } = b.storage;
-        const at = new Date(Date.UTC(2024, 4, 2));
-        await sqlite.insert(
-          Object.assign(new DiaryEntity(), {
-            id: local,
-            title: 'Mine',
-            content: '{"ops":[]}',
-            weather: {},
-            user_id: id,
-            create_time: at,
-            update_time: at,
-            modified_time: at,
-            valid: true,
-            is_sync: true,
-          }),
-        );
-        await sqlite.insert(
-          new AttachmentEntity({
-            id: served,
-            file_source: local,
-            file_name: 'photo.jpg',
-            file_type: 0,
-            file_path: 'photo.jpg',
-            file_data_url: '',
-            file_index: 0,
-            user_id: id,
-            create_time: at,
-            update_time: at,
-            modified_time: at,
-            valid: true,
-            is_uploaded: true,
-            is_sync: true,
-          }),
-        );
-        await b.dataFiles.write('photo.jpg', btoa('picture'));
-        const folder = await b.stores.diary().getServerNewDiarysZip(new Date(0));
-        return { folder, unpacked: !!(await b.stores.diary().getServerDiaryByLocalZip(served, folder)) };
+    await signIn(page, user);
+    await page.evaluate(() => localStorage.setItem('SyncTime', '2024/05/02 10:00:00'));
+    await seedDiaries(page, [
+      {
+        id: local,
+        title: 'Mine',
+        raw: '{"ops":[]}',
+        at: new Date(Date.UTC(2024, 4, 2)),
+        weather: {},
+        synced: true,
+        userId: user.id,
+        files: [{ id: served, name: 'photo.jpg', base64: btoa('picture'), thumbnail: '' }],
       },
-      { token: user.token, id: user.id, local, served },
-    );
+    ]);
+    // The served copy of the diary, unpacked from a zip of the changed diaries into the data directory.
+    const seeded = await page.evaluate(async (served) => {
+      const b = (window as any).__bridge;
+      const folder = await b.stores.diary().getServerNewDiarysZip(new Date(0));
+      return { folder, unpacked: !!(await b.stores.diary().getServerDiaryByLocalZip(served, folder)) };
+    }, served);
     assert.equal((await rows(page, 'note_details')).length, 1);
     assert.equal(seeded.unpacked, true);
     const zip = `${user.id}_diary_sync.zip`;

@@ -5,9 +5,25 @@ import type { Page } from 'playwright-core';
 export const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAFElEQVR4nGP4z8DAAMH//zOA4X8ASskI+C0xXWQAAAAASUVORK5CYII=';
 
-export interface SeedPhoto {
+/** The `file_type` of each kind of attachment, and the editor embed that shows it. */
+const KINDS = {
+  photo: { type: 0, embed: 'shortphoto' },
+  audio: { type: 2, embed: 'shortaudio' },
+  video: { type: 3, embed: 'shortvideo' },
+} as const;
+export type FileKind = keyof typeof KINDS;
+
+export interface SeedFile {
   id?: string;
   name: string;
+  /** A photo unless said otherwise. */
+  kind?: FileKind;
+  /** The file's bytes as Base64; the PNG picture unless given. */
+  base64?: string;
+  /** The row's `file_data_url`; unless given, the PNG picture's data URL, and none for a voice note. */
+  thumbnail?: string;
+  /** As stored; `false` is a deleted file. */
+  valid?: boolean;
   /** The file is not written into the data directory. */
   missing?: boolean;
 }
@@ -18,79 +34,110 @@ export interface SeedDiary {
   /** The stored `content`: an editor document of one text insert, or (for `raw`) exactly this text. */
   text?: string;
   raw?: string;
+  /** The document holds an embed of each file after its text, as the editor writes a diary with attachments. */
+  embedFiles?: boolean;
   at: Date;
   /** As stored; `false` is a deleted diary. */
   valid?: boolean | number | string;
-  photos?: SeedPhoto[];
+  /** The stored `weather` column; `{ weather: 'sunny' }` unless given. */
+  weather?: Record<string, string>;
+  /** The diary has been backed up (`is_sync`); not unless said. */
+  synced?: boolean;
+  files?: SeedFile[];
+  /** Its files have been uploaded and marked synced, as after a backup (the default); `false` as a phone writes new ones. */
+  filesSynced?: boolean;
   userId?: string;
 }
 
 /** The editor document of a diary holding one plain text. */
-export function documentOf(text: string): string {
-  return JSON.stringify({ ops: [{ insert: text + '\n' }], version: 416, weather: 'sunny' });
+export function documentOf(text: string, weather = 'sunny'): string {
+  return JSON.stringify({ ops: [{ insert: text + '\n' }], version: 416, weather });
+}
+
+function contentOf(d: SeedDiary, files: { id: string; name: string; type: number; embed: string }[]): string {
+  if (d.raw !== undefined) return d.raw;
+  if (!d.embedFiles) return documentOf(d.text ?? d.title);
+  const ops: unknown[] = [{ insert: (d.text ?? d.title) + '\n' }];
+  for (const f of files)
+    ops.push({ insert: { [f.embed]: { id: f.id, file_name: f.name, file_path: f.name, file_type: f.type } } });
+  return JSON.stringify({ ops, version: 416, weather: 'sunny' });
 }
 
 /**
- * Stores diaries (and their photo rows and files) in the phone's database as the app writes
- * them; answers their ids. Runs in many rows per page call, so thousands stay quick.
+ * Stores diaries (and their attachment rows and files) in the phone's database and data directory
+ * as the app writes them; answers their ids. Runs in many rows per page call, so thousands stay quick.
  */
 export async function seedDiaries(page: Page, diaries: SeedDiary[]): Promise<string[]> {
   await page.waitForFunction(() => !!(window as any).__bridge?.storage && !!(window as any).__bridge?.dataFiles);
-  const rows = diaries.map((d) => ({
-    id: d.id ?? randomUUID(),
-    title: d.title,
-    content: d.raw ?? documentOf(d.text ?? d.title),
-    at: d.at.toISOString(),
-    valid: d.valid ?? true,
-    userId: d.userId ?? '',
-    photos: (d.photos ?? []).map((p) => ({ id: p.id ?? randomUUID(), name: p.name, missing: !!p.missing })),
-  }));
-  await page.evaluate(
-    async ({ rows, png }) => {
-      const b = (window as any).__bridge;
-      const { sqlite, DiaryEntity, AttachmentEntity } = b.storage;
-      const thumb = `data:image/png;base64,${png}`;
-      for (const r of rows) {
-        const at = new Date(r.at);
+  const rows = diaries.map((d) => {
+    const files = (d.files ?? []).map((f) => {
+      const kind = KINDS[f.kind ?? 'photo'];
+      return {
+        id: f.id ?? randomUUID(),
+        name: f.name,
+        type: kind.type,
+        embed: kind.embed,
+        base64: f.base64 ?? PNG_BASE64,
+        thumbnail: f.thumbnail ?? (f.kind === 'audio' ? '' : `data:image/png;base64,${PNG_BASE64}`),
+        valid: f.valid ?? true,
+        missing: !!f.missing,
+      };
+    });
+    return {
+      id: d.id ?? randomUUID(),
+      title: d.title,
+      content: contentOf(d, files),
+      at: d.at.toISOString(),
+      valid: d.valid ?? true,
+      weather: d.weather ?? { weather: 'sunny' },
+      synced: !!d.synced,
+      filesSynced: d.filesSynced ?? true,
+      userId: d.userId ?? '',
+      files,
+    };
+  });
+  await page.evaluate(async (rows) => {
+    const b = (window as any).__bridge;
+    const { sqlite, DiaryEntity, AttachmentEntity } = b.storage;
+    for (const r of rows) {
+      const at = new Date(r.at);
+      await sqlite.insert(
+        Object.assign(new DiaryEntity(), {
+          id: r.id,
+          title: r.title,
+          content: r.content,
+          weather: r.weather,
+          user_id: r.userId,
+          create_time: at,
+          update_time: at,
+          modified_time: at,
+          valid: r.valid,
+          is_sync: r.synced,
+        }),
+      );
+      let index = 0;
+      for (const f of r.files) {
         await sqlite.insert(
-          Object.assign(new DiaryEntity(), {
-            id: r.id,
-            title: r.title,
-            content: r.content,
-            weather: { weather: 'sunny' },
+          new AttachmentEntity({
+            id: f.id,
+            file_source: r.id,
+            file_name: f.name,
+            file_type: f.type,
+            file_path: f.name,
+            file_data_url: f.thumbnail,
+            file_index: index++,
             user_id: r.userId,
             create_time: at,
             update_time: at,
             modified_time: at,
-            valid: r.valid,
-            is_sync: false,
+            valid: f.valid,
+            is_uploaded: r.filesSynced,
+            is_sync: r.filesSynced,
           }),
         );
-        let index = 0;
-        for (const p of r.photos) {
-          await sqlite.insert(
-            new AttachmentEntity({
-              id: p.id,
-              file_source: r.id,
-              file_name: p.name,
-              file_type: 0,
-              file_path: p.name,
-              file_data_url: thumb,
-              file_index: index++,
-              user_id: r.userId,
-              create_time: at,
-              update_time: at,
-              modified_time: at,
-              valid: true,
-              is_uploaded: true,
-              is_sync: true,
-            }),
-          );
-          if (!p.missing) await b.dataFiles.write(p.name, png, 'image/png');
-        }
+        if (!f.missing) await b.dataFiles.write(f.name, f.base64);
       }
-    },
-    { rows, png: PNG_BASE64 },
-  );
+    }
+  }, rows);
   return rows.map((r) => r.id);
 }
