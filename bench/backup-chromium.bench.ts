@@ -7,8 +7,8 @@
  */
 import type { Page } from 'playwright-core';
 import { ServiceControl } from '../e2e/service/control';
-import { launchPersistent, openApp, profileDir, signIn, startEnv } from '../e2e/support/harness';
-import { seedAccount } from './support/chromium-phone';
+import { signIn } from '../e2e/support/harness';
+import { benchOnPhone, seedAccount } from './support/chromium-phone';
 
 const DIARIES = 200;
 const ATTACHMENTS = 60;
@@ -49,15 +49,10 @@ async function pullOnce(page: Page, kind: 'fast' | 'slow'): Promise<number> {
 
 const median = (x: number[]) => [...x].sort((p, q) => p - q)[Math.floor(x.length / 2)];
 
-async function main(): Promise<void> {
-  const env = await startEnv({ service: true });
-  const control = new ServiceControl(env.serviceUrl);
-  const profile = await profileDir();
-  const context = await launchPersistent(profile.dir, env);
-  try {
-    const account = await seedAccount(control, DIARIES, ATTACHMENTS);
-    const page = await openApp(context, env);
-    await signIn(page, account);
+benchOnPhone(
+  async ({ env, page }) => {
+    const control = new ServiceControl(env.serviceUrl);
+    await signIn(page, await seedAccount(control, DIARIES, ATTACHMENTS));
     console.log(`first full pull of ${DIARIES} diaries and ${ATTACHMENTS} attachment rows, real storage in Chromium:`);
     let ratioAt50 = 0;
     for (const rtt of ROUND_TRIPS) {
@@ -80,14 +75,6 @@ async function main(): Promise<void> {
     console.log(
       `fast engine vs slow at 50 ms round trip: ${ratioAt50.toFixed(1)}× (goal: at least 10×, ${ratioAt50 >= 10 ? 'met' : 'not met'})`,
     );
-  } finally {
-    await context.close();
-    await profile.remove();
-    await env.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-});
+  },
+  { service: true },
+);

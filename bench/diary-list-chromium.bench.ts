@@ -8,7 +8,7 @@
  * Run: npx tsx bench/diary-list-chromium.bench.ts
  */
 import type { Page } from 'playwright-core';
-import { launchPersistent, openApp, profileDir, startEnv } from '../e2e/support/harness';
+import { benchOnPhone } from './support/chromium-phone';
 import { seedInPage } from './support/chromium-seed';
 
 const DIARIES = 10_000;
@@ -31,41 +31,26 @@ async function firstPage(page: Page): Promise<{ ms: number; ids: string[] }> {
   }, RUNS);
 }
 
-async function main(): Promise<void> {
-  const env = await startEnv();
-  const profile = await profileDir();
-  try {
-    const context = await launchPersistent(profile.dir, env);
-    try {
-      await context.addInitScript(() => localStorage.setItem('is_good_appraise', 'true'));
-      const page = await openApp(context, env);
-      await page.waitForFunction(() => !!(window as any).__bridge?.diaryList);
-      await seedInPage(page, NEWEST, DIARIES - NEWEST);
-      const small = await firstPage(page);
-      const t0 = performance.now();
-      await seedInPage(page, DIARIES - NEWEST, 0);
-      console.log(
-        `seeded ${DIARIES} diaries and ${DIARIES * 3} attachments in ${(performance.now() - t0).toFixed(0)} ms`,
-      );
-      const large = await firstPage(page);
-      if (JSON.stringify(small.ids) !== JSON.stringify(large.ids) || small.ids.length !== 10) {
-        throw new Error('the two first pages differ: ' + JSON.stringify({ small: small.ids, large: large.ids }));
-      }
-      console.log(`first list page, ${NEWEST} diaries stored: ${small.ms.toFixed(2)} ms (median of ${RUNS})`);
-      console.log(`first list page, ${DIARIES} diaries stored: ${large.ms.toFixed(2)} ms (median of ${RUNS})`);
-      const ratio = large.ms / small.ms;
-      const verdict = ratio <= GOAL ? 'met' : 'not met';
-      console.log(`ratio ${DIARIES} / ${NEWEST} diaries: ${ratio.toFixed(2)} (goal: at most ${GOAL}: ${verdict})`);
-    } finally {
-      await context.close();
+benchOnPhone(
+  async ({ page }) => {
+    await page.waitForFunction(() => !!(window as any).__bridge?.diaryList);
+    await seedInPage(page, NEWEST, DIARIES - NEWEST);
+    const small = await firstPage(page);
+    const t0 = performance.now();
+    await seedInPage(page, DIARIES - NEWEST, 0);
+    console.log(
+      `seeded ${DIARIES} diaries and ${DIARIES * 3} attachments in ${(performance.now() - t0).toFixed(0)} ms`,
+    );
+    const large = await firstPage(page);
+    if (JSON.stringify(small.ids) !== JSON.stringify(large.ids) || small.ids.length !== 10) {
+      throw new Error('the two first pages differ: ' + JSON.stringify({ small: small.ids, large: large.ids }));
     }
-  } finally {
-    await profile.remove();
-    await env.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-});
+    console.log(`first list page, ${NEWEST} diaries stored: ${small.ms.toFixed(2)} ms (median of ${RUNS})`);
+    console.log(`first list page, ${DIARIES} diaries stored: ${large.ms.toFixed(2)} ms (median of ${RUNS})`);
+    const ratio = large.ms / small.ms;
+    const verdict = ratio <= GOAL ? 'met' : 'not met';
+    console.log(`ratio ${DIARIES} / ${NEWEST} diaries: ${ratio.toFixed(2)} (goal: at most ${GOAL}: ${verdict})`);
+  },
+  // A user who has rated the app: no rating prompt over the list.
+  { beforeOpen: (context) => context.addInitScript(() => localStorage.setItem('is_good_appraise', 'true')) },
+);

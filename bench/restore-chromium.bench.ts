@@ -10,7 +10,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { ServiceControl } from '../e2e/service/control';
 import { TestEnv, launchPersistent, openApp, profileDir, signIn, startEnv, waitForApp } from '../e2e/support/harness';
-import { THUMBNAIL, seedAccount } from './support/chromium-phone';
+import { THUMBNAIL, runBench, seedAccount } from './support/chromium-phone';
 
 const DIARIES = 10_000;
 const ATTACHMENTS = 30_000;
@@ -222,7 +222,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-});
+runBench(main);

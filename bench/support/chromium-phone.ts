@@ -1,6 +1,54 @@
-// What the Chromium benchmarks share: an account on the service double holding diaries and
-// attachment rows (a phone signs in to it with the harness's signIn).
+// What the Chromium benchmarks share: a run on one phone with the app open on a profile on disk,
+// and an account on the service double holding diaries and attachment rows (a phone signs in to
+// it with the harness's signIn).
+import type { BrowserContext, Page } from 'playwright-core';
 import type { ServiceControl } from '../../e2e/service/control';
+import { TestEnv, launchPersistent, openApp, profileDir, startEnv } from '../../e2e/support/harness';
+
+export interface BenchPhone {
+  env: TestEnv;
+  context: BrowserContext;
+  /** The app, opened at its first screen. */
+  page: Page;
+}
+
+/**
+ * Runs a benchmark as a script: `main` failing sets the exit code and prints its message, so the
+ * figures already printed stay readable above it.
+ */
+export function runBench(main: () => Promise<void>): void {
+  main().catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  });
+}
+
+/**
+ * Runs `measure` on one phone: the served test app (and the service double with `service`), a
+ * Chromium on a new profile on disk, `beforeOpen` on its context, then the app opened. The
+ * phone, its profile and the env are closed whatever `measure` does.
+ */
+export function benchOnPhone(
+  measure: (phone: BenchPhone) => Promise<void>,
+  options: { service?: boolean; beforeOpen?: (context: BrowserContext) => Promise<unknown> } = {},
+): void {
+  runBench(async () => {
+    const env = await startEnv({ service: options.service });
+    const profile = await profileDir();
+    try {
+      const context = await launchPersistent(profile.dir, env);
+      try {
+        await options.beforeOpen?.(context);
+        await measure({ env, context, page: await openApp(context, env) });
+      } finally {
+        await context.close();
+      }
+    } finally {
+      await profile.remove();
+      await env.close();
+    }
+  });
+}
 
 export interface BenchAccount {
   accountName: string;
