@@ -125,3 +125,25 @@ describe('thumbnails', () => {
     await context.close();
   });
 });
+
+describe('side menu icons', () => {
+  let suite: Suite;
+  before(async () => (suite = await startSuite({ service: false, browserBuild: true })));
+  after(() => suite?.close());
+
+  // The root registers no icon data: each menu icon is drawn from the svg folder beside index.html.
+  for (const build of ['app', 'browser'] as const) {
+    it(`draws every side-menu icon by name in the ${build} build`, async () => {
+      const { context, page } = await suite.newPage({ build });
+      await page.evaluate(() => (document.querySelector('ion-menu') as any).open());
+      const names = await page.evaluate(() =>
+        [...document.querySelectorAll('ion-menu ion-icon')].map((i) => i.getAttribute('name')),
+      );
+      assert.ok(names.includes('cloud-upload-outline') && names.includes('logo-apple-appstore'), String(names));
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('ion-menu ion-icon')].every((i) => i.shadowRoot?.querySelector('svg path')),
+      );
+      await context.close();
+    });
+  }
+});

@@ -1,14 +1,16 @@
 import { DOCUMENT } from '@angular/common';
 import { APP_INITIALIZER, EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { initialize } from '@ionic/core/components';
+import { initialize, setAssetPath } from '@ionic/core/components';
 import type { IonicConfig } from '@ionic/core/components';
 import { ModalController, PopoverController } from './overlay-controllers';
 
 /**
  * The kit's set-up, as its Angular wrappers provide it: the global config, the kit's look for
  * elements defined one by one (`ion-ce`), route inputs bound to page components, and the modal and
- * popover controllers with the delegate that renders Angular components in them.
+ * popover controllers with the delegate that renders Angular components in them. An icon shown by name
+ * without `addIcons` loads from the `svg` folder the build copies beside index.html: the start carries no
+ * icon table, so the side menu's icons come from there.
  */
 export function provideIonicAngular(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -18,6 +20,7 @@ export function provideIonicAngular(config: IonicConfig = {}): EnvironmentProvid
       useFactory: (cfg: IonicConfig, doc: Document) => () => {
         doc.documentElement.classList.add('ion-ce');
         initialize(cfg);
+        setAssetPath(doc.baseURI);
       },
       multi: true,
       deps: [ConfigToken, DOCUMENT],
