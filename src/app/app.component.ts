@@ -1,27 +1,17 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Injector, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '../component/kit/ion-app';
 import { IonContent } from '../component/kit/ion-content';
 import { IonHeader } from '../component/kit/ion-header';
 import { IonIcon } from '../component/kit/ion-icon';
 import { IonItem } from '../component/kit/ion-item';
-import { IonItemDivider } from '../component/kit/ion-item-divider';
+import { IonItemDividerDeferred } from '../component/kit/ion-item-divider-deferred';
 import { IonLabel } from '../component/kit/ion-label';
 import { IonList } from '../component/kit/ion-list';
 import { IonMenu } from '../component/kit/ion-menu';
 import { IonRouterOutlet } from '../component/kit/ion-router-outlet';
 import { IonSplitPane } from '../component/kit/ion-split-pane';
 import { MenuController, ModalController, ToastController } from '../component/kit/overlay-controllers';
-import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  closeOutline,
-  cloudUploadOutline,
-  colorPaletteOutline,
-  informationCircleOutline,
-  lockClosedOutline,
-  logoAppleAppstore,
-} from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { ResultCode } from '../api/enums';
 import { PenFriendClient } from '../api/pen-friend-client';
@@ -43,7 +33,6 @@ import { CLOSE_MENU_TIP_KEY } from '../core/shared-keys';
 import { UserConfigService } from '../core/user-config.service';
 import { Utils } from '../core/utils';
 import { AttachmentEntity, DiaryEntity, DictionaryEntity, EnvConfig, sqlite } from '../storage';
-import { DiaryRecoverService } from '../storage/carry-over/diary-recover.service';
 import { StringMaskPipe } from './string-mask.pipe';
 
 const DEFAULT_HEADER = 'assets/img/default_header.png';
@@ -59,7 +48,7 @@ const DEFAULT_HEADER = 'assets/img/default_header.png';
     IonContent,
     IonList,
     IonItem,
-    IonItemDivider,
+    IonItemDividerDeferred,
     IonIcon,
     IonLabel,
     IonRouterOutlet,
@@ -89,7 +78,7 @@ export class AppRootComponent extends LanguageBase implements OnInit {
   private readonly nativePush = inject(NativePush);
   private readonly updateService = inject(UpdateService);
   private readonly userConfigService = inject(UserConfigService);
-  private readonly diaryRecoverService = inject(DiaryRecoverService);
+  private readonly injector = inject(Injector);
   private readonly statusBar = inject(StatusBarPlugin, { optional: true });
   private readonly splashScreen = inject(SplashScreenPlugin, { optional: true });
   private readonly deviceEvents = inject(DeviceEventsPlugin, { optional: true });
@@ -104,15 +93,6 @@ export class AppRootComponent extends LanguageBase implements OnInit {
     EnvConfig.enableDebugLog = false;
     EnvConfig.useDeviceSqliteStorage = true;
     this.isShowCloseMenuTipBar();
-    addIcons({
-      cloudUploadOutline,
-      lockClosedOutline,
-      colorPaletteOutline,
-      informationCircleOutline,
-      logoAppleAppstore,
-      alertCircleOutline,
-      closeOutline,
-    });
     const ready = this.deviceEvents?.ready() ?? Promise.resolve();
     void ready.then(() => this.platformReady()).catch((e) => console.error('start-up sequence ended', failureText(e)));
   }
@@ -166,7 +146,9 @@ export class AppRootComponent extends LanguageBase implements OnInit {
       if (!this.backButtonSub || this.backButtonSub.closed) this.subscribeBackButton();
     });
     await this.appConfigBusiness.firstCacheLanguage();
-    await this.diaryRecoverService.recover();
+    // The carry-over's code loads here, after the first screen; the login page shares its one instance.
+    const { DiaryRecoverService } = await import('../storage/carry-over/diary-recover.service');
+    await this.injector.get(DiaryRecoverService).recover();
     this.nativePush.init();
     await this.updateService.getUpdateInfo();
   }

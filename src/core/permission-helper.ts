@@ -1,6 +1,6 @@
 import { DeviceInfoPlugin, PermissionsPlugin } from '../bridge';
 import { bridgePlugin } from '../bridge/registry';
-import { AndroidPermission } from './android-permission';
+import { failureText } from './failure-text';
 
 function isIos(): boolean {
   return bridgePlugin(DeviceInfoPlugin)?.info()?.platform.toLowerCase() === 'ios';
@@ -41,11 +41,18 @@ export class PermissionHelper {
     }
   }
 
-  /** Asks for the storage permissions; callers go on whatever the user chose. */
+  /**
+   * Asks for the storage permissions; callers go on whatever the user chose. The permission table
+   * loads with the first call, not with the start.
+   */
   static async requestStoragePermission(): Promise<void> {
-    await PermissionHelper.requestPermissions([
-      AndroidPermission.READ_EXTERNAL_STORAGE,
-      AndroidPermission.WRITE_EXTERNAL_STORAGE,
-    ]);
+    const names = await import('./android-permission').then(
+      ({ AndroidPermission }) => [AndroidPermission.READ_EXTERNAL_STORAGE, AndroidPermission.WRITE_EXTERNAL_STORAGE],
+      (e: unknown) => {
+        console.warn('the permission table did not load', failureText(e));
+        return null;
+      },
+    );
+    if (names) await PermissionHelper.requestPermissions(names);
   }
 }

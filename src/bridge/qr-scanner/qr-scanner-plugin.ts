@@ -30,6 +30,9 @@ export interface QrScanResult {
   cancelled: boolean;
 }
 
+/** The answer of a scan the user closed. */
+export const CANCELLED_SCAN: QrScanResult = { text: '', format: '', cancelled: true };
+
 /** The camera's code scanner. */
 export abstract class QrScannerPlugin {
   /**

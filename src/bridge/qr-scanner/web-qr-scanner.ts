@@ -1,21 +1,15 @@
 import { Injectable } from '@angular/core';
 import { bridgeCalls } from '../test-control';
-import { BarcodeReader, barcodeReader } from './barcode-reader';
-import { QrScanOptions, QrScanResult, QrScannerPlugin, detectorFormats, scannerFormat } from './qr-scanner-plugin';
-import { ScannerView } from './scanner-view';
+import { CANCELLED_SCAN, QrScanOptions, QrScanResult, QrScannerPlugin, detectorFormats } from './qr-scanner-plugin';
 
 /** A queued answer of the test control: a scanned text, "cancel", or "fail". */
 export type QrScanAnswer = { text: string } | 'cancel' | 'fail';
-
-/** Time between two looks at the camera picture. */
-const FRAME_INTERVAL_MS = 150;
-const CANCELLED: QrScanResult = { text: '', format: '', cancelled: true };
 
 /**
  * The scanner on the web view's camera: a screen of its own over the app shows the camera
  * picture, and frames are read with the standard BarcodeDetector (the decoder package where the
  * browser has none). The test control can queue the next answers (`queue`); every scan is
- * recorded in the bridge calls.
+ * recorded in the bridge calls. The camera screen's code loads with the first scan.
  */
 @Injectable()
 export class WebQrScanner extends QrScannerPlugin {
@@ -29,87 +23,19 @@ export class WebQrScanner extends QrScannerPlugin {
   async scan(options: QrScanOptions): Promise<QrScanResult> {
     bridgeCalls.push({ plugin: 'qrScanner', call: 'scan', args: [{ ...options }] });
     const queued = this.queued.shift();
-    if (queued === 'cancel') return CANCELLED;
+    if (queued === 'cancel') return CANCELLED_SCAN;
     if (queued === 'fail') throw new Error('the scanner failed');
     if (queued) return { text: queued.text, format: 'QR_CODE', cancelled: false };
 
     const formats = detectorFormats(options.formats);
     if (!formats.length) throw new Error('no code kind to read');
     if (!navigator.mediaDevices?.getUserMedia) throw new Error('no camera');
+    const { ScanSession } = await import('./scan-session');
     const session = new ScanSession(options);
     try {
       return await session.run(formats);
     } finally {
       session.close();
     }
-  }
-}
-
-/** One opening of the scanner: the camera, the screen and the reading loop. */
-class ScanSession {
-  private stream: MediaStream | null = null;
-  private view: ScannerView | null = null;
-  private cancel: (() => void) | null = null;
-  private closed = false;
-
-  constructor(private readonly options: QrScanOptions) {}
-
-  async run(formats: string[]): Promise<QrScanResult> {
-    const cancelled = new Promise<QrScanResult>((resolve) => (this.cancel = () => resolve(CANCELLED)));
-    this.view = new ScannerView(this.options.prompt, this.options.cancelText || 'Cancel', () => this.cancel?.());
-    const read = this.read(formats);
-    // A failure after a cancel has nobody waiting for it.
-    read.catch(() => undefined);
-    return Promise.race([read, cancelled]);
-  }
-
-  private async read(formats: string[]): Promise<QrScanResult> {
-    this.stream = await navigator.mediaDevices.getUserMedia({
-      video: { facingMode: this.options.preferFrontCamera ? 'user' : 'environment' },
-      audio: false,
-    });
-    if (this.closed) return CANCELLED;
-    const video = this.view!.video;
-    video.srcObject = this.stream;
-    await video.play().catch(() => undefined);
-    const reader: BarcodeReader = await barcodeReader(formats);
-    while (!this.closed) {
-      const code = video.readyState >= 2 ? (await reader.detect(video)).find((c) => c.rawValue) : undefined;
-      if (code) {
-        if (!this.options.disableSuccessBeep) beep();
-        this.view?.showResult(code.rawValue);
-        await wait(Math.max(0, this.options.resultDisplayDuration));
-        return { text: code.rawValue, format: scannerFormat(code.format), cancelled: false };
-      }
-      await wait(FRAME_INTERVAL_MS);
-    }
-    return CANCELLED;
-  }
-
-  close(): void {
-    this.closed = true;
-    for (const track of this.stream?.getTracks() ?? []) track.stop();
-    this.stream = null;
-    this.view?.close();
-    this.view = null;
-  }
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** A short tone for a read code; silence where the web view has no audio. */
-function beep(): void {
-  try {
-    const audio = new AudioContext();
-    const tone = audio.createOscillator();
-    tone.frequency.value = 1200;
-    tone.connect(audio.destination);
-    tone.start();
-    tone.stop(audio.currentTime + 0.12);
-    tone.onended = () => void audio.close();
-  } catch {
-    // No sound is no failure.
   }
 }
