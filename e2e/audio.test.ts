@@ -289,8 +289,10 @@ describe('voice notes', () => {
 
     // The recorder is not at hand yet: there is nothing to hand back.
     await shown(page, 'audio-record').locator('.record-done').click();
-    await page.clock.runFor(100);
+    // The first alert loads its element's code; its entrance runs on the paused clock once it is there.
     const alert = page.locator('ion-alert');
+    await alert.waitFor({ state: 'attached' });
+    await page.clock.runFor(100);
     await alert.getByText(NO_RECORDING).waitFor();
     await alert.getByRole('button', { name: 'OK' }).click();
     await page.clock.runFor(100);
