@@ -6,20 +6,17 @@ import { KitElement } from './kit-element';
 
 const INPUTS = ['color', 'mode', 'sticky'];
 
-let defined: Promise<void> | undefined;
-
 /**
- * The element's code loads after the first binding is made, not with the file: for the side menu,
- * which the start draws closed. Until it is defined the element shows its text unstyled; inputs
- * set before then are taken over when it is defined. After a failed load it stays so, and the next
- * binding tries again.
+ * Fetches the element's code as a chunk of its own, once, when this file loads (`ProxyCmp` calls
+ * it as it decorates the class): for the side menu, which the start draws closed. Until it is
+ * defined the element shows its text unstyled; inputs set before then are taken over when it is
+ * defined. A failed load leaves it so, until a page that binds it through `ion-item-divider.ts`
+ * defines it.
  */
 function defineLater(): void {
-  defined ??= import('@ionic/core/components/ion-item-divider.js').then(
+  void import('@ionic/core/components/ion-item-divider.js').then(
     (m) => m.defineCustomElement(),
-    () => {
-      defined = undefined;
-    },
+    () => undefined,
   );
 }
 
