@@ -33,62 +33,51 @@ function definedOnFirstUse(load: () => Promise<{ defineCustomElement(): void }>)
     ));
 }
 
-const defineActionSheet = definedOnFirstUse(() => import('@ionic/core/components/ion-action-sheet.js'));
-const defineAlert = definedOnFirstUse(() => import('@ionic/core/components/ion-alert.js'));
-const defineLoading = definedOnFirstUse(() => import('@ionic/core/components/ion-loading.js'));
-const defineModal = definedOnFirstUse(() => import('@ionic/core/components/ion-modal.js'));
-const definePopover = definedOnFirstUse(() => import('@ionic/core/components/ion-popover.js'));
-const defineToast = definedOnFirstUse(() => import('@ionic/core/components/ion-toast.js'));
-
 // The kit's overlay controllers, as its Angular wrappers define them (see kit-element.ts for why they
 // live here): each defines its overlay element in its first `create`, which loads the element's code;
 // modals and popovers render Angular components through the kit's delegate.
 
-@Injectable({ providedIn: 'root' })
-export class ActionSheetController extends OverlayBaseController<ActionSheetOptions, HTMLIonActionSheetElement> {
-  constructor() {
-    super(actionSheetController);
+type OverlayCtrl<Opts, Overlay> = ConstructorParameters<typeof OverlayBaseController<Opts, Overlay>>[0];
+
+class DefiningController<Opts, Overlay> extends OverlayBaseController<Opts, Overlay> {
+  private readonly define: () => Promise<void>;
+
+  constructor(ctrl: OverlayCtrl<Opts, Overlay>, load: () => Promise<{ defineCustomElement(): void }>) {
+    super(ctrl);
+    this.define = definedOnFirstUse(load);
   }
 
-  override async create(opts?: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {
-    await defineActionSheet();
+  override async create(opts?: Opts): Promise<Overlay> {
+    await this.define();
     return super.create(opts);
   }
 }
 
 @Injectable({ providedIn: 'root' })
-export class AlertController extends OverlayBaseController<AlertOptions, HTMLIonAlertElement> {
+export class ActionSheetController extends DefiningController<ActionSheetOptions, HTMLIonActionSheetElement> {
   constructor() {
-    super(alertController);
-  }
-
-  override async create(opts?: AlertOptions): Promise<HTMLIonAlertElement> {
-    await defineAlert();
-    return super.create(opts);
+    super(actionSheetController, () => import('@ionic/core/components/ion-action-sheet.js'));
   }
 }
 
 @Injectable({ providedIn: 'root' })
-export class LoadingController extends OverlayBaseController<LoadingOptions, HTMLIonLoadingElement> {
+export class AlertController extends DefiningController<AlertOptions, HTMLIonAlertElement> {
   constructor() {
-    super(loadingController);
-  }
-
-  override async create(opts?: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    await defineLoading();
-    return super.create(opts);
+    super(alertController, () => import('@ionic/core/components/ion-alert.js'));
   }
 }
 
 @Injectable({ providedIn: 'root' })
-export class ToastController extends OverlayBaseController<ToastOptions, HTMLIonToastElement> {
+export class LoadingController extends DefiningController<LoadingOptions, HTMLIonLoadingElement> {
   constructor() {
-    super(toastController);
+    super(loadingController, () => import('@ionic/core/components/ion-loading.js'));
   }
+}
 
-  override async create(opts?: ToastOptions): Promise<HTMLIonToastElement> {
-    await defineToast();
-    return super.create(opts);
+@Injectable({ providedIn: 'root' })
+export class ToastController extends DefiningController<ToastOptions, HTMLIonToastElement> {
+  constructor() {
+    super(toastController, () => import('@ionic/core/components/ion-toast.js'));
   }
 }
 
@@ -101,17 +90,16 @@ export class MenuController extends MenuControllerBase {
 
 /** Provided by `provideIonicAngular`, so a modal's component sees the injector of whoever opens it. */
 @Injectable()
-export class ModalController extends OverlayBaseController<ModalOptions, HTMLIonModalElement> {
+export class ModalController extends DefiningController<ModalOptions, HTMLIonModalElement> {
   private readonly angularDelegate = inject(AngularDelegate);
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
 
   constructor() {
-    super(modalController);
+    super(modalController, () => import('@ionic/core/components/ion-modal.js'));
   }
 
   override async create(opts: ModalOptions & { injector?: Injector }): Promise<HTMLIonModalElement> {
-    await defineModal();
     const { injector: customInjector, ...rest } = opts;
     return super.create({
       ...rest,
@@ -121,17 +109,16 @@ export class ModalController extends OverlayBaseController<ModalOptions, HTMLIon
 }
 
 @Injectable()
-export class PopoverController extends OverlayBaseController<PopoverOptions, HTMLIonPopoverElement> {
+export class PopoverController extends DefiningController<PopoverOptions, HTMLIonPopoverElement> {
   private readonly angularDelegate = inject(AngularDelegate);
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
 
   constructor() {
-    super(popoverController);
+    super(popoverController, () => import('@ionic/core/components/ion-popover.js'));
   }
 
   override async create(opts: PopoverOptions & { injector?: Injector }): Promise<HTMLIonPopoverElement> {
-    await definePopover();
     const { injector: customInjector, ...rest } = opts;
     return super.create({
       ...rest,
