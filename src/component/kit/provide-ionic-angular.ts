@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { APP_INITIALIZER, EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, setAssetPath } from '@ionic/core/components';
 import type { IonicConfig } from '@ionic/core/components';
@@ -15,16 +15,12 @@ import { ModalController, PopoverController } from './overlay-controllers';
 export function provideIonicAngular(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
-    {
-      provide: APP_INITIALIZER,
-      useFactory: (cfg: IonicConfig, doc: Document) => () => {
-        doc.documentElement.classList.add('ion-ce');
-        initialize(cfg);
-        setAssetPath(doc.baseURI);
-      },
-      multi: true,
-      deps: [ConfigToken, DOCUMENT],
-    },
+    provideAppInitializer(() => {
+      const doc = inject(DOCUMENT);
+      doc.documentElement.classList.add('ion-ce');
+      initialize(inject(ConfigToken));
+      setAssetPath(doc.baseURI);
+    }),
     provideComponentInputBinding(),
     AngularDelegate,
     ModalController,
