@@ -27,9 +27,6 @@ const REGISTER_OPTIONS: PushRegisterOptions = {
  */
 @Injectable({ providedIn: 'root' })
 export class NativePush extends LanguageBase {
-  /** The one instance. */
-  static instance: NativePush | null = null;
-
   /** The token of the last successful registration of this run; "" until then. */
   deviceToken = '';
 
@@ -37,11 +34,6 @@ export class NativePush extends LanguageBase {
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
   private readonly push = inject(PushPlugin, { optional: true });
-
-  constructor() {
-    super();
-    NativePush.instance = this;
-  }
 
   /** Publishes the notification handler and registers; the token arrives later through the callbacks. */
   init(): void {
