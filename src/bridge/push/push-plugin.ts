@@ -20,7 +20,8 @@ export abstract class PushPlugin {
   /**
    * Registers this device. `success` receives the device token and `error` the reason of a
    * refusal, each later, never during the call; a later token of the same run goes to `success`
-   * again. Each notification the person opens is handed to the global function named `options.ecb`.
+   * again. Each notification the person opens is handed to the global function named `options.ecb`,
+   * which may be called outside Angular's zone (the phone's push service knows none).
    */
   abstract register(
     success: (token: string) => void,

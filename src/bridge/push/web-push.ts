@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { bridgeCalls } from '../test-control';
 import { OpenedNotification, PushPlugin, PushRegisterOptions } from './push-plugin';
@@ -31,7 +31,6 @@ function installToken(): string {
  */
 @Injectable()
 export class WebPush extends PushPlugin {
-  private readonly zone = inject(NgZone);
   private handlerName: string | null = null;
 
   register(success: (token: string) => void, error: (reason: unknown) => void, options: PushRegisterOptions): void {
@@ -49,7 +48,7 @@ export class WebPush extends PushPlugin {
     const name = this.handlerName;
     const handler = name ? (window as unknown as Record<string, unknown>)[name] : undefined;
     if (typeof handler !== 'function') return false;
-    this.zone.run(() => (handler as (n: OpenedNotification) => void)(notification));
+    (handler as (n: OpenedNotification) => void)(notification);
     return true;
   }
 }
