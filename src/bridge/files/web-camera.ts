@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { bridgeCalls } from '../test-control';
 import { FilePicker, extensionFor } from './file-picker';
-import { CameraOptions, CameraPlugin, FileSystemPlugin, PictureSourceType } from './file-plugins';
+import { CameraOptions, CameraPlugin, FileSystemPlugin, NativeEntry, PictureSourceType } from './file-plugins';
 import { uniqueTimeName } from './unique-name';
 
 /**
@@ -20,20 +20,33 @@ export class WebCamera extends CameraPlugin {
     bridgeCalls.push({ plugin: 'camera', call: 'getPicture', args: [{ ...options }] });
     const file = await this.picker.pick(camera ? 'camera' : 'album', 'image/*', camera ? 'environment' : undefined);
     if (!file) return null;
-    await this.files.requestFileSystem(5242880);
-    const folder = await this.files.resolveLocalFileSystemURL(this.files.tempDirectory);
-    const name = await uniqueTimeName(this.files, folder, extensionFor(file, 'image'), 'cam_');
-    const entry = await this.files.getFile(folder, name, { create: true });
-    await this.files.write(entry, file);
-    return entry.nativeURL;
+    return storeTemporaryPicture(this.files, await temporariesFolder(this.files), file, 'cam_');
   }
 
   async cleanup(): Promise<void> {
     bridgeCalls.push({ plugin: 'camera', call: 'cleanup' });
-    await this.files.requestFileSystem(5242880);
-    const folder = await this.files.resolveLocalFileSystemURL(this.files.tempDirectory);
+    const folder = await temporariesFolder(this.files);
     for (const entry of await this.files.readEntries(folder)) {
       if (entry.isFile) await this.files.remove(entry).catch((e) => console.warn('temporary not removed', e));
     }
   }
+}
+
+/** The folder of the camera's temporaries, which `cleanup` empties. */
+export async function temporariesFolder(files: FileSystemPlugin): Promise<NativeEntry> {
+  await files.requestFileSystem(5242880);
+  return files.resolveLocalFileSystemURL(files.tempDirectory);
+}
+
+/** Stores a picked picture as picked in `folder` as "<prefix><t><ext>"; answers its native address. */
+export async function storeTemporaryPicture(
+  files: FileSystemPlugin,
+  folder: NativeEntry,
+  file: File,
+  prefix: string,
+): Promise<string> {
+  const name = await uniqueTimeName(files, folder, extensionFor(file, 'image'), prefix);
+  const entry = await files.getFile(folder, name, { create: true });
+  await files.write(entry, file);
+  return entry.nativeURL;
 }

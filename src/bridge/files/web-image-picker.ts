@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { bridgeCalls } from '../test-control';
-import { FilePicker, extensionFor } from './file-picker';
+import { FilePicker } from './file-picker';
 import { FileSystemPlugin, ImagePickerOptions, ImagePickerPlugin } from './file-plugins';
-import { uniqueTimeName } from './unique-name';
+import { storeTemporaryPicture, temporariesFolder } from './web-camera';
 
 /**
  * The multi-image picker through `<input type=file multiple accept=image/*>`. Each picked picture
@@ -19,15 +19,9 @@ export class WebImagePicker extends ImagePickerPlugin {
     const max = Math.max(1, Math.floor(Number(options?.maximumImagesCount) || 1));
     const picked = await this.picker.pickMany('album', 'image/*', max);
     if (!picked.length) return [];
-    await this.files.requestFileSystem(5242880);
-    const folder = await this.files.resolveLocalFileSystemURL(this.files.tempDirectory);
+    const folder = await temporariesFolder(this.files);
     const urls: string[] = [];
-    for (const file of picked) {
-      const name = await uniqueTimeName(this.files, folder, extensionFor(file, 'image'), 'pick_');
-      const entry = await this.files.getFile(folder, name, { create: true });
-      await this.files.write(entry, file);
-      urls.push(entry.nativeURL);
-    }
+    for (const file of picked) urls.push(await storeTemporaryPicture(this.files, folder, file, 'pick_'));
     return urls;
   }
 }
