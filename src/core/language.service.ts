@@ -93,6 +93,12 @@ function loadTable(id: LanguageId): Promise<TableClass | null> {
   return pending;
 }
 
+/** Makes the table of `id` live once it is loaded, unless another language was asked for meanwhile. */
+async function showWhenLoaded(id: LanguageId): Promise<void> {
+  const Table = await loadTable(id);
+  if (Table && wanted === id) LanguageService.refreshLangHistory(new Table());
+}
+
 /**
  * The one live table of the app. Every holder of `LANG` gets this same object, and a change of
  * language rewrites its texts in place, so every open screen shows the new language at once.
@@ -140,7 +146,7 @@ export class LanguageService {
     wanted = id;
     const Table = loadedTables.get(id);
     if (Table) LanguageService.refreshLangHistory(new Table());
-    else void LanguageService.preloadLang(code);
+    else void showWhenLoaded(id);
     return liveTable;
   }
 
@@ -151,8 +157,7 @@ export class LanguageService {
   static async preloadLang(code: string | null | undefined): Promise<void> {
     const id = languageIdFor(code);
     wanted = id;
-    const Table = await loadTable(id);
-    if (Table && wanted === id) LanguageService.refreshLangHistory(new Table());
+    await showWhenLoaded(id);
   }
 
   /** Copies every key of `table` into every table handed out. */
