@@ -1,19 +1,14 @@
 import { Injectable } from '@angular/core';
 import { bridgeCalls } from '../test-control';
+import { httpAddress } from './http-address';
 import { SystemBrowserPlugin } from './system-browser-plugin';
 
 /** Opens http(s) addresses in a new browsing context with no link back to the app. */
 @Injectable()
 export class WebSystemBrowser extends SystemBrowserPlugin {
   open(url: string): boolean {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      console.warn('not an address; nothing opened');
-      return false;
-    }
-    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+    const parsed = httpAddress(url);
+    if (!parsed) {
       console.warn('only http(s) addresses are opened');
       return false;
     }

@@ -1,22 +1,13 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { httpAddress } from '../browser/http-address';
 import { bridgeCalls } from '../test-control';
 import { InAppBrowserPlugin, InAppBrowserRef, parseBrowserOptions } from './in-app-browser-plugin';
 
 /** Where a path among the installed files is opened: the packaged files of the build setting, else the app's own. */
 function installedFilesBase(): string {
   return environment.packagedFilesUrl || document.baseURI;
-}
-
-/** The http(s) address of `url`; none for any other scheme or a text that is no address. */
-function resolveAddress(url: string): URL | null {
-  try {
-    const address = new URL(url, installedFilesBase());
-    return address.protocol === 'http:' || address.protocol === 'https:' ? address : null;
-  } catch {
-    return null;
-  }
 }
 
 /** The posted value: a JSON text parsed, a structured value as it came; `undefined` for a text that is not JSON. */
@@ -72,7 +63,7 @@ class FrameBrowser implements InAppBrowserRef {
 @Injectable()
 export class WebInAppBrowser extends InAppBrowserPlugin {
   open(url: string, target: string, options: string): InAppBrowserRef | null {
-    const address = resolveAddress(url);
+    const address = httpAddress(url, installedFilesBase());
     if (!address) {
       console.warn('in-app browser: only http(s) addresses and installed files are opened');
       return null;

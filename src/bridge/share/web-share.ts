@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { httpAddress } from '../browser/http-address';
 import { bridgeCalls } from '../test-control';
 import { SharePlugin, SharedWebPage } from './share-plugin';
 
@@ -20,7 +21,7 @@ export class WebShare extends SharePlugin {
   }
 
   async shareWebPage(page: SharedWebPage): Promise<boolean> {
-    if (!isHttpAddress(page.url)) {
+    if (!httpAddress(page.url)) {
       console.warn('only http(s) pages are shared');
       return false;
     }
@@ -35,14 +36,5 @@ export class WebShare extends SharePlugin {
     } catch {
       return false;
     }
-  }
-}
-
-function isHttpAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
   }
 }
