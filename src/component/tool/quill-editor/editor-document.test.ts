@@ -3,7 +3,7 @@ import Quill from 'quill/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { plainTextOf, readStoredContent, titleOf } from './content-document';
 import { createDiaryRegistry } from './diary-registry';
-import { insertEmbedAt, loadDocument, readDocument } from './editor-document';
+import { insertEmbedAt, insertEmbedsOnNewLines, loadDocument, readDocument } from './editor-document';
 
 const A = '00000000-0000-4000-8000-00000000000a';
 const B = '00000000-0000-4000-8000-00000000000b';
@@ -136,6 +136,17 @@ describe('inserting an embed', () => {
     expect(ops.map((op) => (typeof op.insert === 'string' ? op.insert : Object.keys(op.insert)[0]))).toEqual(kinds);
     quill.insertText(after, 'x', 'user');
     expect(quill.getText()).toBe(typed);
+  });
+
+  it.each([
+    ['no value', 0, 2, ['abcd\n']],
+    ['two values inside a line', 2, 6, ['ab\n', 'location', '\n', 'location', 'cd\n']],
+  ])('on new lines, %s, gives the position after the last', (_name, count, after, kinds) => {
+    const quill = editor();
+    quill.setText('abcd\n');
+    expect(insertEmbedsOnNewLines(quill, 2, 'location', Array(count).fill(place))).toBe(after);
+    const ops = readDocument(quill, 'sunny').ops;
+    expect(ops.map((op) => (typeof op.insert === 'string' ? op.insert : Object.keys(op.insert)[0]))).toEqual(kinds);
   });
 });
 

@@ -27,3 +27,26 @@ export function insertEmbedAt(quill: Quill, index: number, name: string, value: 
   quill.insertEmbed(index, name, value, 'user');
   return index + Math.max(1, quill.getLength() - before);
 }
+
+/**
+ * The insertion point of an editor control: its cursor, taken with the focus (the end of the text
+ * when it has none); the focus is then taken away, so that a sheet, an alert or a modal may follow.
+ */
+export function takeCursor(quill: Quill): number {
+  const range = quill.getSelection(true);
+  quill.blur();
+  return range?.index ?? Math.max(0, quill.getLength() - 1);
+}
+
+/**
+ * Inserts each value in order as a "\n" followed by its block embed, as user edits, and gives the
+ * position right after the last one (`index` itself for no value).
+ */
+export function insertEmbedsOnNewLines(quill: Quill, index: number, name: string, values: readonly unknown[]): number {
+  let at = index;
+  for (const value of values) {
+    quill.insertText(at, '\n', 'user');
+    at = insertEmbedAt(quill, at + 1, name, value);
+  }
+  return at;
+}

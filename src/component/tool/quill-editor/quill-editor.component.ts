@@ -43,7 +43,7 @@ import {
   writeDocument,
 } from './content-document';
 import { createDiaryRegistry } from './diary-registry';
-import { insertEmbedAt, loadDocument, readDocument } from './editor-document';
+import { insertEmbedsOnNewLines, loadDocument, readDocument, takeCursor } from './editor-document';
 import type { DiaryEditorHandle } from './editor-handle';
 import { QuillService } from './quill.service';
 import { failureText } from '../../../core/failure-text';
@@ -336,9 +336,7 @@ export class QuillEditorComponent extends LanguageBase implements AfterViewInit,
     const file = input?.files?.[0];
     const quill = this.quill;
     if (!file || !quill || this.disable) return;
-    const range = quill.getSelection(true);
-    quill.blur();
-    const index = range?.index ?? Math.max(0, quill.getLength() - 1);
+    const index = takeCursor(quill);
     const loading = await this.loadingCtrl.create({ message: this.LANG.LAG_UPLOADING_PHOTO, duration: 60000 });
     await loading.present();
     try {
@@ -349,8 +347,7 @@ export class QuillEditorComponent extends LanguageBase implements AfterViewInit,
         return;
       }
       if (!photo || this.destroyed) return;
-      quill.insertText(index, '\n', 'user');
-      quill.setSelection(insertEmbedAt(quill, index + 1, 'shortphoto', photo), 0, 'silent');
+      quill.setSelection(insertEmbedsOnNewLines(quill, index, 'shortphoto', [photo]), 0, 'silent');
       setTimeout(() => quill.focus(), 300);
     } finally {
       await loading.dismiss().catch(() => undefined);

@@ -24,7 +24,7 @@ import { AttBusiness } from '../../../storage/att-business';
 import { FileType, PhotoSource } from '../../../storage/entities/file-type';
 import { DiaryDocument, MediaEmbedValue, isOldDocument } from './content-document';
 import { DiaryContentConverter } from './diary-content-converter';
-import { insertEmbedAt } from './editor-document';
+import { insertEmbedAt, insertEmbedsOnNewLines, takeCursor } from './editor-document';
 import { DiaryEditorHandle, EditorRegistry, isCrosswalkUserAgent } from './editor-handle';
 import { EmbedHost, setEmbedHost } from './embeds/embed-host';
 import { recordVoiceNote } from './voice-recorder';
@@ -115,40 +115,26 @@ export class QuillService extends LanguageBase implements EmbedHost {
   // Insertion at the cursor. The position is taken (with the focus) before any sheet, alert or
   // modal, the focus is then taken away, and the items go to that position.
 
-  private cursorOf(quill: Quill): number {
-    const range = quill.getSelection(true);
-    quill.blur();
-    return range?.index ?? Math.max(0, quill.getLength() - 1);
-  }
-
   /** Each photo after its own "\n", in the given order; the cursor ends after the last. */
   async insertPhoto(quill: Quill): Promise<void> {
-    let index = this.cursorOf(quill);
+    const index = takeCursor(quill);
     await wait(0);
     const photos = await this.addPhoto();
-    for (const photo of photos) {
-      quill.insertText(index, '\n', 'user');
-      index = insertEmbedAt(quill, index + 1, 'shortphoto', photo);
-    }
-    quill.setSelection(index, 0, 'silent');
+    quill.setSelection(insertEmbedsOnNewLines(quill, index, 'shortphoto', photos), 0, 'silent');
     setTimeout(() => quill.focus(), 300);
   }
 
   /** The video after a new "\n". */
   async insertVideo(quill: Quill): Promise<void> {
-    let index = this.cursorOf(quill);
+    const index = takeCursor(quill);
     const videos = await this.addVideo(quill);
-    for (const video of videos) {
-      quill.insertText(index, '\n', 'user');
-      index = insertEmbedAt(quill, index + 1, 'shortvideo', video);
-    }
-    quill.setSelection(index, 0, 'silent');
+    quill.setSelection(insertEmbedsOnNewLines(quill, index, 'shortvideo', videos), 0, 'silent');
     setTimeout(() => quill.focus(), 50);
   }
 
   /** A voice note from the recorder, followed by a new "\n". */
   async insertAudio(quill: Quill): Promise<void> {
-    const index = this.cursorOf(quill);
+    const index = takeCursor(quill);
     await wait(0);
     const note = await recordVoiceNote(this.modalCtrl);
     if (!note) return;
@@ -167,7 +153,7 @@ export class QuillService extends LanguageBase implements EmbedHost {
 
   /** A place whose address the user confirmed (or typed); no line break, the focus stays away. */
   async insertLocation(quill: Quill): Promise<void> {
-    const index = this.cursorOf(quill);
+    const index = takeCursor(quill);
     await wait(0);
     const fix = await this.locate();
     const alert = await this.alertCtrl.create({
