@@ -11,7 +11,7 @@ export interface PhotoItem {
 
 /** The most items the strip takes from the album and the camera together. */
 export const MAX_PHOTOS = 10;
-/** The largest picture the strip takes, in bytes (5 MiB). */
+/** The largest picture a diary takes, in the strip and in the editor, in bytes (5 MiB). */
 export const MAX_PHOTO_BYTES = 5242880;
 /** Width of a tile's thumbnail in pixels. */
 export const THUMBNAIL_WIDTH = 100;

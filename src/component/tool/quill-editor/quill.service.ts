@@ -22,6 +22,7 @@ import { PlatformFlags } from '../../../core/platform-flags';
 import { Utils } from '../../../core/utils';
 import { AttBusiness } from '../../../storage/att-business';
 import { FileType, PhotoSource } from '../../../storage/entities/file-type';
+import { MAX_PHOTO_BYTES } from '../../photo/photo-rules';
 import { DiaryDocument, MediaEmbedValue, isOldDocument } from './content-document';
 import { DiaryContentConverter } from './diary-content-converter';
 import { insertEmbedAt, insertEmbedsOnNewLines, takeCursor } from './editor-document';
@@ -29,8 +30,6 @@ import { DiaryEditorHandle, EditorRegistry, isCrosswalkUserAgent } from './edito
 import { EmbedHost, setEmbedHost } from './embeds/embed-host';
 import { recordVoiceNote } from './voice-recorder';
 
-/** The largest photo a diary takes, in bytes (5 MiB). */
-export const PHOTO_MAX_BYTES = 5242880;
 const ALBUM_MAX_IMAGES = 10;
 const PHOTO_QUALITY = 80;
 const LOCATION_TIMEOUT_MS = 10000;
@@ -276,7 +275,7 @@ export class QuillService extends LanguageBase implements EmbedHost {
    * message, whose OK ends the lock pause.
    */
   private async refusedForSize(info: NativeFileInfo): Promise<boolean> {
-    if (info.size <= PHOTO_MAX_BYTES) return false;
+    if (info.size <= MAX_PHOTO_BYTES) return false;
     try {
       await this.files?.remove(info.fileEntry);
     } catch (e) {
