@@ -6,13 +6,9 @@ import { ResultCode } from '../../../api/enums';
 import { failureText } from '../../../core/failure-text';
 import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
 import { attachmentObjectKey } from '../../../storage/obs-business';
+import { acceptedServiceAddress } from '../../tool/quill-editor/embeds/media-address';
 import { PhotoPreViewBase } from '../photo-pre/photo-pre-view.base';
 import { WebPhotoListService } from '../web-photo-list.service';
-
-/** Only the service's own http(s) addresses are shown. */
-function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url);
-}
 
 /**
  * The browser build's preview ("/photo-component/photo-pre-web/:id"): the list of
@@ -42,8 +38,9 @@ export class PhotoPreWebComponent extends PhotoPreViewBase implements OnInit {
   }
 
   /**
-   * A pre-signed address for every item, asked one after the other; a failed request leaves that
-   * item and the ones after it without an address.
+   * A pre-signed address for every item, asked one after the other; only an address the editor's
+   * embeds would show too is taken (https, or plain http from the service's own origin). A failed
+   * request leaves that item and the ones after it without an address.
    */
   protected async findAddresses(current: () => boolean): Promise<void> {
     for (const item of this.photos) {
@@ -53,7 +50,7 @@ export class PhotoPreWebComponent extends PhotoPreViewBase implements OnInit {
       let url: string | null = null;
       try {
         const answer = await firstValueFrom(this.obsClient.getPreSignedOBSUrl(key, 'GET'));
-        if (answer?.code === ResultCode.Sucess && isWebAddress(answer.msg)) url = answer.msg;
+        if (answer?.code === ResultCode.Sucess) url = acceptedServiceAddress(answer.msg, this.baseUrl);
       } catch (e) {
         console.warn('no pre-signed address for the preview', failureText(e));
         return;
