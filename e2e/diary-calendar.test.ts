@@ -5,6 +5,7 @@ import { BrowserContext, Page } from 'playwright-core';
 import { PNG_BASE64, SeedDiary, seedDiaries } from './support/diary-seed';
 import { Suite, openApp, signIn, startSuite } from './support/harness';
 import { watchLoadingTexts } from './support/screens';
+import { untilEqual } from './support/until';
 
 /** Hours from UTC in May and June 2024. */
 const ZONES = { 'Asia/Shanghai': 8, 'America/Los_Angeles': -7 } as const;
@@ -24,16 +25,10 @@ async function markedDays(page: Page): Promise<string[]> {
 }
 
 /** The titles of the chosen day's diaries once they read `expected` (or, after 10 s, whatever they read then). */
-async function dayTitles(page: Page, expected: string[]): Promise<string[]> {
+function dayTitles(page: Page, expected: string[]): Promise<string[]> {
   const read = async () =>
     (await calendarPage(page).locator('.calendar-diary .calendar-diary-title').allTextContents()).map((t) => t.trim());
-  const end = Date.now() + 10000;
-  let titles = await read();
-  while (JSON.stringify(titles) !== JSON.stringify(expected) && Date.now() < end) {
-    await page.waitForTimeout(100);
-    titles = await read();
-  }
-  return titles;
+  return untilEqual(read, expected);
 }
 
 async function pickDay(page: Page, day: string, expected: string[]): Promise<string[]> {

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { SeedDiary, seedDiaries } from './support/diary-seed';
 import { Suite, startSuite } from './support/harness';
+import { untilEqual } from './support/until';
 
 const searchPage = (page: Page) => page.locator('diary-search-page:not(.ion-page-hidden)');
 const rows = (page: Page) => searchPage(page).locator('.diary-row:not(.diary-hidden)');
@@ -15,15 +16,8 @@ function diaries(...texts: string[]): SeedDiary[] {
 }
 
 /** The titles the list shows once they are `expected` (or after 10 s, whatever they are then). */
-async function shownTitles(page: Page, expected: string[]): Promise<string[]> {
-  const read = () => rows(page).locator('.diary-title').allTextContents();
-  const end = Date.now() + 10000;
-  let titles = await read();
-  while (JSON.stringify(titles) !== JSON.stringify(expected) && Date.now() < end) {
-    await page.waitForTimeout(100);
-    titles = await read();
-  }
-  return titles;
+function shownTitles(page: Page, expected: string[]): Promise<string[]> {
+  return untilEqual(() => rows(page).locator('.diary-title').allTextContents(), expected);
 }
 
 async function openSearch(suite: Suite, seeded: SeedDiary[]): Promise<{ context: BrowserContext; page: Page }> {

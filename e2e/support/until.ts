@@ -17,3 +17,16 @@ export async function until<T>(
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+/**
+ * Reads `read` until its answer equals `expected` (as JSON) and answers it; after `timeoutMs` it
+ * answers what it reads then, so the caller's deep-equal assertion shows the difference.
+ */
+export async function untilEqual<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<T> {
+  const want = JSON.stringify(expected);
+  try {
+    return await until(read, (value) => JSON.stringify(value) === want, 'the expected value', timeoutMs);
+  } catch {
+    return read();
+  }
+}
