@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { Suite, openApp, startSuite } from './support/harness';
+import { until } from './support/until';
 
 // The diary editor of the browser build: a chosen photo is registered with the service, uploaded
 // as a multipart form, checked and embedded; it is then shown from its pre-signed address.
@@ -120,8 +121,11 @@ describe('diary editor, browser build', () => {
     const { context, page } = await signedInEditor();
     await suite.control.addFault({ route: 'Attachment/PushAttachment', status: 500 });
     await choose(page, 'refused.png');
-    while (!(await suite.control.log()).some((e) => e.route === 'Attachment/PushAttachment'))
-      await page.waitForTimeout(50);
+    await until(
+      async () => (await suite.control.log()).some((e) => e.route === 'Attachment/PushAttachment'),
+      (asked) => asked,
+      'the registration request',
+    );
     await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
     assert.deepEqual(await photos(page), []);
     assert.equal(await page.locator('ion-alert').count(), 0);

@@ -4,6 +4,7 @@ import { Page } from 'playwright-core';
 import { signedCall } from './service/signed-fetch';
 import { Suite, openApp, startSuite, storage, waitForApp } from './support/harness';
 import { confirmAlert, fromMenu, screen, visibleAlert } from './support/screens';
+import { until } from './support/until';
 
 const TYPE = '心灵鸡汤';
 
@@ -246,11 +247,12 @@ describe('settings', () => {
     await screen(page, 'set-notice-page').waitFor();
     await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
     // The page asks once its overlay is up, which may be after the wait above looked.
-    let asked: { path?: string } | undefined;
-    for (let tries = 0; tries < 50 && !asked; tries++) {
-      asked = (await suite.control.log()).find((e) => e.route === 'Notice/QueryNotices');
-      if (!asked) await page.waitForTimeout(100);
-    }
+    const asked = await until(
+      async () => (await suite.control.log()).find((e) => e.route === 'Notice/QueryNotices'),
+      (entry) => entry !== undefined,
+      'the notices question',
+      5000,
+    );
     assert.match(asked?.path ?? '', /CountryCode=zh-cn/);
     await context.close();
   });

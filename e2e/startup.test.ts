@@ -61,12 +61,12 @@ describe('start-up sequence', () => {
 
   /** Waits until the double has answered the version question of this start. */
   async function versionAsked(since: number): Promise<void> {
-    for (let i = 0; i < 100; i++) {
-      const log = await suite.control.log(since);
-      if (log.some((e) => e.path.startsWith('/api-v2/User/GetUpdateVersion'))) return;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    assert.fail('the version was never asked');
+    await until(
+      async () => (await suite.control.log(since)).some((e) => e.path.startsWith('/api-v2/User/GetUpdateVersion')),
+      (asked) => asked,
+      'the version question',
+      10000,
+    );
   }
 
   it('wipes a phone signed out from another device at its next start and leaves on OK; media files stay', async () => {
