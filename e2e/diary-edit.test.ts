@@ -3,17 +3,13 @@ import { pbkdf2Sync, randomBytes, randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { BrowserContext, Locator, Page } from 'playwright-core';
 import { Suite, openApp, startSuite, storage, waitForApp } from './support/harness';
-import { type SeedFile, seedDiaries } from './support/diary-seed';
+import { PNG_BASE64, type SeedFile, seedDiaries } from './support/diary-seed';
 import { until } from './support/until';
 
 // Writing, changing, reading and deleting diaries on their own screens, reached as the diary
 // screens reach them: forward from the home list, with the list's hand-over of its first page.
 
-/** A 3 × 2 PNG picture. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAFElEQVR4nGP4z8DAAMH//zOA4X8ASskI+C0xXWQAAAAASUVORK5CYII=',
-  'base64',
-);
+const PNG = Buffer.from(PNG_BASE64, 'base64');
 
 const TEXT = {
   title: 'Keep a diary',

@@ -2,16 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { Suite, openApp, startSuite } from './support/harness';
+import { PNG_BASE64 } from './support/diary-seed';
 import { until } from './support/until';
 
 // The diary editor of the browser build: a chosen photo is registered with the service, uploaded
 // as a multipart form, checked and embedded; it is then shown from its pre-signed address.
 
-/** A 3 × 2 PNG picture. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAFElEQVR4nGP4z8DAAMH//zOA4X8ASskI+C0xXWQAAAAASUVORK5CYII=',
-  'base64',
-);
+const PNG = Buffer.from(PNG_BASE64, 'base64');
 const DIARY = '6f1d2c3b-4a59-4e68-9d7c-8b9a0f1e2d3c';
 
 type Photo = { id: string; file_name: string; file_path: string; file_type: number; descript: string };

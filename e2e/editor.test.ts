@@ -3,15 +3,12 @@ import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { AppSettings, Suite, openApp, signIn, startSuite, storage } from './support/harness';
+import { PNG_BASE64 } from './support/diary-seed';
 import { recordWebm } from './support/fake-camera';
 
 // The diary editor on a host page of the test control, driven by taps and typing.
 
-/** A 3 × 2 PNG picture. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAFElEQVR4nGP4z8DAAMH//zOA4X8ASskI+C0xXWQAAAAASUVORK5CYII=',
-  'base64',
-);
+const PNG = Buffer.from(PNG_BASE64, 'base64');
 const MAX = 5242880;
 
 /** A PNG picture of exactly `size` bytes (the bytes after its end are ignored by decoders). */

@@ -5,11 +5,9 @@ import { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { Suite, startSuite, storage, waitForApp } from './support/harness';
+import { PNG_BASE64 } from './support/diary-seed';
 import { recordWebm } from './support/fake-camera';
 
-// A 3 x 2 PNG picture.
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAFElEQVR4nGP4z8DAAMH//zOA4X8ASskI+C0xXWQAAAAASUVORK5CYII=';
 const PNG = Buffer.from(PNG_BASE64, 'base64');
 const ALBUM = 2; // PictureSourceType.SAVEDPHOTOALBUM
 

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { AppSettings, Session, Suite, openApp, signIn, startSuite } from './support/harness';
 import { recordWebm } from './support/fake-camera';
-import { type SeedFile, seedDiaries } from './support/diary-seed';
+import { PNG_BASE64, type SeedFile, seedDiaries } from './support/diary-seed';
 import { watchLoadingTexts } from './support/screens';
 import { until } from './support/until';
 
@@ -16,7 +16,7 @@ const VIDEO = 3;
 
 /** Small PNG pictures of different colours (3 × 2 and 2 × 2 pixels). */
 const PNG = [
-  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAFElEQVR4nGP4z8DAAMH//zOA4X8ASskI+C0xXWQAAAAASUVORK5CYII=',
+  PNG_BASE64,
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGNgYPj/n4GBgQEAB/4B/y4rJmYAAAAASUVORK5CYII=',
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP4z8DwHwQZGAA+ZgX7+v0rYAAAAABJRU5ErkJggg==',
 ];

@@ -3,10 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { Session, Suite, startSuite } from './support/harness';
+import { PNG_BASE64 } from './support/diary-seed';
 
-// A 3 x 2 PNG picture.
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAFElEQVR4nGP4z8DAAMH//zOA4X8ASskI+C0xXWQAAAAASUVORK5CYII=';
 const VIDEO = 3;
 const DIARY_PHOTO = 3; // UploadType.DiaryPhoto
 
