@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { BrowserContext, Locator, Page } from 'playwright-core';
 import { Suite, openApp, startSuite, storage, waitForApp } from './support/harness';
 import { PNG_BASE64, type SeedFile, seedDiaries } from './support/diary-seed';
+import { recordVoiceNote } from './support/screens';
 import { until } from './support/until';
 
 // Writing, changing, reading and deleting diaries on their own screens, reached as the diary
@@ -179,19 +180,8 @@ describe('diary edit and preview', () => {
     await alert(page).getByRole('button', { name: 'modify' }).click();
     await edit.locator('.location').waitFor();
     // A voice note from the microphone, held on the recorder's ring for a second and a half.
-    const recorder = page.locator('ion-modal audio-record');
     await edit.locator('button.ql-shortaudio').click();
-    const ring = recorder.locator('audio-progress');
-    await ring.waitFor();
-    await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
-    const box = (await ring.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await recorder.locator('.record-title', { hasText: 'Recording' }).waitFor();
-    await page.waitForTimeout(1500);
-    await page.mouse.up();
-    await recorder.locator('.record-done').click();
-    await recorder.waitFor({ state: 'detached' });
+    await recordVoiceNote(page, 1500);
     await edit.locator('.audio-item audio').waitFor();
 
     await edit.locator('.diary-save').click();

@@ -5,6 +5,7 @@ import { BrowserContext, Page } from 'playwright-core';
 import { AppSettings, Suite, openApp, signIn, startSuite, storage } from './support/harness';
 import { PNG_BASE64 } from './support/diary-seed';
 import { recordWebm } from './support/fake-camera';
+import { recordVoiceNote } from './support/screens';
 
 // The diary editor on a host page of the test control, driven by taps and typing.
 
@@ -538,17 +539,7 @@ describe('diary editor', () => {
     assert.deepEqual(kinds(await content(page)), ['Listen\n']);
 
     await editorAt(page).locator('button.ql-shortaudio').click();
-    const ring = recorder.locator('audio-progress');
-    await ring.waitFor();
-    await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
-    const box = (await ring.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await recorder.locator('.record-title', { hasText: 'Recording' }).waitFor();
-    await page.waitForTimeout(1500);
-    await page.mouse.up();
-    await recorder.locator('.record-done').click();
-    await recorder.waitFor({ state: 'detached' });
+    await recordVoiceNote(page, 1500);
     await editorAt(page).locator('.audio-item audio').waitFor();
     await focusBack(page);
     await page.keyboard.type('after');

@@ -43,3 +43,22 @@ export async function watchLoadingTexts(page: Page): Promise<() => Promise<strin
   });
   return () => page.evaluate(() => (window as any).__loadingTexts as string[]);
 }
+
+/**
+ * Records a voice note on the recorder the editor opened: once its entrance has settled, holds its
+ * ring for `ms`, taps done and waits until the recorder has closed.
+ */
+export async function recordVoiceNote(page: Page, ms: number): Promise<void> {
+  const recorder = page.locator('ion-modal audio-record');
+  const ring = recorder.locator('audio-progress');
+  await ring.waitFor();
+  await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
+  const box = (await ring.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await recorder.locator('.record-title', { hasText: 'Recording' }).waitFor();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+  await recorder.locator('.record-done').click();
+  await recorder.waitFor({ state: 'detached' });
+}
