@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { ServiceControl } from './service/control';
 import { TestEnv, launchPersistent, openApp, profileDir, signIn, startEnv } from './support/harness';
+import { visibleAlert } from './support/screens';
 
 // A phone whose tab is killed in the middle of a pull: the chunks it committed stay, and the next
 // backup takes up the rest.
@@ -104,7 +105,7 @@ describe('a pull cut short by a killed tab', () => {
 
     await openBackupPage(page);
     await page.locator('diary-bak-page diary-bak .bak-button').click();
-    const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
+    const alert = visibleAlert(page);
     await alert.waitFor({ timeout: 120000 });
     assert.equal(await alert.locator('.alert-sub-title').textContent(), 'Synch Completed');
     assert.equal(await diaryCount(page), DIARIES);

@@ -5,6 +5,7 @@ import { BrowserContext, Page } from 'playwright-core';
 import { type ServiceSnapshot } from './service/control';
 import { type FileKind, PNG_BASE64, documentOf, seedDiaries } from './support/diary-seed';
 import { Suite, openApp, signIn, startSuite } from './support/harness';
+import { visibleAlert } from './support/screens';
 
 // Two browser contexts are two phones of one account against the service double.
 
@@ -51,7 +52,7 @@ async function noOverlay(page: Page): Promise<void> {
 /** Taps a control of the backup screen and answers the text of the closing dialog, confirmed with OK. */
 async function runFromScreen(page: Page, selector: string): Promise<string> {
   await page.locator(`diary-bak-page diary-bak ${selector}`).click();
-  const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
+  const alert = visibleAlert(page);
   await alert.waitFor({ timeout: 60000 });
   const text = (await alert.locator('.alert-sub-title').textContent()) ?? '';
   await noOverlay(page);
@@ -384,7 +385,7 @@ describe('backup between two phones of one account', () => {
     assert.equal((await items.nth(1).locator('.bak-device-text').textContent())!.trim(), 'Birch');
 
     await items.nth(1).locator('.bak-offline').click();
-    const alert = a.page.locator('ion-alert:not(.overlay-hidden)').last();
+    const alert = visibleAlert(a.page);
     await alert.getByText(TEXT.logoutProtect).waitFor();
     await alert.getByRole('button', { name: 'OK' }).click();
     await a.page.waitForFunction(() => document.querySelectorAll('diary-bak-page .bak-devices ion-item').length === 1);
