@@ -37,14 +37,12 @@ export function userInfo(user: User, deviceInfo: string | null): Record<string, 
   };
 }
 
-/**
- * The picture of the web-site login code: a QR code (PNG data address) of the web site's login
- * address, which ends with "web_token=" and the temporary token, as phones scan it.
- */
+/** The web site's login address that a web-login code carries: it ends with "web_token=" and the temporary token. */
 export function webLoginAddress(webHost: string, temporaryToken: string): string {
   return `${webHost}/Home/WebLogin?web_token=${temporaryToken}`;
 }
 
+/** The picture of the web-site login code: a QR code (PNG data address) of its address, as phones scan it. */
 function webLoginPicture(webHost: string, temporaryToken: string): Promise<string> {
   return QRCode.toDataURL(webLoginAddress(webHost, temporaryToken), { errorCorrectionLevel: 'M', margin: 2 });
 }
