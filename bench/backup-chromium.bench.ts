@@ -9,18 +9,12 @@ import type { Page } from 'playwright-core';
 import { ServiceControl } from '../e2e/service/control';
 import { signIn } from '../e2e/support/harness';
 import { benchOnPhone, seedAccount } from './support/chromium-phone';
+import { PULL_ROUTES, median } from './support/figures';
 
 const DIARIES = 200;
 const ATTACHMENTS = 60;
 const ROUNDS = 3;
 const ROUND_TRIPS = [10, 50, 100];
-const PULL_ROUTES = [
-  'Diary/QueryNewDiary',
-  'Diary/QueryNewDiaryZip',
-  'Diary/QueryDiary',
-  'Attachment/QueryNewAttachment',
-  'Attachment/QueryAttachment',
-];
 
 /** One first full pull by the engine onto an emptied phone; answers its milliseconds. */
 async function pullOnce(page: Page, kind: 'fast' | 'slow'): Promise<number> {
@@ -46,8 +40,6 @@ async function pullOnce(page: Page, kind: 'fast' | 'slow'): Promise<number> {
   }
   return outcome.ms;
 }
-
-const median = (x: number[]) => [...x].sort((p, q) => p - q)[Math.floor(x.length / 2)];
 
 benchOnPhone(
   async ({ env, page }) => {

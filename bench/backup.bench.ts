@@ -9,6 +9,7 @@ import { DiaryEntity } from '../src/storage/entities/diary-entity';
 import { sqlite } from '../src/storage/orm/sqlite';
 import type { BackupPullResult } from '../src/storage/backup-engine-support';
 import { startBackupHarness, type BackupHarness } from './support/backup-harness';
+import { PULL_ROUTES, median } from './support/figures';
 
 const DIARIES = 1_000;
 const ATTACHMENTS = 300;
@@ -54,11 +55,6 @@ async function seed(harness: BackupHarness, owner: string): Promise<void> {
   });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function count(table: string): Promise<number> {
   const row = await sqlite.fromSqlFirstByJs('diary', `select count(*) as n from ${table}`);
   return Number(row?.['n'] ?? 0);
@@ -74,14 +70,6 @@ function check(label: string, answers: BackupPullResult[], diaries: number, atta
   }
 }
 
-/** The routes of the two pulls. */
-const PULL_ROUTES = [
-  'Diary/QueryNewDiary',
-  'Diary/QueryNewDiaryZip',
-  'Diary/QueryDiary',
-  'Attachment/QueryNewAttachment',
-  'Attachment/QueryAttachment',
-];
 /** A short round trip for a phone (good Wi-Fi; mobile networks take longer). */
 const ROUND_TRIP_MS = 10;
 

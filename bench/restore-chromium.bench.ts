@@ -11,13 +11,13 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { ServiceControl } from '../e2e/service/control';
 import { TestEnv, launchPersistent, openApp, profileDir, signIn, startEnv, waitForApp } from '../e2e/support/harness';
 import { THUMBNAIL, runBench, seedAccount } from './support/chromium-phone';
+import { median } from './support/figures';
 
 const DIARIES = 10_000;
 const ATTACHMENTS = 30_000;
 const RUNS = 15;
 const STARTS = 7;
 
-const median = (x: number[]) => [...x].sort((p, q) => p - q)[Math.floor(x.length / 2)];
 const verdict = (ratio: number, goal: number) => `goal: at most ${goal}×, ${ratio <= goal ? 'met' : 'not met'}`;
 
 /** The restore: a first full backup pull by the fast engine onto the empty phone. */

@@ -1,5 +1,6 @@
 import type { SqliteDatabase, SqliteStatement } from '../src/bridge/sqlite/sqlite-types';
 import { AttachmentEntity, DiaryEntity, FileType, GenerateSql, sqlite } from '../src/storage';
+import { median } from './support/figures';
 
 /** The first page of the diary list: the 10 newest valid diaries. */
 export const LIST_SQL =
@@ -124,7 +125,6 @@ export async function medianPair(
     await b();
     tb.push(now() - t0);
   }
-  const median = (t: number[]) => t.sort((x, y) => x - y)[Math.floor(t.length / 2)];
   return [median(ta), median(tb)];
 }
 
