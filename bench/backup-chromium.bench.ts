@@ -5,41 +5,15 @@
  * 100 ms added to every request of the pulls. Each figure is the median of three first full pulls
  * (diaries, then attachment rows) onto an emptied phone. Run: npx tsx bench/backup-chromium.bench.ts
  */
-import type { Page } from 'playwright-core';
 import { ServiceControl } from '../e2e/service/control';
 import { signIn } from '../e2e/support/harness';
-import { benchOnPhone, seedAccount } from './support/chromium-phone';
+import { benchOnPhone, seedAccount, timedFullPull } from './support/chromium-phone';
 import { PULL_ROUTES, median } from './support/figures';
 
 const DIARIES = 200;
 const ATTACHMENTS = 60;
 const ROUNDS = 3;
 const ROUND_TRIPS = [10, 50, 100];
-
-/** One first full pull by the engine onto an emptied phone; answers its milliseconds. */
-async function pullOnce(page: Page, kind: 'fast' | 'slow'): Promise<number> {
-  const outcome = await page.evaluate(async (kind) => {
-    const b = (window as any).__bridge;
-    const { sqlite } = b.storage;
-    const engine = b.stores[kind]();
-    await sqlite.fromSqlByJs('diary', 'delete from note_details');
-    await sqlite.fromSqlByJs('diary', 'delete from attachment');
-    localStorage.removeItem('SyncTime');
-    const t0 = performance.now();
-    const answers = [await engine.queryNewDiaryFromService(), await engine.queryNewAttachmentFromService()];
-    const ms = performance.now() - t0;
-    const rows = await sqlite.fromSqlFirstByJs(
-      'diary',
-      'select (select count(*) from note_details) as d, (select count(*) from attachment) as a',
-    );
-    return { ms, answers, rows };
-  }, kind);
-  const [d, a] = outcome.answers;
-  if (!d.result || !a.result || outcome.rows.d !== DIARIES || outcome.rows.a !== ATTACHMENTS) {
-    throw new Error(`${kind} pull did not take every record: ${JSON.stringify(outcome)}`);
-  }
-  return outcome.ms;
-}
 
 benchOnPhone(
   async ({ env, page }) => {
@@ -52,8 +26,8 @@ benchOnPhone(
       for (const route of PULL_ROUTES) await control.addFault({ route, delayMs: rtt });
       const times = { fast: [] as number[], slow: [] as number[] };
       for (let round = 0; round < ROUNDS; round++) {
-        times.fast.push(await pullOnce(page, 'fast'));
-        times.slow.push(await pullOnce(page, 'slow'));
+        times.fast.push(await timedFullPull(page, 'fast', DIARIES, ATTACHMENTS));
+        times.slow.push(await timedFullPull(page, 'slow', DIARIES, ATTACHMENTS));
       }
       const fast = median(times.fast);
       const slow = median(times.slow);

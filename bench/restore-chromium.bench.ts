@@ -10,7 +10,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { ServiceControl } from '../e2e/service/control';
 import { TestEnv, launchPersistent, openApp, profileDir, signIn, startEnv, waitForApp } from '../e2e/support/harness';
-import { THUMBNAIL, runBench, seedAccount } from './support/chromium-phone';
+import { THUMBNAIL, runBench, seedAccount, timedFullPull } from './support/chromium-phone';
 import { median } from './support/figures';
 
 const DIARIES = 10_000;
@@ -19,27 +19,6 @@ const RUNS = 15;
 const STARTS = 7;
 
 const verdict = (ratio: number, goal: number) => `goal: at most ${goal}×, ${ratio <= goal ? 'met' : 'not met'}`;
-
-/** The restore: a first full backup pull by the fast engine onto the empty phone. */
-async function restore(page: Page): Promise<number> {
-  const outcome = await page.evaluate(async () => {
-    const b = (window as any).__bridge;
-    const fast = b.stores.fast();
-    const t0 = performance.now();
-    const answers = [await fast.queryNewDiaryFromService(), await fast.queryNewAttachmentFromService()];
-    const ms = performance.now() - t0;
-    const rows = await b.storage.sqlite.fromSqlFirstByJs(
-      'diary',
-      'select (select count(*) from note_details) as d, (select count(*) from attachment) as a',
-    );
-    return { ms, answers, rows };
-  });
-  const [d, a] = outcome.answers;
-  if (!d.result || !a.result || outcome.rows.d !== DIARIES || outcome.rows.a !== ATTACHMENTS) {
-    throw new Error(`the restore did not take every record: ${JSON.stringify(outcome)}`);
-  }
-  return outcome.ms;
-}
 
 /** Median milliseconds from opening the app to its first screen, in a started browser. */
 async function startTimes(context: BrowserContext, env: TestEnv): Promise<number> {
@@ -186,7 +165,8 @@ async function main(): Promise<void> {
     context = await launchPersistent(full.dir, env);
     const page = await openApp(context, env);
     await signIn(page, account);
-    const restoreMs = await restore(page);
+    // The restore: a first full backup pull by the fast engine onto the new phone.
+    const restoreMs = await timedFullPull(page, 'fast', DIARIES, ATTACHMENTS);
     console.log(
       `restore of ${DIARIES} diaries and ${ATTACHMENTS} attachment rows by the fast engine: ${(restoreMs / 1000).toFixed(1)} s`,
     );

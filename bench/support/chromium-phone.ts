@@ -50,6 +50,40 @@ export function benchOnPhone(
   });
 }
 
+/**
+ * One first full pull (diaries, then attachment rows) by the backup engine `kind` onto the phone,
+ * emptied first; answers its milliseconds. Fails unless both pulls succeeded and the phone then
+ * holds `diaries` diaries and `attachments` attachment rows.
+ */
+export async function timedFullPull(
+  page: Page,
+  kind: 'fast' | 'slow',
+  diaries: number,
+  attachments: number,
+): Promise<number> {
+  const outcome = await page.evaluate(async (kind) => {
+    const b = (window as any).__bridge;
+    const { sqlite } = b.storage;
+    const engine = b.stores[kind]();
+    await sqlite.fromSqlByJs('diary', 'delete from note_details');
+    await sqlite.fromSqlByJs('diary', 'delete from attachment');
+    localStorage.removeItem('SyncTime');
+    const t0 = performance.now();
+    const answers = [await engine.queryNewDiaryFromService(), await engine.queryNewAttachmentFromService()];
+    const ms = performance.now() - t0;
+    const rows = await sqlite.fromSqlFirstByJs(
+      'diary',
+      'select (select count(*) from note_details) as d, (select count(*) from attachment) as a',
+    );
+    return { ms, answers, rows };
+  }, kind);
+  const [d, a] = outcome.answers;
+  if (!d.result || !a.result || outcome.rows.d !== diaries || outcome.rows.a !== attachments) {
+    throw new Error(`${kind} pull did not take every record: ${JSON.stringify(outcome)}`);
+  }
+  return outcome.ms;
+}
+
 export interface BenchAccount {
   accountName: string;
   id: string;
