@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { signedCall } from './service/signed-fetch';
 import { Session, Suite, openApp, signIn, startSuite, storage, waitForApp } from './support/harness';
-import { confirmAlert, screen, type, visibleAlert } from './support/screens';
+import { confirmAlert, fromMenu, screen, type, visibleAlert } from './support/screens';
 import { until } from './support/until';
 
 const TEXT = {
@@ -19,7 +19,6 @@ async function noOverlay(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
 }
 
-/** The visible page of the given selector (hidden pages stay in the stack). */
 /** Every address the page asked for and everything it wrote to the console, to look for secrets. */
 function watch(page: Page): { urls: string[]; console: string[] } {
   const seen = { urls: [] as string[], console: [] as string[] };
@@ -37,8 +36,7 @@ function assertNowhere(seen: { urls: string[]; console: string[] }, secrets: str
 
 /** Opens the side menu and taps its avatar, which leads a logged-out user to the login page. */
 async function loginFromMenu(page: Page): Promise<void> {
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
-  await page.locator('ion-menu .menu-avatar').click();
+  await fromMenu(page, '.menu-avatar');
   await screen(page, 'user-login-page').waitFor();
 }
 
