@@ -49,9 +49,12 @@ export interface SeedDiary {
   userId?: string;
 }
 
+/** The editor document of a diary made of `ops`, as the editor stores it. */
+const editorDocument = (ops: unknown[], weather = 'sunny') => JSON.stringify({ ops, version: 416, weather });
+
 /** The editor document of a diary holding one plain text. */
 export function documentOf(text: string, weather = 'sunny'): string {
-  return JSON.stringify({ ops: [{ insert: text + '\n' }], version: 416, weather });
+  return editorDocument([{ insert: text + '\n' }], weather);
 }
 
 function contentOf(d: SeedDiary, files: { id: string; name: string; type: number; embed: string }[]): string {
@@ -60,7 +63,7 @@ function contentOf(d: SeedDiary, files: { id: string; name: string; type: number
   const ops: unknown[] = [{ insert: (d.text ?? d.title) + '\n' }];
   for (const f of files)
     ops.push({ insert: { [f.embed]: { id: f.id, file_name: f.name, file_path: f.name, file_type: f.type } } });
-  return JSON.stringify({ ops, version: 416, weather: 'sunny' });
+  return editorDocument(ops);
 }
 
 /**
