@@ -27,8 +27,6 @@ export interface Ctx<P extends string = string> {
   user: User | null;
   /** The double's own origin, for addresses it hands out. */
   baseUrl: string;
-  /** Origin of the service's web site (no trailing "/"). */
-  webHost: string;
   /** Signs a pre-signed object-storage address. */
   presignUrl(key: string, method: 'GET' | 'PUT'): string;
   /** Reports a verification code on the console (when codes are printed). */

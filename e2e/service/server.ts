@@ -45,8 +45,6 @@ export interface ServiceDoubleOptions {
   printCodes?: boolean;
   /** Allowed distance of a signature's timestamp from the service's clock, in seconds. */
   clockWindowSeconds?: number;
-  /** Origin of the service's web site, for the addresses in web-login codes; default the double's own. */
-  webHost?: string;
 }
 
 export interface ServiceDouble {
@@ -313,7 +311,6 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       session: user ? session : null,
       user,
       baseUrl,
-      webHost: options.webHost?.replace(/\/+$/, '') || baseUrl,
       presignUrl: (key, m) => presignedUrl(baseUrl, obsSecret, key, m, state.now()),
       announceCode,
     };

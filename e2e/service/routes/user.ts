@@ -217,9 +217,10 @@ export const userRoutes: Route[] = [
     ),
   ),
 
+  // The double's own origin stands for the web site in the code's address.
   route('GET', 'GetWebLoginTemporaryToken', {}, async (ctx) => {
     const login = ctx.state.createWebLogin();
-    return ok(await webLoginPicture(ctx.webHost, login.temporaryToken), login.temporaryToken);
+    return ok(await webLoginPicture(ctx.baseUrl, login.temporaryToken), login.temporaryToken);
   }),
 
   route('POST', 'CheckWebLogin', { body: 'json' }, (ctx) => {
