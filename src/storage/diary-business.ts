@@ -13,9 +13,9 @@ import { DiaryDayGroup } from './diary-day-group';
 import { DiaryEntity } from './entities/diary-entity';
 import { sqlite } from './orm/sqlite';
 
-/** Diaries per page of the local list. */
 /** The zip of changed diaries is `<user id>` + this, in the data directory; it unpacks into `<user id>/`. */
 const SYNC_ZIP_SUFFIX = '_diary_sync.zip';
+/** Diaries per page of the local list. */
 const PAGE_SIZE = 10;
 /** Rows skipped per page of the day query. */
 const DAY_PAGE_OFFSET = 30;
@@ -346,7 +346,6 @@ export class DiaryBusiness extends AppConfig {
   }
 }
 
-/** Deletes a downloaded archive that was not taken in, so that no partial or refused archive stays. */
 /** The entry an operation finds, or null when there is none. */
 async function presentOrNull(find: Promise<NativeEntry>): Promise<NativeEntry | null> {
   try {
@@ -357,6 +356,7 @@ async function presentOrNull(find: Promise<NativeEntry>): Promise<NativeEntry | 
   }
 }
 
+/** Deletes a downloaded archive that was not taken in, so that no partial or refused archive stays. */
 async function removeArchive(files: FileSystemPlugin, target: string): Promise<void> {
   try {
     await files.remove(await files.resolveLocalFileSystemURL(target));
