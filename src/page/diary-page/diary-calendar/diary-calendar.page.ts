@@ -16,8 +16,6 @@ import { DiaryService } from '../../../component/diary/diary.service';
 import { PhotoComponent } from '../../../component/photo/photo.component';
 import { CalendarComponent } from '../../../component/tool/calendar/calendar.component';
 import { LanguageBase } from '../../../core/language-base';
-import { NativeFile } from '../../../core/native-file';
-import { PermissionHelper } from '../../../core/permission-helper';
 import { FormatPipe, HourMinutePipe, ShowYearMonthDayPipe } from '../../../core/pipes';
 import { Utils } from '../../../core/utils';
 import { AttBusiness } from '../../../storage/att-business';
@@ -25,12 +23,9 @@ import { DiaryBusiness } from '../../../storage/diary-business';
 import { DiaryDayGroup } from '../../../storage/diary-day-group';
 import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
 import { DiaryEntity } from '../../../storage/entities/diary-entity';
-import { sqlite } from '../../../storage/orm/sqlite';
-import { fetchMissingFiles, loadingText, markedDays, writeMoment } from './diary-calendar-rules';
+import { makeDiaryFilesLocal } from '../diary-preview-files';
+import { markedDays, writeMoment } from './diary-calendar-rules';
 import { failureText } from '../../../core/failure-text';
-
-/** The waiting overlay of the preview closes by itself after this long, whatever happens. */
-const PREVIEW_WAIT_MS = 30000;
 
 /**
  * The calendar page ("/diary/diary-calendar"): a month whose days with diaries carry a dot, the
@@ -149,25 +144,9 @@ export class DiaryCalendarPage extends LanguageBase implements OnDestroy {
   async preview(id: string): Promise<void> {
     if (this.opening) return;
     this.opening = true;
-    let loading: HTMLIonLoadingElement | null = null;
     try {
-      await PermissionHelper.requestStoragePermission();
-      const rows = await sqlite.query(new AttachmentEntity(), { file_source: id, valid: true });
-      await fetchMissingFiles(rows, {
-        exists: (name) => NativeFile.existLocalFile(name),
-        showOverlay: async () => {
-          loading = await this.loadingCtrl.create({ message: this.LANG.LAG_WAITING, duration: PREVIEW_WAIT_MS });
-          await loading.present();
-        },
-        download: (attachmentId) => this.attBusiness.download(attachmentId),
-        downloaded: (k, m) => {
-          if (loading) loading.message = loadingText(this.LANG.LAG_LOADING, k, m);
-        },
-      });
-    } catch (e) {
-      console.error('attachments of the diary not read', failureText(e));
+      await makeDiaryFilesLocal(id, this.loadingCtrl, this.attBusiness, this.LANG);
     } finally {
-      void (loading as HTMLIonLoadingElement | null)?.dismiss().catch(() => undefined);
       this.opening = false;
     }
     this.diaryService.setDiarys(this.list);

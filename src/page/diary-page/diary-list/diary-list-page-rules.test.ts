@@ -6,7 +6,6 @@ import {
   CHINESE_BAK_TIP,
   hasUnsynced,
   isBakTipShown,
-  previewProgressText,
   shouldAutoBackup,
 } from './diary-list-page-rules';
 
@@ -40,16 +39,5 @@ describe('backup tip and button', () => {
     [[0, 0, 1], true],
   ])('counts %j leave something unsynced: %s', (counts, left) => {
     expect(hasUnsynced(counts)).toBe(left);
-  });
-});
-
-describe('preview download', () => {
-  it('writes the whole percentage after each file', () => {
-    expect([0, 1, 2].map((i) => previewProgressText('Loading', i, 3))).toEqual([
-      'Loading(33%)',
-      'Loading(67%)',
-      'Loading(100%)',
-    ]);
-    expect(previewProgressText('L', 0, 8)).toBe('L(13%)');
   });
 });

@@ -1,5 +1,3 @@
-import { percentNear } from '../../../core/percent';
-
 /**
  * The Chinese text of `LAG_BAK_TIP`. The tip bubble hides this very text, so the reminder shows in
  * every interface language but Chinese (a test holds it equal to the Chinese table's).
@@ -34,10 +32,4 @@ export function shouldAutoBackup(state: AutoBackupState): boolean {
 /** Whether any of the not-backed-up counts (diaries, photo and video files, voice-note files) is above 0. */
 export function hasUnsynced(counts: readonly number[]): boolean {
   return counts.some((n) => Number(n) > 0);
-}
-
-/** The overlay text after the download of file `index` (from 0) of `count`: the label and the whole percentage. */
-export function previewProgressText(label: string, index: number, count: number): string {
-  const percent = count > 0 ? percentNear(index + 1, count) : 100;
-  return `${label}(${percent}%)`;
 }

@@ -25,24 +25,19 @@ import { DiaryListComponent } from '../../../component/diary/diary-list/diary-li
 import { DiaryService } from '../../../component/diary/diary.service';
 import { failureText } from '../../../core/failure-text';
 import { LanguageBase } from '../../../core/language-base';
-import { NativeFile } from '../../../core/native-file';
-import { PermissionHelper } from '../../../core/permission-helper';
 import { UserBusiness } from '../../../core/user-business';
 import { UserConfigService } from '../../../core/user-config.service';
 import { AttBusiness } from '../../../storage/att-business';
 import { DiaryBusiness } from '../../../storage/diary-business';
-import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
-import { sqlite } from '../../../storage/orm/sqlite';
 import { DiaryListContextComponent } from './diary-list-context.component';
-import { hasUnsynced, isBakTipShown, previewProgressText, shouldAutoBackup } from './diary-list-page-rules';
+import { makeDiaryFilesLocal } from '../diary-preview-files';
+import { hasUnsynced, isBakTipShown, shouldAutoBackup } from './diary-list-page-rules';
 import { DiaryBakHostComponent } from './diary-bak-host.component';
 
 /** The quick backup's check starts this long after the entering's login check. */
 const AUTO_BAK_DELAY_MS = 200;
 /** How long `LAG_BAK_COMPLETE` shows before the button goes. */
 const COMPLETE_TIP_MS = 1000;
-/** The preview's overlay closes after this long whatever happens. */
-const PREVIEW_OVERLAY_MS = 30000;
 /** The deferred backup component is given this long to load. */
 const BACKUP_LOAD_MS = 30000;
 
@@ -198,36 +193,12 @@ export class DiaryListPage extends LanguageBase implements OnInit, OnDestroy {
     if (this.previewing) return;
     this.previewing = true;
     try {
-      await this.openPreview(id);
+      await makeDiaryFilesLocal(id, this.loadingCtrl, this.attBusiness, this.LANG);
+      this.handOver();
+      await this.router.navigate(['/diary', 'diary-pre', id]);
     } finally {
       this.previewing = false;
     }
-  }
-
-  private async openPreview(id: string): Promise<void> {
-    await PermissionHelper.requestStoragePermission();
-    const overlay = await this.loadingCtrl.create({ message: this.LANG.LAG_WAITING });
-    const safety = setTimeout(() => void overlay.dismiss().catch(() => undefined), PREVIEW_OVERLAY_MS);
-    try {
-      const rows = await sqlite.query(new AttachmentEntity(), { file_source: id, valid: true }, false);
-      let shown = false;
-      for (let i = 0; i < rows.length; i++) {
-        if ((await NativeFile.existLocalFile(rows[i].file_name)) === true) continue;
-        if (!shown) {
-          shown = true;
-          await overlay.present();
-        }
-        await this.attBusiness.download(rows[i].id);
-        overlay.message = previewProgressText(this.LANG.LAG_LOADING, i, rows.length);
-      }
-    } catch (e) {
-      console.warn('the files of the diary were not all made local', failureText(e));
-    } finally {
-      clearTimeout(safety);
-      await overlay.dismiss().catch(() => undefined);
-    }
-    this.handOver();
-    await this.router.navigate(['/diary', 'diary-pre', id]);
   }
 
   async edit(id: string): Promise<void> {
