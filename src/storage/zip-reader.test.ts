@@ -131,6 +131,31 @@ describe('guarded extraction', () => {
   });
 });
 
+describe('writing the records', () => {
+  it('starts no write once one failed, lets those under way end, and answers null with one warning', async () => {
+    const ids = Array.from({ length: 200 }, (_, i) => `${A.slice(0, -3)}${String(i).padStart(3, '0')}`);
+    const archive = zipSync(Object.fromEntries(ids.map((id) => [`${USER}/${id}.json`, json({ id })])));
+    const started: string[] = [];
+    let running = 0;
+    let runningAtEnd = -1;
+    const target = new MemoryTarget();
+    target.write = async (name) => {
+      const first = started.push(name) === 1;
+      running++;
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      running--;
+      if (first) throw new Error('disk full');
+    };
+    const result = await extractRecordZip(archive, USER, target).finally(() => (runningAtEnd = running));
+    expect(result).toBeNull();
+    expect(runningAtEnd).toBe(0);
+    expect(started.length).toBeLessThan(ids.length);
+    expect(
+      vi.mocked(console.warn).mock.calls.filter((c) => String(c[0]).includes('could not be written')),
+    ).toHaveLength(1);
+  });
+});
+
 describe('records kept after unpacking', () => {
   const FOLDER = `file:///files/${USER}/`;
   /** A data directory that fails every access: a kept record must be read without one. */

@@ -130,25 +130,42 @@ export async function extractRecordZip(
     return null;
   }
   const written: string[] = [];
-  const queue = [...names].filter(([entryName]) => files[entryName]);
-  let failed = false;
-  // Several files are written at once: each write of the data directory waits on its own storage.
-  const writer = async () => {
-    for (let next = queue.shift(); next && !failed; next = queue.shift()) {
-      const [entryName, name] = next;
-      try {
+  try {
+    await eachAtOnce(
+      [...names].filter(([entryName]) => files[entryName]),
+      async ([entryName, name]) => {
         await target.write(name, files[entryName]);
         written.push(name);
-      } catch (e) {
-        if (!failed) console.warn('zip: a record could not be written', failureText(e));
-        failed = true;
+      },
+    );
+  } catch (e) {
+    console.warn('zip: a record could not be written', failureText(e));
+    return null;
+  }
+  if (skipped) console.warn(`zip: ${skipped} entries are not records of the user and were left out`);
+  return { written, skipped };
+}
+
+/**
+ * Runs `work` over the items, `WRITERS` at a time: each file operation of the data directory waits
+ * on its own storage. Once one fails no further item is started; the runs under way end, then the
+ * first failure is thrown.
+ */
+async function eachAtOnce<T>(items: readonly T[], work: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  let failure = null as { error: unknown } | null;
+  const worker = async () => {
+    while (!failure && next < items.length) {
+      const item = items[next++];
+      try {
+        await work(item);
+      } catch (error) {
+        failure ??= { error };
       }
     }
   };
-  await Promise.all(Array.from({ length: WRITERS }, writer));
-  if (failed) return null;
-  if (skipped) console.warn(`zip: ${skipped} entries are not records of the user and were left out`);
-  return { written, skipped };
+  await Promise.all(Array.from({ length: WRITERS }, worker));
+  if (failure) throw failure.error;
 }
 
 /** A folder of the app data directory as an extraction target. */
@@ -175,10 +192,7 @@ export class DataFolderTarget implements ZipTarget {
   async clear(): Promise<void> {
     const folder = await this.open();
     const stale = (await this.files.readEntries(folder)).filter((entry) => entry.isFile);
-    const remover = async () => {
-      for (let entry = stale.shift(); entry; entry = stale.shift()) await this.files.remove(entry);
-    };
-    await Promise.all(Array.from({ length: WRITERS }, remover));
+    await eachAtOnce(stale, (entry) => this.files.remove(entry));
   }
 
   async write(name: string, data: Uint8Array): Promise<void> {
