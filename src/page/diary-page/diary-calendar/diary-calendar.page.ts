@@ -85,18 +85,12 @@ export class DiaryCalendarPage extends LanguageBase implements OnDestroy {
   }
   set currDate(value: Date) {
     this.chosen = value;
-    this.later(() => {
-      this.page = 1;
-      void this.refresh();
-    });
+    this.later(() => void this.refresh());
   }
 
   async ionViewWillEnter(): Promise<void> {
     await this.markCalendar();
-    this.later(() => {
-      this.page = 1;
-      void this.refresh();
-    });
+    this.later(() => void this.refresh());
   }
 
   ngOnDestroy(): void {
