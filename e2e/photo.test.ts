@@ -427,6 +427,8 @@ describe('photo strip and preview', () => {
       names.map((n) => page.evaluate((n) => (window as any).__bridge.dataFiles.read(n), n)),
     );
     assert.deepEqual(files, [PNG[1], PNG[2], PNG[0]]);
+    const kept: string[] = await page.evaluate(() => (window as any).__bridge.dataFiles.list());
+    assert.deepEqual(kept.sort(), stored.map((r) => r['file_name']).sort(), 'the refused copy is not kept');
     await context.close();
   });
 

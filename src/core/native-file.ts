@@ -211,6 +211,15 @@ export class NativeFile {
     return NativeFile.copyIntoDataDirectory(url);
   }
 
+  /** Removes a copy made by `takeCameraPicture` or `getComputedPicture` that is not kept; a failure is logged. */
+  static async discardCopy(info: NativeFileInfo): Promise<void> {
+    try {
+      await fileSystem()?.remove(info.fileEntry);
+    } catch (e) {
+      console.warn('refused copy not removed', failureText(e));
+    }
+  }
+
   /**
    * Up to `max` pictures from the multi-image picker: their native addresses in the order picked,
    * [] when the user cancels; none when the picker fails or there is none. The caller holds the

@@ -152,6 +152,7 @@ export class PhotoComponent extends LanguageBase implements OnInit {
       return;
     }
     if (picture.size > MAX_PHOTO_BYTES) {
+      await NativeFile.discardCopy(picture);
       void this.dialog.showDialog(this.LANG.LAG_PHOTO_MAX, this.alertCtrl, () => LockPause.release());
       void loading?.dismiss();
       return;
@@ -168,6 +169,7 @@ export class PhotoComponent extends LanguageBase implements OnInit {
     const copy = await NativeFile.getComputedPicture(uri);
     if (!copy) return null;
     if (copy.size > MAX_PHOTO_BYTES) {
+      await NativeFile.discardCopy(copy);
       void this.dialog.showDialog(this.LANG.LAG_PHOTO_MAX, this.alertCtrl, () => LockPause.release());
       return null;
     }

@@ -9,7 +9,7 @@ import type Quill from 'quill/core';
 import { AttachmentClient } from '../../../api/attachment-client';
 import { DiaryClient } from '../../../api/diary-client';
 import { FileOBSClient } from '../../../api/file-obs-client';
-import { FileSystemPlugin, KeyboardPlugin, LocationFix, LocationPlugin, latLonText } from '../../../bridge';
+import { KeyboardPlugin, LocationFix, LocationPlugin, latLonText } from '../../../bridge';
 import { DeviceHelper } from '../../../core/device-helper';
 import { Dialog } from '../../../core/dialog';
 import { failureText } from '../../../core/failure-text';
@@ -60,7 +60,6 @@ export class QuillService extends LanguageBase implements EmbedHost {
   readonly diaryClient = inject(DiaryClient);
   private readonly keyboard = inject(KeyboardPlugin, { optional: true });
   private readonly location = inject(LocationPlugin, { optional: true });
-  private readonly files = inject(FileSystemPlugin, { optional: true });
   private readonly zone = inject(NgZone);
   private readonly converter = new DiaryContentConverter(
     this.diaryClient,
@@ -276,11 +275,7 @@ export class QuillService extends LanguageBase implements EmbedHost {
    */
   private async refusedForSize(info: NativeFileInfo): Promise<boolean> {
     if (info.size <= MAX_PHOTO_BYTES) return false;
-    try {
-      await this.files?.remove(info.fileEntry);
-    } catch (e) {
-      console.warn('refused photo not removed', failureText(e));
-    }
+    await NativeFile.discardCopy(info);
     await this.dialog.showDialog(this.LANG.LAG_PHOTO_MAX, this.alertCtrl, () => LockPause.release());
     return true;
   }
