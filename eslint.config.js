@@ -7,6 +7,25 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 
 const APP_ROOT_IMPORT = { regex: String.raw`^(\.\./)+app(/|$)`, message: 'Only src/main.ts imports the app root.' };
 
+/**
+ * The one-way rules for static imports and for `import()` expressions alike (no-restricted-imports
+ * sees only the static ones).
+ * @param {{ regex: string, message: string }[]} patterns
+ */
+function oneWay(patterns) {
+  return {
+    'no-restricted-imports': ['error', { patterns }],
+    'no-restricted-syntax': [
+      'error',
+      ...patterns.map(({ regex, message }) => ({
+        // esquery ends a regular expression at its first slash: spell the slashes as \x2F.
+        selector: `ImportExpression[source.value=/${regex.replaceAll('/', String.raw`\x2F`)}/]`,
+        message,
+      })),
+    ],
+  };
+}
+
 export default tseslint.config(
   {
     ignores: ['dist/**', 'node_modules/**', '.angular/**', 'out-tsc/**', 'coverage/**', 'src/assets/**'],
@@ -49,35 +68,31 @@ export default tseslint.config(
     // provider lists beside their routes.
     files: ['src/**/*.ts'],
     ignores: ['src/app/**', 'src/main.ts', '**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [APP_ROOT_IMPORT],
-        },
-      ],
-    },
+    rules: oneWay([APP_ROOT_IMPORT]),
   },
   {
-    // The device bridge and the language tables stand below everything else: they import only
-    // each other's own files, the build settings and the component kit's bindings (src/component/kit,
-    // which imports nothing of the app).
+    // The device bridge and the language tables stand below everything else but the component
+    // kit's bindings: they import only each other's own files, the build settings and src/kit.
     files: ['src/bridge/**/*.ts', 'src/lang/**/*.ts'],
     ignores: ['**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: String.raw`^\.\./(\.\./)*(app|core|api|storage|component(?!/kit/)|page|test-support|test-hooks)(/|$)`,
-              message: 'src/bridge and src/lang import only their own files, src/environments and src/component/kit.',
-            },
-            APP_ROOT_IMPORT,
-          ],
-        },
-      ],
-    },
+    rules: oneWay([
+      {
+        regex: String.raw`^\.\./(\.\./)*(app|core|api|storage|component|page|test-support|test-hooks)(/|$)`,
+        message: 'src/bridge and src/lang import only their own files, src/environments and src/kit.',
+      },
+      APP_ROOT_IMPORT,
+    ]),
+  },
+  {
+    // The component kit's bindings are the floor: they import nothing of the app.
+    files: ['src/kit/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: oneWay([
+      {
+        regex: String.raw`^\.\./(\.\./)*(app|core|api|storage|component|page|bridge|lang|test-support|test-hooks)(/|$)`,
+        message: 'src/kit imports only its own files and the packages of the component kit.',
+      },
+    ]),
   },
   {
     files: ['**/*.html'],

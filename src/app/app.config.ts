@@ -8,7 +8,7 @@ import {
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withHashLocation, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
-import { provideIonicAngular } from '../component/kit/provide-ionic-angular';
+import { provideIonicAngular } from '../kit/provide-ionic-angular';
 import { FileSystemPlugin, setBridgeInjector } from '../bridge';
 import { provideBridge } from '../bridge/provide-bridge';
 import { LOCK_PAGE } from '../core/resume.service';

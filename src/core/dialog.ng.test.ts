@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '../component/kit/overlay-controllers';
-import { provideIonicAngular } from '../component/kit/provide-ionic-angular';
+import { AlertController } from '../kit/overlay-controllers';
+import { provideIonicAngular } from '../kit/provide-ionic-angular';
 import { Dialog } from './dialog';
 
 describe('Dialog on the component kit', () => {

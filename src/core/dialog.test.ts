@@ -1,4 +1,4 @@
-import type { ActionSheetController, AlertController } from '../component/kit/overlay-controllers';
+import type { ActionSheetController, AlertController } from '../kit/overlay-controllers';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog, alertText } from './dialog';
 

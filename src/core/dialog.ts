@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { ActionSheetButton, AlertButton, AlertOptions } from '@ionic/core/components';
-import type { ActionSheetController, AlertController } from '../component/kit/overlay-controllers';
+import type { ActionSheetController, AlertController } from '../kit/overlay-controllers';
 import { LanguageBase } from './language-base';
 import { failureText } from './failure-text';
 

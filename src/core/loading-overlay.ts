@@ -1,5 +1,5 @@
 import type { LoadingOptions } from '@ionic/core/components';
-import type { LoadingController } from '../component/kit/overlay-controllers';
+import type { LoadingController } from '../kit/overlay-controllers';
 import { failureText } from './failure-text';
 
 /**

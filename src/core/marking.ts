@@ -1,5 +1,5 @@
 import { Inject, Injectable, inject } from '@angular/core';
-import { AlertController } from '../component/kit/overlay-controllers';
+import { AlertController } from '../kit/overlay-controllers';
 import { DeviceInfoPlugin } from '../bridge';
 import { ANDROID_STORE_PACKAGE, IOS_STORE_LISTING } from '../bridge/store/store-settings';
 import { StorePagePlugin } from '../bridge/store/store-page-plugin';

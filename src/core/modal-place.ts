@@ -1,5 +1,5 @@
 import type { ElementRef } from '@angular/core';
-import type { ModalController } from '../component/kit/overlay-controllers';
+import type { ModalController } from '../kit/overlay-controllers';
 
 /** Whether the element is drawn inside a modal. */
 export function isInModal(host: ElementRef<HTMLElement>): boolean {

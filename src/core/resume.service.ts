@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
-import type { ModalController } from '../component/kit/overlay-controllers';
+import type { ModalController } from '../kit/overlay-controllers';
 import { Subscription } from 'rxjs';
 import { DeviceEventsPlugin } from '../bridge';
 import { LocalSafety } from './local-safety';

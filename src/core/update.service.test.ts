@@ -1,4 +1,4 @@
-import { AlertController } from '../component/kit/overlay-controllers';
+import { AlertController } from '../kit/overlay-controllers';
 import { Observable, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResultCode } from '../api/enums';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '../component/kit/overlay-controllers';
+import { AlertController } from '../kit/overlay-controllers';
 import { firstValueFrom } from 'rxjs';
 import { ResultCode } from '../api/enums';
 import { UserClient } from '../api/user-client';

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject } from '@angular/core';
-import { IonButton } from '../../component/kit/ion-button';
-import { ModalController } from '../../component/kit/overlay-controllers';
+import { IonButton } from '../../kit/ion-button';
+import { ModalController } from '../../kit/overlay-controllers';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { DatePickerMode } from './date-picker-plugin';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../component/kit/overlay-controllers';
+import { ModalController } from '../../kit/overlay-controllers';
 import { bridgeCalls } from '../test-control';
 import { DatePickerOptions, DatePickerPlugin } from './date-picker-plugin';
 import { parseLocalDateText, toLocalDateText } from './local-date-text';

@@ -1,5 +1,5 @@
 import { Injector, NgZone } from '@angular/core';
-import { ModalController } from '../kit/overlay-controllers';
+import { ModalController } from '../../kit/overlay-controllers';
 import { registerTestHook } from '../../bridge';
 import { AttachmentEntity } from '../../storage/entities/attachment-entity';
 import { AudioService } from './audio.service';

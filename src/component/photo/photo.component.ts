@@ -1,8 +1,13 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import type { ActionSheetButton } from '@ionic/core/components';
-import { IonIcon } from '../kit/ion-icon';
-import { ActionSheetController, AlertController, LoadingController, ModalController } from '../kit/overlay-controllers';
+import { IonIcon } from '../../kit/ion-icon';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ModalController,
+} from '../../kit/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { add, albums, camera, film, playCircle, videocam } from 'ionicons/icons';
 import { Authority } from '../../core/authority';

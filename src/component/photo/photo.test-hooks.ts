@@ -1,11 +1,11 @@
 import { Component, Injector, Input, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { IonContent } from '../kit/ion-content';
-import { IonHeader } from '../kit/ion-header';
-import { IonTitle } from '../kit/ion-title';
-import { IonToolbar } from '../kit/ion-toolbar';
-import { ModalController } from '../kit/overlay-controllers';
+import { IonContent } from '../../kit/ion-content';
+import { IonHeader } from '../../kit/ion-header';
+import { IonTitle } from '../../kit/ion-title';
+import { IonToolbar } from '../../kit/ion-toolbar';
+import { ModalController } from '../../kit/overlay-controllers';
 import { registerTestHook } from '../../bridge';
 import { AttachmentEntity } from '../../storage/entities/attachment-entity';
 import { DiaryBusiness } from '../../storage/diary-business';

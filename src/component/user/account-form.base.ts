@@ -1,5 +1,5 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
-import { AlertController, LoadingController } from '../kit/overlay-controllers';
+import { AlertController, LoadingController } from '../../kit/overlay-controllers';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ResultCode } from '../../api/enums';
 import type { StringResult } from '../../api/envelopes';

@@ -1,4 +1,4 @@
-import type { AlertController, LoadingController } from '../kit/overlay-controllers';
+import type { AlertController, LoadingController } from '../../kit/overlay-controllers';
 import { firstValueFrom } from 'rxjs';
 import type { UserClient } from '../../api/user-client';
 import type { Dialog } from '../../core/dialog';

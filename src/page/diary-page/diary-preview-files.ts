@@ -1,4 +1,4 @@
-import type { LoadingController } from '../../component/kit/overlay-controllers';
+import type { LoadingController } from '../../kit/overlay-controllers';
 import { failureText } from '../../core/failure-text';
 import { NativeFile } from '../../core/native-file';
 import { percentNear } from '../../core/percent';

@@ -1,12 +1,12 @@
 import { Component, Input, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '../../component/kit/ion-button';
-import { IonButtons } from '../../component/kit/ion-buttons';
-import { IonContent } from '../../component/kit/ion-content';
-import { IonHeader } from '../../component/kit/ion-header';
-import { IonIcon } from '../../component/kit/ion-icon';
-import { IonToolbar } from '../../component/kit/ion-toolbar';
-import { ModalController } from '../../component/kit/overlay-controllers';
+import { IonButton } from '../../kit/ion-button';
+import { IonButtons } from '../../kit/ion-buttons';
+import { IonContent } from '../../kit/ion-content';
+import { IonHeader } from '../../kit/ion-header';
+import { IonIcon } from '../../kit/ion-icon';
+import { IonToolbar } from '../../kit/ion-toolbar';
+import { ModalController } from '../../kit/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 

@@ -1,4 +1,4 @@
-import type { AlertController, LoadingController } from '../../component/kit/overlay-controllers';
+import type { AlertController, LoadingController } from '../../kit/overlay-controllers';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceInfoPlugin } from '../../bridge/device-info/device-info-plugin';
 import { MemoryInAppBrowser } from '../../bridge/in-app-browser/memory-in-app-browser';

@@ -1,4 +1,4 @@
-import type { AlertController, LoadingController } from '../../component/kit/overlay-controllers';
+import type { AlertController, LoadingController } from '../../kit/overlay-controllers';
 import type { DeviceInfoPlugin } from '../../bridge/device-info/device-info-plugin';
 import type { InAppBrowserPlugin, InAppBrowserRef } from '../../bridge/in-app-browser/in-app-browser-plugin';
 import type { WebViewPlugin } from '../../bridge/web-view/web-view-plugin';

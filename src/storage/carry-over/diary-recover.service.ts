@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController } from '../../component/kit/overlay-controllers';
+import { AlertController, LoadingController } from '../../kit/overlay-controllers';
 import { DeviceInfoPlugin } from '../../bridge/device-info/device-info-plugin';
 import { InAppBrowserPlugin } from '../../bridge/in-app-browser/in-app-browser-plugin';
 import { WebViewPlugin } from '../../bridge/web-view/web-view-plugin';

@@ -8,7 +8,7 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { IonIcon } from '../../kit/ion-icon';
+import { IonIcon } from '../../../kit/ion-icon';
 import { addIcons } from 'ionicons';
 import { mic } from 'ionicons/icons';
 import { ringMilliseconds } from './ring-duration';

@@ -11,10 +11,10 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../kit/ion-button';
-import { IonIcon } from '../../kit/ion-icon';
-import { AlertController, ModalController } from '../../kit/overlay-controllers';
-import { PAGE_CHROME } from '../../kit/page-chrome';
+import { IonButton } from '../../../kit/ion-button';
+import { IonIcon } from '../../../kit/ion-icon';
+import { AlertController, ModalController } from '../../../kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark, play, stop } from 'ionicons/icons';
 import { Dialog } from '../../../core/dialog';

@@ -1,6 +1,6 @@
 import { EventEmitter, inject } from '@angular/core';
 import type { NavController } from '@ionic/angular/common';
-import type { AlertController, LoadingController } from '../../kit/overlay-controllers';
+import type { AlertController, LoadingController } from '../../../kit/overlay-controllers';
 import { firstValueFrom } from 'rxjs';
 import type { AttachmentClient } from '../../../api/attachment-client';
 import type { DiaryClient } from '../../../api/diary-client';

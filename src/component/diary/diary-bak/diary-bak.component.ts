@@ -1,11 +1,11 @@
 import { Component, EventEmitter, Inject, Input, OnDestroy, OnInit, Output } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../kit/ion-button';
-import { IonItem } from '../../kit/ion-item';
-import { IonLabel } from '../../kit/ion-label';
-import { IonList } from '../../kit/ion-list';
-import { IonListHeader } from '../../kit/ion-list-header';
-import { AlertController, LoadingController } from '../../kit/overlay-controllers';
+import { IonButton } from '../../../kit/ion-button';
+import { IonItem } from '../../../kit/ion-item';
+import { IonLabel } from '../../../kit/ion-label';
+import { IonList } from '../../../kit/ion-list';
+import { IonListHeader } from '../../../kit/ion-list-header';
+import { AlertController, LoadingController } from '../../../kit/overlay-controllers';
 import { AttachmentClient } from '../../../api/attachment-client';
 import { DiaryClient } from '../../../api/diary-client';
 import { UserClient } from '../../../api/user-client';

@@ -1,5 +1,5 @@
 import { Injector, NgZone } from '@angular/core';
-import { ModalController } from '../../kit/overlay-controllers';
+import { ModalController } from '../../../kit/overlay-controllers';
 import { FileSystemPlugin, isPlainFileName, onEveryInstance, registerTestHook } from '../../../bridge';
 import { recordedPageViews } from '../../../core/page-view-hook';
 import { DiaryBakPage } from '../../../page/diary-page/diary-bak/diary-bak.page';

@@ -9,7 +9,7 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
-import { AlertController } from '../../kit/overlay-controllers';
+import { AlertController } from '../../../kit/overlay-controllers';
 import { Authority } from '../../../core/authority';
 import { Dialog } from '../../../core/dialog';
 import { LanguageBase } from '../../../core/language-base';

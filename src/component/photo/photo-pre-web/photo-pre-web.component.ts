@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { PAGE_CHROME } from '../../kit/page-chrome';
+import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { firstValueFrom } from 'rxjs';
 import { FileOBSClient } from '../../../api/file-obs-client';
 import { ResultCode } from '../../../api/enums';

@@ -1,8 +1,8 @@
 import { Component, ElementRef, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { IonButton } from '../../kit/ion-button';
-import { IonIcon } from '../../kit/ion-icon';
-import { ModalController } from '../../kit/overlay-controllers';
-import { PAGE_CHROME } from '../../kit/page-chrome';
+import { IonButton } from '../../../kit/ion-button';
+import { IonIcon } from '../../../kit/ion-icon';
+import { ModalController } from '../../../kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { arrowBack, playCircle, trash } from 'ionicons/icons';
 import { DeviceHelper } from '../../../core/device-helper';

@@ -13,10 +13,10 @@ import {
   inject,
 } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { IonDatetime } from '../../kit/ion-datetime';
-import { IonIcon } from '../../kit/ion-icon';
-import { IonModal } from '../../kit/ion-modal';
-import { ActionSheetController, AlertController, LoadingController } from '../../kit/overlay-controllers';
+import { IonDatetime } from '../../../kit/ion-datetime';
+import { IonIcon } from '../../../kit/ion-icon';
+import { IonModal } from '../../../kit/ion-modal';
+import { ActionSheetController, AlertController, LoadingController } from '../../../kit/overlay-controllers';
 import { addIcons } from 'ionicons';
 import Quill from 'quill/core';
 import type Toolbar from 'quill/modules/toolbar';

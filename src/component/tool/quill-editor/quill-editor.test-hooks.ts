@@ -9,13 +9,13 @@ import {
   ViewContainerRef,
   inject,
 } from '@angular/core';
-import { IonButton } from '../../kit/ion-button';
-import { IonButtons } from '../../kit/ion-buttons';
-import { IonContent } from '../../kit/ion-content';
-import { IonHeader } from '../../kit/ion-header';
-import { IonTitle } from '../../kit/ion-title';
-import { IonToolbar } from '../../kit/ion-toolbar';
-import { ModalController } from '../../kit/overlay-controllers';
+import { IonButton } from '../../../kit/ion-button';
+import { IonButtons } from '../../../kit/ion-buttons';
+import { IonContent } from '../../../kit/ion-content';
+import { IonHeader } from '../../../kit/ion-header';
+import { IonTitle } from '../../../kit/ion-title';
+import { IonToolbar } from '../../../kit/ion-toolbar';
+import { ModalController } from '../../../kit/overlay-controllers';
 import { registerTestHook } from '../../../bridge';
 import type { DiaryDocument } from './content-document';
 import type { QuillEditorComponent } from './quill-editor.component';

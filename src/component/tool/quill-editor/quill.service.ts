@@ -4,7 +4,7 @@ import {
   AlertController,
   LoadingController,
   ModalController,
-} from '../../kit/overlay-controllers';
+} from '../../../kit/overlay-controllers';
 import type Quill from 'quill/core';
 import { AttachmentClient } from '../../../api/attachment-client';
 import { DiaryClient } from '../../../api/diary-client';

@@ -1,4 +1,4 @@
-import type { ModalController } from '../../kit/overlay-controllers';
+import type { ModalController } from '../../../kit/overlay-controllers';
 import { FileType } from '../../../storage/entities/file-type';
 
 /** The voice note the recorder hands back: a new attachment row of kind Audio, not yet stored. */

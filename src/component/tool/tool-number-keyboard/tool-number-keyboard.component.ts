@@ -10,7 +10,7 @@ import {
   inject,
   numberAttribute,
 } from '@angular/core';
-import { IonIcon } from '../../kit/ion-icon';
+import { IonIcon } from '../../../kit/ion-icon';
 import { addIcons } from 'ionicons';
 import { backspaceOutline } from 'ionicons/icons';
 import { LanguageBase } from '../../../core/language-base';

@@ -1,6 +1,6 @@
 import { Component, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '../../kit/provide-ionic-angular';
+import { provideIonicAngular } from '../../../kit/provide-ionic-angular';
 import { AccountCodeFieldsComponent } from './account-code-fields.component';
 
 @Component({

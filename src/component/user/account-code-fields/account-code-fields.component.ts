@@ -1,8 +1,8 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute, viewChild } from '@angular/core';
-import { IonButton } from '../../kit/ion-button';
-import { IonInput } from '../../kit/ion-input';
-import { IonItem } from '../../kit/ion-item';
-import { IonList } from '../../kit/ion-list';
+import { IonButton } from '../../../kit/ion-button';
+import { IonInput } from '../../../kit/ion-input';
+import { IonItem } from '../../../kit/ion-item';
+import { IonList } from '../../../kit/ion-list';
 import { LanguageBase } from '../../../core/language-base';
 import { fieldText } from '../field-text';
 

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Output } from '@angular/core';
-import { IonButton } from '../../kit/ion-button';
+import { IonButton } from '../../../kit/ion-button';
 import { PasswordChangeRequest } from '../../../api/user-records';
 import { AccountCodeFieldsComponent } from '../account-code-fields/account-code-fields.component';
 import { OneCodeFormBase } from '../account-form.base';

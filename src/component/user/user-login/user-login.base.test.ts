@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Observable, of, throwError } from 'rxjs';
-import type { AlertController, LoadingController } from '../../kit/overlay-controllers';
+import type { AlertController, LoadingController } from '../../../kit/overlay-controllers';
 import { ApiException } from '../../../api/api-exception';
 import { StringResult, UserInfoResult } from '../../../api/envelopes';
 import type { UserClient } from '../../../api/user-client';

@@ -1,5 +1,5 @@
 import { EventEmitter } from '@angular/core';
-import type { AlertController, LoadingController } from '../../kit/overlay-controllers';
+import type { AlertController, LoadingController } from '../../../kit/overlay-controllers';
 import { firstValueFrom } from 'rxjs';
 import { ResultCode } from '../../../api/enums';
 import type { StringResult } from '../../../api/envelopes';

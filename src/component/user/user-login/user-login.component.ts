@@ -1,9 +1,9 @@
 import { Component, EventEmitter, Inject, Input, OnDestroy, OnInit, Output } from '@angular/core';
-import { IonButton } from '../../kit/ion-button';
-import { IonInput } from '../../kit/ion-input';
-import { IonItem } from '../../kit/ion-item';
-import { IonList } from '../../kit/ion-list';
-import { AlertController, LoadingController } from '../../kit/overlay-controllers';
+import { IonButton } from '../../../kit/ion-button';
+import { IonInput } from '../../../kit/ion-input';
+import { IonItem } from '../../../kit/ion-item';
+import { IonList } from '../../../kit/ion-list';
+import { AlertController, LoadingController } from '../../../kit/overlay-controllers';
 import { UserClient } from '../../../api/user-client';
 import { Authority } from '../../../core/authority';
 import { Dialog } from '../../../core/dialog';

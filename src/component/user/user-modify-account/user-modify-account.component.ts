@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Output, inject } from '@angular/core';
-import { IonButton } from '../../kit/ion-button';
-import { IonItemDivider } from '../../kit/ion-item-divider';
-import { IonLabel } from '../../kit/ion-label';
+import { IonButton } from '../../../kit/ion-button';
+import { IonItemDivider } from '../../../kit/ion-item-divider';
+import { IonLabel } from '../../../kit/ion-label';
 import { ModifyAccountRequest } from '../../../api/user-records';
 import { Authority } from '../../../core/authority';
 import { AccountCodeFieldsComponent } from '../account-code-fields/account-code-fields.component';

@@ -1,9 +1,9 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '../../../component/kit/ion-button';
-import { IonIcon } from '../../../component/kit/ion-icon';
-import { AlertController } from '../../../component/kit/overlay-controllers';
-import { PAGE_CHROME } from '../../../component/kit/page-chrome';
+import { IonButton } from '../../../kit/ion-button';
+import { IonIcon } from '../../../kit/ion-icon';
+import { AlertController } from '../../../kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';

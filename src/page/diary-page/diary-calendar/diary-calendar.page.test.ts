@@ -1,6 +1,6 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingController } from '../../../component/kit/overlay-controllers';
+import { LoadingController } from '../../../kit/overlay-controllers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiaryService } from '../../../component/diary/diary.service';
 import { CalendarComponent } from '../../../component/tool/calendar/calendar.component';

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, NavigationExtras, Router, RouterStateSnapshot } from '@angular/router';
-import { AlertController } from '../../../component/kit/overlay-controllers';
+import { AlertController } from '../../../kit/overlay-controllers';
 import { Dialog } from '../../../core/dialog';
 import { LanguageBase } from '../../../core/language-base';
 

@@ -1,10 +1,10 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../../component/kit/ion-button';
-import { IonIcon } from '../../../component/kit/ion-icon';
-import { ModalController } from '../../../component/kit/overlay-controllers';
-import { PAGE_CHROME } from '../../../component/kit/page-chrome';
+import { IonButton } from '../../../kit/ion-button';
+import { IonIcon } from '../../../kit/ion-icon';
+import { ModalController } from '../../../kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowRedo, arrowUndo, checkmark } from 'ionicons/icons';
 import { Subscription } from 'rxjs';

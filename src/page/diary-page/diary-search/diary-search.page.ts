@@ -1,7 +1,7 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonSearchbar } from '../../../component/kit/ion-searchbar';
-import { PAGE_CHROME } from '../../../component/kit/page-chrome';
+import { IonSearchbar } from '../../../kit/ion-searchbar';
+import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { DiaryListComponent } from '../../../component/diary/diary-list/diary-list.component';
 import { DiaryService } from '../../../component/diary/diary.service';
 import { failureText } from '../../../core/failure-text';

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { IonCheckbox } from '../../../component/kit/ion-checkbox';
-import { IonItem } from '../../../component/kit/ion-item';
-import { IonList } from '../../../component/kit/ion-list';
-import { AlertController } from '../../../component/kit/overlay-controllers';
-import { PAGE_CHROME } from '../../../component/kit/page-chrome';
+import { IonCheckbox } from '../../../kit/ion-checkbox';
+import { IonItem } from '../../../kit/ion-item';
+import { IonList } from '../../../kit/ion-list';
+import { AlertController } from '../../../kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { Dialog } from '../../../core/dialog';
 import { LanguageBase } from '../../../core/language-base';
 import { UserConfigService } from '../../../core/user-config.service';

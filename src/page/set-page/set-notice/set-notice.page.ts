@@ -1,9 +1,9 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonItem } from '../../../component/kit/ion-item';
-import { IonLabel } from '../../../component/kit/ion-label';
-import { IonList } from '../../../component/kit/ion-list';
-import { LoadingController } from '../../../component/kit/overlay-controllers';
-import { PAGE_CHROME } from '../../../component/kit/page-chrome';
+import { IonItem } from '../../../kit/ion-item';
+import { IonLabel } from '../../../kit/ion-label';
+import { IonList } from '../../../kit/ion-list';
+import { LoadingController } from '../../../kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { firstValueFrom } from 'rxjs';
 import type { NoticeRecord } from '../../../api/article-records';
 import { NoticeClient } from '../../../api/notice-client';

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { IonIcon } from '../../../component/kit/ion-icon';
-import { IonItem } from '../../../component/kit/ion-item';
-import { IonItemDivider } from '../../../component/kit/ion-item-divider';
-import { IonLabel } from '../../../component/kit/ion-label';
-import { IonList } from '../../../component/kit/ion-list';
-import { PAGE_CHROME } from '../../../component/kit/page-chrome';
+import { IonIcon } from '../../../kit/ion-icon';
+import { IonItem } from '../../../kit/ion-item';
+import { IonItemDivider } from '../../../kit/ion-item-divider';
+import { IonLabel } from '../../../kit/ion-label';
+import { IonList } from '../../../kit/ion-list';
+import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { colorPaletteOutline } from 'ionicons/icons';
 import { LanguageBase } from '../../../core/language-base';

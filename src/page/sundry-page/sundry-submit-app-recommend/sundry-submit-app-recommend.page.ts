@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '../../../component/kit/ion-button';
-import { IonInput } from '../../../component/kit/ion-input';
-import { IonItem } from '../../../component/kit/ion-item';
-import { IonList } from '../../../component/kit/ion-list';
-import { AlertController } from '../../../component/kit/overlay-controllers';
-import { PAGE_CHROME } from '../../../component/kit/page-chrome';
+import { IonButton } from '../../../kit/ion-button';
+import { IonInput } from '../../../kit/ion-input';
+import { IonItem } from '../../../kit/ion-item';
+import { IonList } from '../../../kit/ion-list';
+import { AlertController } from '../../../kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { firstValueFrom } from 'rxjs';
 import { NoticeClient } from '../../../api/notice-client';
 import { fieldText } from '../../../component/user/field-text';

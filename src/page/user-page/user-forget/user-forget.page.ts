@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../../component/kit/ion-button';
-import { IonIcon } from '../../../component/kit/ion-icon';
-import { ModalController } from '../../../component/kit/overlay-controllers';
-import { PAGE_CHROME } from '../../../component/kit/page-chrome';
+import { IonButton } from '../../../kit/ion-button';
+import { IonIcon } from '../../../kit/ion-icon';
+import { ModalController } from '../../../kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { UserForgetComponent } from '../../../component/user/user-forget/user-forget.component';

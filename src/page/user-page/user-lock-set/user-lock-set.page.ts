@@ -1,8 +1,8 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../../component/kit/ion-button';
-import { AlertController } from '../../../component/kit/overlay-controllers';
-import { PAGE_CHROME } from '../../../component/kit/page-chrome';
+import { IonButton } from '../../../kit/ion-button';
+import { AlertController } from '../../../kit/overlay-controllers';
+import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { VibrationPlugin } from '../../../bridge';
 import { KeypadChange } from '../../../component/tool/tool-number-keyboard/keypad';
 import { ToolNumberKeyboardComponent } from '../../../component/tool/tool-number-keyboard/tool-number-keyboard.component';

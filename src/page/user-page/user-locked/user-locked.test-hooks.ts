@@ -1,5 +1,5 @@
 import { Injector, NgZone } from '@angular/core';
-import { ModalController } from '../../../component/kit/overlay-controllers';
+import { ModalController } from '../../../kit/overlay-controllers';
 import { registerTestHook } from '../../../bridge';
 
 /**

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { Component, Inject, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { PAGE_CHROME } from '../../../component/kit/page-chrome';
+import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { firstValueFrom } from 'rxjs';
 import { UserClient } from '../../../api/user-client';
 import { AppExitPlugin } from '../../../bridge';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { PAGE_CHROME } from '../../../component/kit/page-chrome';
+import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { UserRegComponent } from '../../../component/user/user-reg/user-reg.component';
 import { LanguageBase } from '../../../core/language-base';
 import { PageViewHook } from '../../../core/page-view-hook';

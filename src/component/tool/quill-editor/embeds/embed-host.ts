@@ -1,4 +1,4 @@
-import type { ActionSheetController, AlertController } from '../../../kit/overlay-controllers';
+import type { ActionSheetController, AlertController } from '../../../../kit/overlay-controllers';
 import type { AttachmentClient } from '../../../../api/attachment-client';
 import type { FileOBSClient } from '../../../../api/file-obs-client';
 import type { Dialog } from '../../../../core/dialog';
