@@ -50,6 +50,7 @@ export interface SeedResult {
 export interface SettingsRequest {
   appVersion?: Partial<ServiceState['settings']['appVersion']>;
   exportDelayMs?: number;
+  mailDeliveryDelayMs?: number;
 }
 
 class SeedError extends Error {}
@@ -183,6 +184,11 @@ function snapshot(state: ServiceState) {
     deviceTokens: state.deviceTokens.map((t) => ({ ...t })),
     feedback: state.feedback.map((f) => ({ ...f })),
     appRecommendSubmissions: state.appRecommendSubmissions.map((r) => ({ ...r })),
+    mails: [...state.mails.values()].map((m) => ({
+      ...m.record,
+      deletedBySender: m.deletedBySender,
+      deletedByReceiver: m.deletedByReceiver,
+    })),
     exports: [...state.exports.values()].map((e) => ({ userId: e.userId, readyAt: e.readyAt, expiresAt: e.expiresAt })),
     settings: state.settings,
   };
@@ -307,6 +313,12 @@ export function testControl(
           return reply(400, { error: 'exportDelayMs must be a number of milliseconds' });
         }
         state.settings.exportDelayMs = b.exportDelayMs;
+      }
+      if (b.mailDeliveryDelayMs !== undefined) {
+        if (typeof b.mailDeliveryDelayMs !== 'number' || !(b.mailDeliveryDelayMs >= 0)) {
+          return reply(400, { error: 'mailDeliveryDelayMs must be a number of milliseconds' });
+        }
+        state.settings.mailDeliveryDelayMs = b.mailDeliveryDelayMs;
       }
       return reply(200, state.settings);
     }

@@ -2,7 +2,7 @@ import { fail, ok, ResultCode, UploadType } from '../envelope';
 import { isUuid } from '../records';
 import { isObject, owner, type Ctx, type RawReply, type Route } from '../route';
 import { presign, sameText } from '../signature';
-import type { ServiceState } from '../state';
+import { mayReadLetterAttachment, type ServiceState } from '../state';
 import { markUploaded, ownAttachment } from './attachment';
 
 /** Lifetime of a pre-signed address. */
@@ -33,7 +33,11 @@ export function parseObjectKey(key: unknown): ObjectKey | null {
 /** Whether the signed-in user may use the key with the method; the failure to answer when not. */
 function mayUse(ctx: Ctx, key: ObjectKey, method: 'GET' | 'PUT', failMsg: unknown = null) {
   const user = owner(ctx);
-  if (key.kind === 'attachment') return ownAttachment(ctx, key.id, failMsg).error ?? null;
+  if (key.kind === 'attachment') {
+    const stored = ctx.state.attachments.get(key.id);
+    if (method === 'GET' && stored && mayReadLetterAttachment(ctx.state, stored, user.id)) return null;
+    return ownAttachment(ctx, key.id, failMsg).error ?? null;
+  }
   if (method === 'PUT' && key.id !== user.id) {
     return fail(ResultCode.NoAllow, 'Profile pictures are written by their owner only.', failMsg);
   }

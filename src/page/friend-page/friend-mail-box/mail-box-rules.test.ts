@@ -51,7 +51,9 @@ describe('list answers', () => {
 describe('the on-the-way line', () => {
   it('puts the time into the language text and keeps only that text as markup', () => {
     const zh = "信件正在路上，将于<span class='red-c' >{time}</span>送达";
-    expect(onTheWayMarkup(zh, '1/2/27, 9:00 AM')).toBe("信件正在路上，将于<span class='red-c' >1/2/27, 9:00 AM</span>送达");
+    expect(onTheWayMarkup(zh, '1/2/27, 9:00 AM')).toBe(
+      "信件正在路上，将于<span class='red-c' >1/2/27, 9:00 AM</span>送达",
+    );
     expect(onTheWayMarkup('at {time}.', '<b>x</b>')).toBe('at &lt;b&gt;x&lt;/b&gt;.');
     expect(onTheWayMarkup('at {time}.', null)).toBe('at .');
   });

@@ -4,7 +4,14 @@ import type { PenMailSendRequest } from '../../../api/pen-friend-records';
 import type { MediaEmbedValue } from '../../../component/tool/quill-editor/content-document';
 import { FileType } from '../../../storage/entities/file-type';
 import type { ObsUploadRequest } from '../../../storage/obs-upload-request';
-import { isLongEnough, letterTitle, MailSendChain, type Letter, type LetterContent, type MailSendPorts } from './mail-send';
+import {
+  isLongEnough,
+  letterTitle,
+  MailSendChain,
+  type Letter,
+  type LetterContent,
+  type MailSendPorts,
+} from './mail-send';
 
 const MAIL = '11111111-2222-4333-8444-555555555555';
 const id = (n: number) => `00000000-0000-4000-8000-00000000000${n}`;
