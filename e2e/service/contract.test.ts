@@ -37,6 +37,7 @@ import {
   ObsUploadReport,
   PasswordChangeRequest,
   PenFriendClient,
+  PenMailSendRequest,
   PushConfigRecord,
   PushType,
   ResultCode,
@@ -638,6 +639,37 @@ describe('refusals', () => {
     await control.addFault({ route: 'User/GetCurrUserInfo', reset: true, times: 1 });
     expect(await injector.get(UserBusiness).isLogin()).toBeNull();
     expect(await injector.get(UserBusiness).isLogin()).toBe(true);
+  });
+});
+
+describe('letters through PenFriendClient', () => {
+  it('sends a letter, lists it in both boxes, reads it and deletes it from one side', async () => {
+    const me = await seededUser();
+    const pen = await control.seedUser('pen@example.com', 'pw-pen');
+    await control.seed({ penFriends: [{ owner: 'pen@example.com', pen_name: 'Quill' }] });
+    await control.settings({ mailDeliveryDelayMs: 0 });
+    const friends = injector.get(PenFriendClient);
+    const id = randomUUID();
+    const request = new PenMailSendRequest({
+      id,
+      title: 'Dear Quill',
+      mail_content: '{"ops":[{"insert":"Dear Quill\\n"}]}',
+      receive_user_id: pen.id,
+      reply_mail_id: '',
+    });
+    expect((await get(friends.sendPenMail(request)))?.msg).toBe(true);
+    const sent = await get(friends.getSendedMailList(1));
+    expect(sent?.msg?.map((m) => [m.id, m.receiver_pen_name, m.create_time instanceof Date])).toEqual([
+      [id, 'Quill', true],
+    ]);
+    const info = await get(friends.getMailInfo(id));
+    expect(info?.msg).toMatchObject({ id, title: 'Dear Quill', send_user_id: me.id, receive_user_id: pen.id });
+    signIn(pen.token);
+    const received = await get(friends.getReceivedMailList(1));
+    expect(received?.msg?.map((m) => m.id)).toEqual([id]);
+    expect((await get(friends.deleteMail(id, 'ReceiveMail')))?.msg).toBe(true);
+    expect((await get(friends.getReceivedMailList(1)))?.msg).toEqual([]);
+    await expectApiForm();
   });
 });
 

@@ -50,7 +50,7 @@ function letter(to: Who, extra: Record<string, unknown> = {}) {
   };
 }
 
-const mails = async () => (await control.state()).mails as unknown as Letter[];
+const mails = async (): Promise<Letter[]> => (await control.state()).mails;
 
 describe('sending letters', () => {
   it('stores the letter of the session user, delivered after the delay', async () => {
