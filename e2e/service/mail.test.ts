@@ -31,7 +31,12 @@ async function people() {
     ],
     sessions: [{ accountName: 'a@example.com' }, { accountName: 'b@example.com' }, { accountName: 'c@example.com' }],
     penFriends: [
-      { owner: 'a@example.com', pen_name: 'Ann', tumb_header_image_url: 'https://x.test/a.jpg' },
+      {
+        owner: 'a@example.com',
+        pen_name: 'Ann',
+        tumb_header_image_url: 'https://x.test/a.jpg',
+        is_pen_friend_valid: true,
+      },
       { owner: 'b@example.com', pen_name: 'Ben', is_pen_friend_valid: true },
     ],
   });

@@ -1,16 +1,42 @@
 import { fail, ok, ResultCode } from '../envelope';
+import { profilePage, saveProfile, takesPart } from '../profiles';
 import { isUuid } from '../records';
 import { controllerRoutes, isObject, owner, type Ctx, type Route } from '../route';
 import { mayRead, type ServiceState, type StoredMail } from '../state';
 
 const route = controllerRoutes('PenFriend', { session: true });
 
-/** The pen-friend operations the double serves: profiles, the count of unanswered letters, the letters. */
+/** A page number of a path: a whole number from 1. */
+function pageOf(text: string): number | null {
+  return /^[1-9]\d{0,6}$/.test(text) ? Number(text) : null;
+}
+
+/** The pen-friend operations: profiles, the list and search of profiles, the count of unanswered letters. */
 export const penFriendRoutes: Route[] = [
-  // Profiles are public to every signed-in user.
+  // The owner always reads the own profile; others only while it takes part.
   route('GET', 'GetPenFriendInfo', { params: ['id'] }, (ctx) => {
     const profile = ctx.state.penFriends.get(ctx.params['id']);
-    return profile ? ok({ ...profile }) : fail(ResultCode.IsNotData, 'The user has no pen-friend profile.');
+    const visible = profile && (ctx.params['id'] === owner(ctx).id || takesPart(profile));
+    return visible ? ok({ ...profile }) : fail(ResultCode.IsNotData, 'The user has no pen-friend profile.');
+  }),
+
+  // The body's owner and picture addresses are ignored: the session names the owner, uploads set the pictures.
+  route('POST', 'SetPenFriendInfo', { body: 'json' }, (ctx) => {
+    if (!isObject(ctx.body)) return fail(ResultCode.JsonInvalid, 'The body must be a profile.', false);
+    saveProfile(ctx.state, owner(ctx).id, ctx.body);
+    return ok(true);
+  }),
+
+  route('GET', 'GetPenFriendList', { params: ['page'] }, (ctx) => {
+    const page = pageOf(ctx.params['page']);
+    if (page === null) return fail(ResultCode.JsonInvalid, 'The page must be a number from 1.');
+    return ok(profilePage(ctx.state, page));
+  }),
+
+  route('GET', 'SearchPenFriendList', { params: ['keyword', 'page'] }, (ctx) => {
+    const page = pageOf(ctx.params['page']);
+    if (page === null) return fail(ResultCode.JsonInvalid, 'The page must be a number from 1.');
+    return ok(profilePage(ctx.state, page, ctx.params['keyword']));
   }),
 
   route('GET', 'GetNoAnswerMailCount', {}, (ctx) => ok(ctx.state.unansweredMailCount(owner(ctx).id))),
@@ -28,12 +54,6 @@ function timeOf(record: MailRecord, key: 'receive_time' | 'create_time'): number
   return Number.isFinite(ms) ? ms : 0;
 }
 
-/** Whether the profile of the user takes part in the pen-friend community. */
-function takesPart(state: ServiceState, userId: string): boolean {
-  const profile = state.penFriends.get(userId);
-  return !!profile && profile['is_pen_friend_valid'] !== false && profile['valid'] !== false;
-}
-
 /** The letter as listed and read: the pen names and avatar thumbnails of both sides from their current profiles. */
 function mailInfo(state: ServiceState, record: MailRecord): Record<string, unknown> {
   const sender = state.penFriends.get(record.send_user_id);
@@ -47,13 +67,13 @@ function mailInfo(state: ServiceState, record: MailRecord): Record<string, unkno
   };
 }
 
-function pageOf(text: string): number | null {
-  const page = Number(text);
-  return Number.isInteger(page) && page >= 1 ? page : null;
-}
-
 function onePage<T>(items: T[], page: number): T[] {
   return items.slice((page - 1) * MAIL_PAGE_SIZE, page * MAIL_PAGE_SIZE);
+}
+
+function takesPartById(state: ServiceState, userId: string): boolean {
+  const profile = state.penFriends.get(userId);
+  return !!profile && takesPart(profile);
 }
 
 function sendMail(ctx: Ctx) {
@@ -74,7 +94,7 @@ function sendMail(ctx: Ctx) {
     typeof receiver !== 'string' ||
     receiver === user.id ||
     !state.users.has(receiver) ||
-    !takesPart(state, receiver)
+    !takesPartById(state, receiver)
   ) {
     return fail(ResultCode.Fail, 'The receiver takes no part in the pen-friend community.', false);
   }
