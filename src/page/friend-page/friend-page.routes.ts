@@ -15,7 +15,10 @@ export const FriendPageModule: Routes = [
       placeholderRoute('friend-list', 'FriendListPage'),
       placeholderRoute('friend-info/:user_id', 'FriendInfoPage'),
       placeholderRoute('friend-mail-write/:user_id/:reply_mail_id', 'FriendMailWritePage'),
-      placeholderRoute('friend-mail-box', 'FriendMailBoxPage'),
+      {
+        path: 'friend-mail-box',
+        loadComponent: () => import('./friend-mail-box/friend-mail-box.page').then((m) => m.FriendMailBoxPage),
+      },
       placeholderRoute('friend-mail-pre/:mail_id', 'FriendMailPrePage'),
       placeholderRoute('friend-search', 'FriendSearchPage'),
     ],
