@@ -12,13 +12,11 @@ import { PageLoads } from '../../../component/diary/diary-list/page-loads';
 import { failureText } from '../../../core/failure-text';
 import { LanguageBase } from '../../../core/language-base';
 import { HtmlPipe } from '../../../core/pipes/html.pipe';
-import { IonAvatar } from '../../../kit/ion-avatar';
-import { IonCard, IonCardContent } from '../../../kit/ion-card';
+import { IonCard } from '../../../kit/ion-card';
 import { IonFooter } from '../../../kit/ion-footer';
 import { IonIcon } from '../../../kit/ion-icon';
 import { IonInfiniteScroll } from '../../../kit/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../kit/ion-infinite-scroll-content';
-import { IonItem } from '../../../kit/ion-item';
 import { IonLabel } from '../../../kit/ion-label';
 import { IonRefresher } from '../../../kit/ion-refresher';
 import { IonRefresherContent } from '../../../kit/ion-refresher-content';
@@ -66,14 +64,11 @@ function completeOnce(control: Completable | undefined): () => void {
     AsyncPipe,
     HtmlPipe,
     LocaltimePipe,
-    IonAvatar,
     IonCard,
-    IonCardContent,
     IonFooter,
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonItem,
     IonLabel,
     IonRefresher,
     IonRefresherContent,
