@@ -108,6 +108,9 @@ export class LanguageTableDe implements LanguageTable {
 
   // Photos and voice notes
   LAG_PHOTO = 'Foto';
+  LAG_FONT_STYLE = 'Textformat';
+  LAG_SHORT_VIDEO = 'Kurzvideo';
+  LAG_VOICE_NOTE = 'Sprachnotiz';
   LAG_DOWNLOAD_PHOTO = 'Fotos werden heruntergeladen';
   LAG_DOWNLOAD_PHOTO_FAIL = 'Herunterladen der Fotos fehlgeschlagen';
   LAG_AUDIO_RECORDER = 'Rekorder';

@@ -107,6 +107,9 @@ export class LanguageTableEn implements LanguageTable {
 
   // Photos and voice notes
   LAG_PHOTO = 'Photo';
+  LAG_FONT_STYLE = 'Text format';
+  LAG_SHORT_VIDEO = 'Short video';
+  LAG_VOICE_NOTE = 'Voice note';
   LAG_DOWNLOAD_PHOTO = 'Downloading photos';
   LAG_DOWNLOAD_PHOTO_FAIL = 'Failed to download photos';
   LAG_AUDIO_RECORDER = 'Recorder';

@@ -108,6 +108,9 @@ export class LanguageTableEs implements LanguageTable {
 
   // Photos and voice notes
   LAG_PHOTO = 'Foto';
+  LAG_FONT_STYLE = 'Formato de texto';
+  LAG_SHORT_VIDEO = 'Vídeo corto';
+  LAG_VOICE_NOTE = 'Nota de voz';
   LAG_DOWNLOAD_PHOTO = 'Descargando fotos';
   LAG_DOWNLOAD_PHOTO_FAIL = 'No se han podido descargar las fotos';
   LAG_AUDIO_RECORDER = 'Grabadora';

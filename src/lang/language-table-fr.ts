@@ -107,6 +107,9 @@ export class LanguageTableFr implements LanguageTable {
 
   // Photos and voice notes
   LAG_PHOTO = 'Photo';
+  LAG_FONT_STYLE = 'Format du texte';
+  LAG_SHORT_VIDEO = 'Vidéo courte';
+  LAG_VOICE_NOTE = 'Note vocale';
   LAG_DOWNLOAD_PHOTO = 'Téléchargement des photos';
   LAG_DOWNLOAD_PHOTO_FAIL = 'Echec du téléchargement des photos';
   LAG_AUDIO_RECORDER = 'Enregistreur';

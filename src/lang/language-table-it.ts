@@ -106,6 +106,9 @@ export class LanguageTableIt implements LanguageTable {
 
   // Photos and voice notes
   LAG_PHOTO = 'Foto';
+  LAG_FONT_STYLE = 'Formato testo';
+  LAG_SHORT_VIDEO = 'Video breve';
+  LAG_VOICE_NOTE = 'Nota vocale';
   LAG_DOWNLOAD_PHOTO = 'Scaricamento delle foto';
   LAG_DOWNLOAD_PHOTO_FAIL = 'Scaricamento delle foto fallito';
   LAG_AUDIO_RECORDER = 'Registratore';

@@ -108,6 +108,9 @@ export class LanguageTableJa implements LanguageTable {
 
   // Photos and voice notes
   LAG_PHOTO = '写真';
+  LAG_FONT_STYLE = '文字書式';
+  LAG_SHORT_VIDEO = 'ショート動画';
+  LAG_VOICE_NOTE = 'ボイスメモ';
   LAG_DOWNLOAD_PHOTO = '写真をダウンロード中';
   LAG_DOWNLOAD_PHOTO_FAIL = '写真ダウンロード失敗';
   LAG_AUDIO_RECORDER = '録音機';

@@ -107,6 +107,9 @@ export class LanguageTableKo implements LanguageTable {
 
   // Photos and voice notes
   LAG_PHOTO = '사진';
+  LAG_FONT_STYLE = '텍스트 서식';
+  LAG_SHORT_VIDEO = '짧은 동영상';
+  LAG_VOICE_NOTE = '음성 메모';
   LAG_DOWNLOAD_PHOTO = '사진 다운로드 중';
   LAG_DOWNLOAD_PHOTO_FAIL = '사진 다운로드 실패';
   LAG_AUDIO_RECORDER = '녹음기';

@@ -107,6 +107,9 @@ export class LanguageTableRu implements LanguageTable {
 
   // Photos and voice notes
   LAG_PHOTO = 'фото';
+  LAG_FONT_STYLE = 'Формат текста';
+  LAG_SHORT_VIDEO = 'Короткое видео';
+  LAG_VOICE_NOTE = 'Голосовая заметка';
   LAG_DOWNLOAD_PHOTO = 'скачивание фото';
   LAG_DOWNLOAD_PHOTO_FAIL = 'не удалось скачать фото';
   LAG_AUDIO_RECORDER = 'диктофон';

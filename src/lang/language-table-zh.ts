@@ -106,6 +106,9 @@ export class LanguageTableZh implements LanguageTable {
 
   // Photos and voice notes
   LAG_PHOTO = '照片';
+  LAG_FONT_STYLE = '文字格式';
+  LAG_SHORT_VIDEO = '短视频';
+  LAG_VOICE_NOTE = '语音';
   LAG_DOWNLOAD_PHOTO = '正在下载照片';
   LAG_DOWNLOAD_PHOTO_FAIL = '下载照片失败';
   LAG_AUDIO_RECORDER = '录音机';

@@ -104,6 +104,10 @@ export interface LanguageTable {
 
   // Photos and voice notes
   LAG_PHOTO: string;
+  /** Names of the letter editor's toolbar buttons (font panel, video, voice note). */
+  LAG_FONT_STYLE: string;
+  LAG_SHORT_VIDEO: string;
+  LAG_VOICE_NOTE: string;
   LAG_DOWNLOAD_PHOTO: string;
   LAG_DOWNLOAD_PHOTO_FAIL: string;
   LAG_AUDIO_RECORDER: string;
@@ -387,6 +391,9 @@ const KEYS = [
   'LAG_UPLOADING_PHOTO',
   'LAG_PHOTO_UPLOAD_FAIL',
   'LAG_PHOTO',
+  'LAG_FONT_STYLE',
+  'LAG_SHORT_VIDEO',
+  'LAG_VOICE_NOTE',
   'LAG_DOWNLOAD_PHOTO',
   'LAG_DOWNLOAD_PHOTO_FAIL',
   'LAG_AUDIO_RECORDER',

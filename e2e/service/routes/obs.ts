@@ -2,7 +2,7 @@ import { fail, ok, ResultCode, UploadType } from '../envelope';
 import { isUuid } from '../records';
 import { isObject, owner, type Ctx, type RawReply, type Route } from '../route';
 import { presign, sameText } from '../signature';
-import { mayReadLetterAttachment, type ServiceState } from '../state';
+import type { ServiceState } from '../state';
 import { setProfilePicture } from '../profiles';
 import { markUploaded, ownAttachment } from './attachment';
 
@@ -36,7 +36,8 @@ function mayUse(ctx: Ctx, key: ObjectKey, method: 'GET' | 'PUT', failMsg: unknow
   const user = owner(ctx);
   if (key.kind === 'attachment') {
     const stored = ctx.state.attachments.get(key.id);
-    if (method === 'GET' && stored && mayReadLetterAttachment(ctx.state, stored, user.id)) return null;
+    // The receiver of a delivered letter reads its files; writing them stays the owner's.
+    if (method === 'GET' && stored && ctx.state.receivesAttachment(user.id, stored.record)) return null;
     return ownAttachment(ctx, key.id, failMsg).error ?? null;
   }
   if (method === 'PUT' && key.id !== user.id) {

@@ -67,7 +67,7 @@ beforeEach(() => {
     dialog: { showActionSheet: host.showActionSheet },
     attachmentClient: { setAttachmentValid: host.setAttachmentValid },
     fileOBSClient: { getPreSignedOBSUrl: () => of(null) },
-    attBusinenss: { download: async () => false },
+    downloadMedia: async () => false,
     isCrosswalk: () => false,
     keyboardHide: () => undefined,
   } as unknown as EmbedHost);
