@@ -14,12 +14,18 @@ export const FriendPageModule: Routes = [
       placeholderRoute('friend-config-web', 'FriendConfigWebPage'),
       placeholderRoute('friend-list', 'FriendListPage'),
       placeholderRoute('friend-info/:user_id', 'FriendInfoPage'),
-      placeholderRoute('friend-mail-write/:user_id/:reply_mail_id', 'FriendMailWritePage'),
+      {
+        path: 'friend-mail-write/:user_id/:reply_mail_id',
+        loadComponent: () => import('./friend-mail-write/friend-mail-write.page').then((m) => m.FriendMailWritePage),
+      },
       {
         path: 'friend-mail-box',
         loadComponent: () => import('./friend-mail-box/friend-mail-box.page').then((m) => m.FriendMailBoxPage),
       },
-      placeholderRoute('friend-mail-pre/:mail_id', 'FriendMailPrePage'),
+      {
+        path: 'friend-mail-pre/:mail_id',
+        loadComponent: () => import('./friend-mail-pre/friend-mail-pre.page').then((m) => m.FriendMailPrePage),
+      },
       placeholderRoute('friend-search', 'FriendSearchPage'),
     ],
   },
