@@ -3,7 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { Suite, startSuite, storage } from './support/harness';
-import { visibleAlert } from './support/screens';
+import { PNG_BASE64 } from './support/diary-seed';
+import { confirmAlert, recordVoiceNote, visibleAlert } from './support/screens';
 import { until } from './support/until';
 
 // Letters between two phones (two browser contexts) against the service double: the mailbox, the
@@ -38,6 +39,60 @@ async function pull(page: Page, screen: Locator): Promise<void> {
   for (let y = 200; y <= 560; y += 20) await page.mouse.move(195, y);
   await page.mouse.up();
 }
+
+const PNG = Buffer.from(PNG_BASE64, 'base64');
+/** A letter's text of more than 50 characters. */
+const LONG = 'Dear friend, the tide was out and we walked all the way to the lighthouse.';
+const composer = (page: Page) => shown(page, 'friend-mail-write-page');
+const reader = (page: Page) => shown(page, 'friend-mail-pre-page');
+const sheet = (page: Page) => page.locator('ion-action-sheet:not(.overlay-hidden)');
+
+/** Opens the composer to `to` answering `replyId` (or a new letter) and waits until it takes typing. */
+async function openComposer(page: Page, to: string, replyId = ''): Promise<Locator> {
+  await bridge(page, 'navigate', ['/friend', 'friend-mail-write', to, replyId]);
+  return composerReady(page);
+}
+
+async function composerReady(page: Page): Promise<Locator> {
+  const screen = composer(page);
+  await screen.locator('.ql-editor').waitFor();
+  await page.waitForFunction(() => !document.querySelector('friend-mail-write-page.ion-page-invisible'));
+  return screen;
+}
+
+/** Types into the composer's editor at its end. */
+async function typeLetter(page: Page, text: string): Promise<void> {
+  await composer(page).locator('.ql-editor').click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(text);
+}
+
+/** Picks album photos into the composer's letter. */
+async function addPhotos(page: Page, count: number): Promise<void> {
+  const before = await composer(page).locator('.photo-item').count();
+  await composer(page).locator('button.ql-shortphoto').click();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet(page).getByRole('button', { name: 'Select from album' }).click();
+  const files = Array.from({ length: count }, (_, n) => ({
+    name: `p${n}.png`,
+    mimeType: 'image/png',
+    buffer: Buffer.concat([PNG, Buffer.from(`picture ${n}`)]),
+  }));
+  await (await chooser).setFiles(files);
+  await composer(page)
+    .locator('.photo-item')
+    .nth(before + count - 1)
+    .waitFor();
+}
+
+/** Requests of the log from `since` on, as "Controller/Action" (or "OBS <method>"). */
+async function routesSince(suite: Suite, since: number): Promise<string[]> {
+  return (await suite.control.log())
+    .filter((e) => e.seq > since && e.route)
+    .map((e) => (e.route === 'OBS' ? `OBS ${e.method}` : e.route!));
+}
+
+const lastSeq = async (suite: Suite) => (await suite.control.log()).at(-1)?.seq ?? 0;
 
 async function openMailBox(page: Page): Promise<Locator> {
   await bridge(page, 'navigate', ['/friend', 'friend-mail-box']);
@@ -117,5 +172,129 @@ describe('letters', () => {
     assert.equal(await card.locator('.pen-name').textContent(), 'Ann Inkwell');
     assert.deepEqual(dialogs, []);
     await context.close();
+  });
+
+  it('A writes to B with photos, a voice note and a place; B reads it once delivered, answers and deletes it', async () => {
+    const ann = await phone(a);
+    const A = ann.page;
+    await openMailBox(A);
+    await openComposer(A, b.id);
+    assert.equal((await composer(A).locator('ion-title').textContent())?.trim(), 'Write to  Ben Quill');
+    await typeLetter(A, LONG + ' ');
+    await addPhotos(A, 2);
+    await A.keyboard.type('More after the photos. ');
+    await composer(A).locator('button.ql-shortaudio').click();
+    await recordVoiceNote(A, 800);
+    await composer(A).locator('.audio-item').waitFor();
+    await composer(A).locator('button.ql-location').click();
+    const place = visibleAlert(A).locator('input');
+    await place.waitFor();
+    await place.fill('Harbour lighthouse');
+    await visibleAlert(A).getByRole('button', { name: 'modify' }).click();
+    await composer(A).locator('.location').waitFor();
+
+    const since = await lastSeq(suite);
+    await composer(A).locator('ion-button.send-mail').click();
+    assert.equal(await confirmAlert(A), TEXT.sent);
+    await mailBox(A).waitFor();
+    const routes = await routesSince(suite, since);
+    const perItem = [
+      'Attachment/CreateAttachment',
+      'FileOBS/GetSingedOBSUrl',
+      'OBS PUT',
+      'FileOBS/ReportOBSUploadResult',
+    ];
+    assert.deepEqual(routes.slice(0, 13), [...perItem, ...perItem, ...perItem, 'PenFriend/SendPenMail']);
+    assert.ok(
+      routes.slice(13).includes('PenFriend/GetReceivedMailList'),
+      'the mailbox under the composer loads page 1',
+    );
+    assert.equal((await storage(A))['__mail_content_temp__'], '');
+    const state = await suite.control.state();
+    const [mail] = state.mails;
+    assert.equal(mail.reply_mail_id, '');
+    const atts = state.attachments.filter((x) => x['file_source'] === mail.id);
+    assert.deepEqual(atts.map((x) => [x['file_type'], x['file_index'], x.origin, x.is_uploaded]).sort(), [
+      [0, 0, 'letter', true],
+      [0, 1, 'letter', true],
+      [2, 0, 'letter', true],
+    ]);
+
+    // B: on the way, then delivered.
+    const ben = await phone(b);
+    const B = ben.page;
+    await B.clock.install();
+    await openMailBox(B);
+    await cards(B).first().getByText(TEXT.onTheWay).waitFor();
+    await cards(B).first().click();
+    await B.waitForTimeout(300);
+    assert.equal(await reader(B).count(), 0);
+    await suite.control.setClockOffset(DELAY_MS + 1000);
+    await B.clock.fastForward(DELAY_MS + 1000);
+    await pull(B, mailBox(B));
+    await cards(B).first().locator('.replay-tip', { hasText: TEXT.notAnswered }).waitFor();
+    await cards(B).first().click();
+    const letter = reader(B);
+    await letter.locator('.ql-editor', { hasText: 'lighthouse' }).waitFor();
+    assert.equal((await letter.locator('ion-title').textContent())?.trim(), "Pen pal's letter from Ann Inkwell");
+    assert.equal((await letter.locator('.salutation').textContent())?.trim(), 'Ben Quill:');
+    await letter.locator('.location', { hasText: 'Harbour lighthouse' }).waitFor();
+    await B.waitForFunction(() => {
+      const imgs = [...document.querySelectorAll('friend-mail-pre-page .photo-item img')] as HTMLImageElement[];
+      return imgs.length === 2 && imgs.every((img) => img.complete && img.naturalWidth > 0);
+    });
+    await B.waitForFunction(() => {
+      const audio = document.querySelector('friend-mail-pre-page .audio-item audio') as HTMLAudioElement | null;
+      return !!audio && audio.readyState >= 1 && Number.isFinite(audio.duration);
+    });
+
+    // B answers.
+    await letter.locator('ion-button.mail-answer', { hasText: 'Reply to him/her' }).click();
+    await composerReady(B);
+    assert.equal((await composer(B).locator('ion-title').textContent())?.trim(), 'Write to  Ann Inkwell');
+    await typeLetter(B, 'Thank you for the letter, the lighthouse must have been beautiful at dusk.');
+    await composer(B).locator('ion-button.send-mail').click();
+    assert.equal(await confirmAlert(B), TEXT.sent);
+    await reader(B).waitFor();
+    const answer = (await suite.control.state()).mails.find((m) => m.send_user_id === b.id)!;
+    assert.equal(answer.reply_mail_id, mail.id);
+    assert.equal((await suite.control.state()).mails.find((m) => m.id === mail.id)!.is_reply, true);
+    await B.locator('ion-back-button:visible').first().click();
+    await mailBox(B).waitFor();
+    await pull(B, mailBox(B));
+    await until(
+      () => cards(B).first().locator('.replay-tip').textContent(),
+      (t) => t === '',
+      'the answered mark',
+    );
+
+    // B deletes it: no question in English, the box shows one fewer without a reload.
+    await cards(B).first().click();
+    await reader(B).locator('.ql-editor', { hasText: 'lighthouse' }).waitFor();
+    await reader(B).locator('ion-button.mail-more').click();
+    await sheet(B).getByRole('button', { name: 'Delete messages' }).click();
+    const since2 = await lastSeq(suite);
+    assert.equal(await confirmAlert(B), TEXT.deleted);
+    await mailBox(B).waitFor();
+    await until(
+      () => cards(B).count(),
+      (n) => n === 0,
+      'the deleted letter to go',
+    );
+    assert.ok(!(await routesSince(suite, since2)).includes('PenFriend/GetReceivedMailList'), 'no reload');
+    assert.equal((await suite.control.state()).mails.find((m) => m.id === mail.id)!.deletedByReceiver, true);
+
+    // A writes again from the sent letter: the composer goes to B.
+    // The sent box was loaded when the mailbox opened, before the send: switching loads nothing, a pull does.
+    await mailBox(A).locator('ion-segment-button.sended-box').click();
+    assert.equal(await mailBox(A).locator('ion-card.sent-mail').count(), 0);
+    await pull(A, mailBox(A));
+    await mailBox(A).locator('ion-card.sent-mail').first().click();
+    await reader(A).locator('ion-button.mail-answer', { hasText: 'Write to him/her again' }).click();
+    await composerReady(A);
+    assert.equal((await composer(A).locator('ion-title').textContent())?.trim(), 'Write to  Ben Quill');
+    assert.match(A.url(), new RegExp(`/friend/friend-mail-write/${b.id}/${mail.id}$`));
+    await ann.context.close();
+    await ben.context.close();
   });
 });
