@@ -19,7 +19,7 @@ const TEXT = {
   notToMe: 'You cannot write to yourself',
   deleted: 'Messages deleted successfully.',
   thanks: 'Thank you for reporting',
-  tooShort: 'The letter must have at least 50 words.',
+  tooShort: 'The number of messages cannot be less than 50 words',
 };
 
 type Person = { id: string; token: string; accountName: string; penName: string };
@@ -296,5 +296,196 @@ describe('letters', () => {
     assert.match(A.url(), new RegExp(`/friend/friend-mail-write/${b.id}/${mail.id}$`));
     await ann.context.close();
     await ben.context.close();
+  });
+
+  it('sends once for a double tap; after a failed upload the retry sends the same ids and one letter', async () => {
+    const { context, page } = await phone(a);
+    await page.clock.install();
+    await openComposer(page, b.id);
+    await typeLetter(page, LONG);
+    await addPhotos(page, 1);
+    await suite.control.addFault({ route: 'OBS', method: 'PUT', status: 500, times: 1 });
+    let since = await lastSeq(suite);
+    await composer(page).locator('ion-button.send-mail').click();
+    // The refusal shows under the sending overlay, which is left to its 30 s safety timer.
+    await visibleAlert(page).getByText(TEXT.sendFail).waitFor();
+    await page.clock.fastForward(30_000);
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    assert.equal(await confirmAlert(page), TEXT.sendFail);
+    const failed = await suite.control.log();
+    assert.ok(!failed.some((e) => e.seq > since && e.route === 'PenFriend/SendPenMail'));
+    assert.ok((await composer(page).locator('.ql-editor').textContent())?.includes('lighthouse'));
+
+    since = await lastSeq(suite);
+    await composer(page).locator('ion-button.send-mail').dblclick();
+    assert.equal(await confirmAlert(page), TEXT.sent);
+    const log = (await suite.control.log()).filter((e) => e.seq > since);
+    assert.equal(log.filter((e) => e.route === 'PenFriend/SendPenMail').length, 1);
+    assert.equal(log.filter((e) => e.route === 'Attachment/CreateAttachment').length, 1);
+    const state = await suite.control.state();
+    assert.equal(state.mails.length, 1);
+    assert.deepEqual(
+      state.attachments.map((x) => [x['file_source'], x.is_uploaded]),
+      [[state.mails[0].id, true]],
+    );
+    await context.close();
+  });
+
+  it('refuses a short letter; writing to oneself tells so and goes back; an empty reply id is a new letter', async () => {
+    const { context, page } = await phone(a);
+    await openMailBox(page);
+    await openComposer(page, b.id);
+    await typeLetter(page, 'x'.repeat(49));
+    await addPhotos(page, 2);
+    await composer(page).locator('ion-button.send-mail').click();
+    assert.equal(await confirmAlert(page), TEXT.tooShort);
+    assert.equal((await suite.control.state()).attachments.length, 0);
+    await page.goBack();
+    await mailBox(page).waitFor();
+
+    await bridge(page, 'navigate', ['/friend', 'friend-mail-write', a.id, '']);
+    assert.equal(await confirmAlert(page), TEXT.notToMe);
+    await mailBox(page).waitFor();
+    await until(
+      () => composer(page).count(),
+      (n) => n === 0,
+      'the composer to close',
+    );
+
+    await page.goto(`${suite.env.appUrl}#/friend/friend-mail-write/${b.id}/`);
+    await composerReady(page);
+    await typeLetter(page, ' ' + LONG);
+    await composer(page).locator('ion-button.send-mail').click();
+    assert.equal(await confirmAlert(page), TEXT.sent);
+    assert.equal((await suite.control.state()).mails[0].reply_mail_id, '');
+    await context.close();
+  });
+
+  it('keeps the draft for every receiver: the minute autosave, the device pause and a restart', async () => {
+    const carl = await suite.control.seed({
+      users: [{ accountName: `carl${randomUUID().slice(0, 8)}@example.org`, password: 'pw-carl-1' }],
+    });
+    const c = carl.users[0];
+    await suite.control.seed({ penFriends: [{ owner: c.id, pen_name: 'Carl Nib', is_pen_friend_valid: true }] });
+    const { context, page } = await phone(a);
+    await page.clock.install();
+    await openMailBox(page);
+    await openComposer(page, b.id);
+    await composer(page).locator('ion-title', { hasText: 'Ben Quill' }).waitFor();
+    await typeLetter(page, 'First words of a letter');
+    await page.clock.fastForward(60_000);
+    const saved = (await storage(page))['__mail_content_temp__'];
+    assert.match(saved, /First words of a letter/);
+    assert.equal(JSON.parse(saved).ops[0].insert.startsWith('First words'), true);
+    await typeLetter(page, ', not yet saved');
+    await page.goBack();
+    await mailBox(page).waitFor();
+    assert.equal((await storage(page))['__mail_content_temp__'], saved, 'leaving keeps what the last autosave took');
+
+    await openComposer(page, c.id);
+    await composer(page).locator('.ql-editor', { hasText: 'First words of a letter' }).waitFor();
+    assert.equal((await storage(page))['__mail_content_temp__'], saved, 'the restored draft stays stored');
+    await composer(page).locator('ion-title', { hasText: 'Carl Nib' }).waitFor();
+    await typeLetter(page, ' and more at the pause');
+    await bridge(page, 'firePause');
+    assert.match((await storage(page))['__mail_content_temp__'], /and more at the pause/);
+
+    await page.reload();
+    await composerReady(page);
+    await composer(page).locator('.ql-editor', { hasText: 'and more at the pause' }).waitFor();
+    await context.close();
+  });
+
+  it('reports a letter with its id; shows a plain-text letter holding a brace and a caption as text', async () => {
+    const id = randomUUID();
+    const photo = randomUUID();
+    const caption = '<img src=x onerror=alert(1)>';
+    await suite.control.seed({
+      mails: [
+        {
+          id,
+          from: a.accountName,
+          to: b.accountName,
+          title: 'plain',
+          mail_content: 'An older letter { with a brace } in plain text',
+          receive_time: new Date(Date.now() - 1000).toISOString(),
+        },
+      ],
+    });
+    const { context, page } = await phone(b);
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => void (dialogs.push(d.message()), d.dismiss()));
+    await openMailBox(page);
+    await cards(page).first().click();
+    await reader(page).locator('.ql-editor', { hasText: 'An older letter { with a brace } in plain text' }).waitFor();
+    await reader(page).locator('ion-button.mail-more').click();
+    await sheet(page).getByRole('button', { name: 'Violation report' }).click();
+    assert.equal(await confirmAlert(page), TEXT.thanks);
+    await mailBox(page).waitFor();
+    const { feedback } = await suite.control.state();
+    assert.deepEqual(
+      feedback.map((f) => [f.userId, f.content]),
+      [[b.id, `信件 ${id} 违规，请核查。`]],
+    );
+
+    const second = randomUUID();
+    await suite.control.seed({
+      mails: [
+        {
+          id: second,
+          from: a.accountName,
+          to: b.accountName,
+          title: caption,
+          mail_content: JSON.stringify({
+            ops: [
+              { insert: 'A letter with a picture\n' },
+              {
+                insert: {
+                  shortphoto: { id: photo, file_name: 'p.jpg', file_path: 'p.jpg', file_type: 0, descript: caption },
+                },
+              },
+              { insert: '\n' },
+            ],
+          }),
+          receive_time: new Date(Date.now() - 1000).toISOString(),
+        },
+      ],
+    });
+    await pull(page, mailBox(page));
+    await cards(page)
+      .filter({ hasText: caption.slice(0, 20) })
+      .first()
+      .click();
+    await reader(page).locator('.img-descript', { hasText: caption }).waitFor();
+    assert.equal(await reader(page).locator('img[src="x"]').count(), 0);
+    assert.deepEqual(dialogs, []);
+    await context.close();
+  });
+
+  it('asks before deleting in Chinese; No keeps the letter', async () => {
+    const id = randomUUID();
+    await suite.control.seed({
+      mails: [{ id, from: a.accountName, to: b.accountName, title: 't', mail_content: 'a letter to keep' }],
+    });
+    const context = await suite.newContext();
+    await context.addInitScript(() => localStorage.setItem('__language_code__last__', 'zh-cn'));
+    const page = await (await import('./support/harness')).openApp(context, suite.env);
+    await (await import('./support/harness')).signIn(page, { token: b.token, id: b.id, accountName: b.accountName });
+    await openMailBox(page);
+    await cards(page).first().click();
+    await reader(page).locator('.ql-editor', { hasText: 'a letter to keep' }).waitFor();
+    await reader(page).locator('ion-button.mail-more').click();
+    await sheet(page).getByRole('button', { name: '删除信件' }).click();
+    assert.equal(await confirmAlert(page, '否'), '是否删除信件？');
+    assert.equal((await suite.control.state()).mails[0].deletedByReceiver, false);
+    await reader(page).locator('ion-button.mail-more').click();
+    await sheet(page).getByRole('button', { name: '删除信件' }).click();
+    await confirmAlert(page, '是');
+    await until(
+      async () => (await suite.control.state()).mails[0].deletedByReceiver,
+      (v) => v === true,
+      'the deletion',
+    );
+    await context.close();
   });
 });

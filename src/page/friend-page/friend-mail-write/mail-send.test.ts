@@ -6,6 +6,8 @@ import { FileType } from '../../../storage/entities/file-type';
 import type { ObsUploadRequest } from '../../../storage/obs-upload-request';
 import {
   isLongEnough,
+  letterLength,
+  letterPlainText,
   letterTitle,
   MailSendChain,
   type Letter,
@@ -182,13 +184,21 @@ describe('the send chain', () => {
 });
 
 describe('letter rules', () => {
+  const photo = { insert: { shortphoto: { id: id(1) } } };
   it.each([
-    ['49 characters and the closing break', 'x'.repeat(49) + '\n', false],
-    ['50 characters and the closing break', 'x'.repeat(50) + '\n', true],
-    ['50 characters without it', 'x'.repeat(50), true],
-    ['49 characters and a break of the text', 'x'.repeat(48) + '\n\n', false],
-  ])('length: %s', (_case, text, long) => {
-    expect(isLongEnough(text)).toBe(long);
+    ['49 characters and the closing break', [{ insert: 'x'.repeat(49) + '\n' }], 49],
+    ['50 characters and the closing break', [{ insert: 'x'.repeat(50) + '\n' }], 50],
+    ['50 characters without it', [{ insert: 'x'.repeat(50) }], 50],
+    ['a break within the text', [{ insert: 'ab\ncd\n' }], 5],
+    [
+      '49 characters and two photos on their lines',
+      [{ insert: 'x'.repeat(49) + '\n' }, photo, { insert: '\n' }, photo, { insert: '\n' }],
+      49,
+    ],
+    ['text after a photo', [{ insert: 'ab\n' }, photo, { insert: '\ncd\n' }], 4],
+  ])('length: %s', (_case, ops, length) => {
+    expect(letterLength({ ops })).toBe(length);
+    expect(isLongEnough({ ops })).toBe(length >= 50);
   });
 
   it('takes the first 100 units as the title, line breaks kept', () => {
@@ -196,5 +206,7 @@ describe('letter rules', () => {
     expect(letterTitle(text)).toBe(text.slice(0, 100));
     expect(letterTitle(text)).toHaveLength(100);
     expect(letterTitle('x'.repeat(150))).toBe('x'.repeat(100));
+    const withPhoto = { ops: [{ insert: 'a\n' }, { insert: { shortphoto: { id: id(1) } } }, { insert: 'b\n' }] };
+    expect(letterTitle(letterPlainText(withPhoto))).toBe('a\nb\n');
   });
 });

@@ -26,10 +26,31 @@ export function letterPlainText(content: DiaryDocument | null | undefined): stri
   return plainTextOf(content);
 }
 
-/** Whether a letter's text is long enough to send (the closing line break the editor keeps not counted). */
-export function isLongEnough(plainText: string): boolean {
-  const text = plainText.endsWith('\n') ? plainText.slice(0, -1) : plainText;
-  return text.length >= MIN_LETTER_LENGTH;
+/**
+ * The length of a letter's text: its text inserts without the embeds, without the line breaks
+ * that only set an embed on a line of its own (the one before it and the one after it), and
+ * without the closing line break the editor always keeps. So photos add nothing to the count.
+ */
+export function letterLength(content: DiaryDocument | null | undefined): number {
+  const ops = content?.ops ?? [];
+  const isEmbed = (i: number) => i >= 0 && i < ops.length && typeof ops[i].insert !== 'string';
+  let length = 0;
+  let lastCounted = false;
+  ops.forEach((op, i) => {
+    if (typeof op.insert !== 'string' || !op.insert) return;
+    let from = 0;
+    let to = op.insert.length;
+    if (isEmbed(i - 1) && op.insert.startsWith('\n')) from++;
+    if (isEmbed(i + 1) && to > from && op.insert.endsWith('\n')) to--;
+    length += to - from;
+    lastCounted = i === ops.length - 1 && to === op.insert.length && op.insert.endsWith('\n') && to > from;
+  });
+  return lastCounted ? length - 1 : length;
+}
+
+/** Whether a letter's text is long enough to send. */
+export function isLongEnough(content: DiaryDocument | null | undefined): boolean {
+  return letterLength(content) >= MIN_LETTER_LENGTH;
 }
 
 export function letterTitle(plainText: string): string {
@@ -176,7 +197,7 @@ export class MailSendChain {
 
   private async run(letter: Letter, ports: MailSendPorts, onSent: () => void): Promise<SendOutcome> {
     const plain = letterPlainText(letter.full.content);
-    if (!isLongEnough(plain)) {
+    if (!isLongEnough(letter.full.content)) {
       ports.tell('LAG_MESSAGE_WORD_NUMBER');
       return 'too-short';
     }
