@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { Suite, startSuite, storage } from './support/harness';
+import { Suite, openApp, signIn, startSuite, storage } from './support/harness';
 import { PNG_BASE64 } from './support/diary-seed';
 import { confirmAlert, recordVoiceNote, visibleAlert } from './support/screens';
 import { until } from './support/until';
@@ -33,6 +33,7 @@ const cards = (page: Page) => mailBox(page).locator('ion-card.mail-card');
 
 /** Pulls the shown screen's content down from the top, as a finger does. */
 async function pull(page: Page, screen: Locator): Promise<void> {
+  await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
   await screen.locator('ion-content').evaluate((c: any) => c.scrollToTop(0));
   await page.mouse.move(195, 200);
   await page.mouse.down();
@@ -476,11 +477,13 @@ describe('letters', () => {
     await reader(page).locator('.ql-editor', { hasText: 'a letter to keep' }).waitFor();
     await reader(page).locator('ion-button.mail-more').click();
     await sheet(page).getByRole('button', { name: '删除信件' }).click();
-    assert.equal(await confirmAlert(page, '否'), '是否删除信件？');
+    const question = page.locator('ion-alert:not(.overlay-hidden)', { hasText: '是否删除信件？' });
+    await question.getByRole('button', { name: '否' }).click();
+    await question.waitFor({ state: 'detached' });
     assert.equal((await suite.control.state()).mails[0].deletedByReceiver, false);
     await reader(page).locator('ion-button.mail-more').click();
     await sheet(page).getByRole('button', { name: '删除信件' }).click();
-    await confirmAlert(page, '是');
+    await question.getByRole('button', { name: '是' }).click();
     await until(
       async () => (await suite.control.state()).mails[0].deletedByReceiver,
       (v) => v === true,
