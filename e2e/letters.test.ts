@@ -198,7 +198,8 @@ describe('letters', () => {
     await composer(A).locator('ion-button.send-mail').click();
     assert.equal(await confirmAlert(A), TEXT.sent);
     await mailBox(A).waitFor();
-    const routes = await routesSince(suite, since);
+    // The app root's own lookups may come in between; the letter's requests keep their order.
+    const routes = (await routesSince(suite, since)).filter((r) => /^(Attachment|FileOBS|OBS|PenFriend)/.test(r));
     const perItem = [
       'Attachment/CreateAttachment',
       'FileOBS/GetSingedOBSUrl',
@@ -490,5 +491,43 @@ describe('letters', () => {
       'the deletion',
     );
     await context.close();
+  });
+
+  it('browser build: a letter with a photo from the file chooser sends without a second upload, and B reads it', async () => {
+    const { context, page } = await phone(a, 'browser');
+    await openComposer(page, b.id);
+    await typeLetter(page, LONG);
+    await composer(page)
+      .locator('input.online-photo-file')
+      .setInputFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG });
+    await composer(page).locator('.photo-item').waitFor();
+    const uploads = (await suite.control.log()).filter((e) => e.route === 'Attachment/UploadFile');
+    assert.equal(uploads.length, 1);
+    const since = await lastSeq(suite);
+    await composer(page).locator('ion-button.send-mail').click();
+    assert.equal(await confirmAlert(page), TEXT.sent);
+    const routes = (await routesSince(suite, since)).filter((r) => /^(Attachment|FileOBS|OBS)|SendPenMail/.test(r));
+    assert.deepEqual(routes, ['Attachment/QueryAttachment', 'PenFriend/SendPenMail']);
+    const state = await suite.control.state();
+    const [mail] = state.mails;
+    assert.deepEqual(
+      state.attachments.map((x) => [x['file_source'], x.origin, x.is_uploaded]),
+      [[mail.id, 'letter', true]],
+    );
+
+    await suite.control.setClockOffset(DELAY_MS + 1000);
+    const ben = await phone(b);
+    await ben.page.clock.install();
+    await ben.page.clock.fastForward(DELAY_MS + 1000);
+    await openMailBox(ben.page);
+    await cards(ben.page).first().locator('.replay-tip').waitFor();
+    await cards(ben.page).first().click();
+    await reader(ben.page).locator('.ql-editor', { hasText: 'lighthouse' }).waitFor();
+    await ben.page.waitForFunction(() => {
+      const img = document.querySelector('friend-mail-pre-page .photo-item img') as HTMLImageElement | null;
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
+    await context.close();
+    await ben.context.close();
   });
 });
