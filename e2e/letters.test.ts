@@ -262,8 +262,8 @@ describe('letters', () => {
     assert.equal(answer.reply_mail_id, mail.id);
     assert.equal((await suite.control.state()).mails.find((m) => m.id === mail.id)!.is_reply, true);
     await B.locator('ion-back-button:visible').first().click();
+    // The composer's refresh reloaded the box under the reader: the letter shows as answered.
     await mailBox(B).waitFor();
-    await pull(B, mailBox(B));
     await until(
       () => cards(B).first().locator('.replay-tip').textContent(),
       (t) => t === '',
