@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { Suite, openApp, signIn, startSuite, storage } from './support/harness';
 import { PNG_BASE64 } from './support/diary-seed';
 import { confirmAlert, recordVoiceNote, visibleAlert } from './support/screens';
@@ -471,8 +471,8 @@ describe('letters', () => {
     });
     const context = await suite.newContext();
     await context.addInitScript(() => localStorage.setItem('__language_code__last__', 'zh-cn'));
-    const page = await (await import('./support/harness')).openApp(context, suite.env);
-    await (await import('./support/harness')).signIn(page, { token: b.token, id: b.id, accountName: b.accountName });
+    const page = await openApp(context, suite.env);
+    await signIn(page, { token: b.token, id: b.id, accountName: b.accountName });
     await openMailBox(page);
     await cards(page).first().click();
     await reader(page).locator('.ql-editor', { hasText: 'a letter to keep' }).waitFor();

@@ -9,6 +9,7 @@ import type { PenMailListResult } from '../../../api/envelopes';
 import { PenFriendClient } from '../../../api/pen-friend-client';
 import type { PenMailInfo } from '../../../api/pen-friend-records';
 import { PageLoads } from '../../../component/diary/diary-list/page-loads';
+import { DEFAULT_HEADER, penNameText, shownPicture } from '../../../component/friend/pen-friend-display';
 import { failureText } from '../../../core/failure-text';
 import { LanguageBase } from '../../../core/language-base';
 import { HtmlPipe } from '../../../core/pipes/html.pipe';
@@ -27,8 +28,6 @@ import { FriendPageService } from '../friend-page.service';
 import { LocaltimePipe } from '../localtime.pipe';
 import { cardTitle, lettersOf, markDelivered, onTheWayMarkup, type MailBoxType } from './mail-box-rules';
 
-/** The picture shown for an avatar that does not load. */
-export const DEFAULT_HEADER = 'assets/img/default_header.png';
 /** The refresher and the loader end at this safety timer whatever their load does. */
 const CONTROL_SAFETY_MS = 3000;
 
@@ -101,6 +100,15 @@ export class FriendMailBoxPage extends LanguageBase {
     addIcons({ download, send });
     this.friendPageService.subscribe(() => this.zone.run(() => this.reloadShownBox()));
     void this.firstLoad();
+  }
+
+  /** An avatar address as a card may show it: the service's own pictures, else the default one. */
+  avatar(address: string | null | undefined): string {
+    return shownPicture(address, this.baseUrl);
+  }
+
+  penName(name: string | null | undefined): string {
+    return penNameText(name, this.LANG);
   }
 
   /** The on-the-way line of a received card, with the delivery time's text once the pipe has answered. */
