@@ -231,10 +231,11 @@ export class DiaryBusiness extends AppConfig {
 
   /**
    * Downloads the zip of the diaries changed on the service since `time` (sent as local
-   * "yyyy-MM-dd HH:mm:ss") into the data directory and unpacks the user's records into the folder
-   * named by the user's id; answers that folder's address, or null without a user, on a failed
-   * download and when the archive cannot be unpacked. `progress` gets (percent, 100) while the
-   * download's length is known.
+   * "yyyy-MM-dd HH:mm:ss") into the data directory and unpacks the user's records, kept in memory
+   * under the address of the folder named by the user's id (no file is written into it: the pulls
+   * read the records from memory); answers that folder's address, or null without a user, on a
+   * failed download and when the archive cannot be unpacked. `progress` gets (percent, 100) while
+   * the download's length is known.
    */
   async getServerNewDiarysZip(
     time: Date,
@@ -255,7 +256,7 @@ export class DiaryBusiness extends AppConfig {
     const url =
       this.baseUrl + '/api-v2/Diary/QueryNewDiaryZip/' + encodeURI(t) + '?auth=' + this.authority.getSignAuthString();
     // The zip reader (and its inflater) loads with the first backup, not with the app.
-    const { DEFAULT_ZIP_LIMITS, DataFolderTarget, extractRecordZip, rememberRecords, forgetRecords } =
+    const { DEFAULT_ZIP_LIMITS, RecordsTarget, extractRecordZip, rememberRecords, forgetRecords } =
       await import('./zip-reader');
     const target = await NativeFile.getNativePathAndCreate(userId + SYNC_ZIP_SUFFIX);
     if (!target) {
@@ -285,7 +286,7 @@ export class DiaryBusiness extends AppConfig {
     }
     const folderUrl = files.dataDirectory + userId + '/';
     forgetRecords(folderUrl);
-    const unpacking = new DataFolderTarget(files, userId);
+    const unpacking = new RecordsTarget();
     const extracted = await extractRecordZip(archive, userId, unpacking);
     if (!extracted) {
       await removeArchive(files, target);
@@ -323,13 +324,13 @@ export class DiaryBusiness extends AppConfig {
   }
 
   /**
-   * The diary record `<id>.json` of an unpacked folder as a new entity: the record's fields taken
-   * unchanged (dates as the record writes them), `is_sync` true; null when the file is missing,
-   * unreadable, not a JSON object, or names another diary.
+   * The diary record `<id>.json` of the archive unpacked for a folder as a new entity: the
+   * record's fields taken unchanged (dates as the record writes them), `is_sync` true; null when
+   * the archive holds no such record, or it is not a JSON object, or names another diary.
    */
   async getServerDiaryByLocalZip(id: string, folder: string | null | undefined): Promise<DiaryEntity | null> {
     const { readZipRecord } = await import('./zip-reader');
-    const record = await readZipRecord(this.files, folder, id);
+    const record = await readZipRecord(folder, id);
     if (!record) return null;
     if (record['id'] !== undefined && record['id'] !== id) {
       console.warn('zip record names another diary than its file');
