@@ -177,10 +177,37 @@ describe("the start's put-back", () => {
     expect(await KeptEntries.putBack(50)).toBe(outcome);
     expect(localStorage.getItem('token')).toBeNull();
     expect(warnings).toHaveBeenCalled();
-    // Another tab holds the database: this one writes the store alone.
+    // Another tab holds the database, or it fails: this one writes the store alone.
     KeptEntries.setItem('token', 'here');
     await KeptEntries.settled();
-    if (state === 'busy') expect(errors).not.toHaveBeenCalled();
+    if (state !== 'hangs') expect((await table())['token'].value).toBe('kept');
+  });
+
+  it('puts nothing back from a database that answers too late, and never puts those rows back later', async () => {
+    KeptEntries.setItem('token', 'lost in a kill');
+    KeptEntries.setItem('localpassword', SECRET);
+    KeptEntries.setItem('__tmp_diary__', 'lost as well');
+    await KeptEntries.settled();
+    killBackTo({});
+    const ready = plugin.availability.bind(plugin);
+    vi.spyOn(plugin, 'availability').mockImplementationOnce(
+      () => new Promise((resolve) => setTimeout(() => resolve(ready()), 80)),
+    );
+    expect(await KeptEntries.putBack(20)).toBe('late');
+    expect(localStorage.getItem('token')).toBeNull();
+    // This run goes on and writes; the database comes up meanwhile.
+    KeptEntries.setItem('token', 'this run');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await KeptEntries.settled();
+    KeptEntries.setItem('__is_disabled_bak__', 'true');
+    await KeptEntries.settled();
+    // Past the earlier run's rows (3), which this run's first write (1) was not.
+    expect(localStorage.getItem(KEPT_SEQUENCE_KEY)).toBe('4');
+
+    // The next start, after a kill that lost nothing: the rows of the earlier run stay out.
+    expect(await KeptEntries.putBack()).toBe('done');
+    expect(localStorage.getItem('token')).toBe('this run');
+    expect(localStorage.getItem('__tmp_diary__')).toBeNull();
   });
 });
 

@@ -15,10 +15,10 @@ export const KEPT_SEQUENCE_KEY = '__kept_sequence__';
 export const KEPT_TABLE = 'kept_entries';
 
 const CREATE_SQL = `CREATE TABLE IF NOT EXISTS ${KEPT_TABLE} (key TEXT PRIMARY KEY NOT NULL, value TEXT, seq INTEGER NOT NULL)`;
-// A row never goes back to an older write, whatever order two writes reach the database in.
+// The writes reach the table one batch after the other, in write order: the last one stands.
 const WRITE_SQL =
   `INSERT INTO ${KEPT_TABLE} (key, value, seq) VALUES (?, ?, ?) ` +
-  `ON CONFLICT(key) DO UPDATE SET value = excluded.value, seq = excluded.seq WHERE excluded.seq > ${KEPT_TABLE}.seq`;
+  `ON CONFLICT(key) DO UPDATE SET value = excluded.value, seq = excluded.seq`;
 const READ_SQL = `SELECT key, value, seq FROM ${KEPT_TABLE}`;
 
 /** How long the start waits for the database before it goes on without the put-back. */
@@ -80,7 +80,7 @@ export type PutBackOutcome = 'done' | 'no-database' | 'busy' | 'failed' | 'late'
 export class KeptEntries {
   private static pending: KeptRow[] = [];
   private static flushing: Promise<void> | null = null;
-  /** Set when the start found the database held by another tab: nothing is written through then. */
+  /** Set when the start found the database held by another tab, or failing: nothing is written through then. */
   private static off = false;
 
   /** Writes `value` under `key` to the store, and through to the table. Fails as `localStorage.setItem` does. */
@@ -153,8 +153,10 @@ export class KeptEntries {
   /**
    * The start's put-back: every row the store lost is written back into it (a removal removes).
    * Never holds the start longer than `waitMs` and never fails: with no database plugin, with the
-   * database held by another tab, on a failure or when the database is too slow it goes on
-   * without the table, logged.
+   * database held by another tab or failing it goes on without the table (nothing is written
+   * through in this run), logged. When the database answers after `waitMs`, nothing is put back
+   * (the first readers have read the store); the store's sequence then moves past the table's
+   * rows, so that none of them is put back over this run's writes at a later start.
    */
   static async putBack(waitMs = PUT_BACK_WAIT_MS): Promise<PutBackOutcome> {
     const plugin = bridgePlugin(SqlitePlugin);
@@ -169,16 +171,11 @@ export class KeptEntries {
     });
     const work = (async (): Promise<PutBackOutcome> => {
       const availability = await plugin.availability();
-      if (availability === 'busy') {
-        KeptEntries.off = true;
-        return 'busy';
-      }
-      if (availability !== 'ready') return 'failed';
+      if (availability !== 'ready') return availability === 'busy' ? 'busy' : 'failed';
       const db = await KeptEntries.table();
       const { rows } = await db.executeSql(READ_SQL);
-      // Too late: the first readers have read the store, which must not change under them now.
-      if (late) return 'late';
-      KeptEntries.putRowsBack(rows);
+      if (late) KeptEntries.passRows(rows);
+      else KeptEntries.putRowsBack(rows);
       return 'done';
     })().catch((e): PutBackOutcome => {
       console.error('kept entries not read from the database', failureText(e));
@@ -186,10 +183,22 @@ export class KeptEntries {
     });
     const outcome = await Promise.race([work, waited]);
     clearTimeout(timer);
+    if (outcome === 'busy' || outcome === 'failed') KeptEntries.off = true;
     if (outcome === 'busy') console.warn('the database is open elsewhere: kept entries are not put back');
     else if (outcome === 'late') console.warn('the database answered too late: kept entries are not put back');
     else if (outcome === 'failed') console.warn('kept entries are not put back');
     return outcome;
+  }
+
+  /** Moves the store's sequence past every row, putting none back. */
+  private static passRows(rows: readonly unknown[]): void {
+    const storeSequence = readSequence(localStorage.getItem(KEPT_SEQUENCE_KEY));
+    const last = Math.max(storeSequence, ...rowsToPutBack(rows, storeSequence).map((r) => r.seq));
+    try {
+      if (last > storeSequence) localStorage.setItem(KEPT_SEQUENCE_KEY, String(last));
+    } catch (e) {
+      console.warn('the kept sequence was not stored', failureText(e));
+    }
   }
 
   private static putRowsBack(rows: readonly unknown[]): void {
