@@ -287,7 +287,7 @@ export class DiaryBusiness extends AppConfig {
     const folderUrl = files.dataDirectory + userId + '/';
     forgetRecords(folderUrl);
     const unpacking = new RecordsTarget();
-    const extracted = await extractRecordZip(archive, userId, unpacking);
+    const extracted = (await makeFolder(files, userId)) && (await extractRecordZip(archive, userId, unpacking));
     if (!extracted) {
       await removeArchive(files, target);
       return null;
@@ -354,6 +354,21 @@ async function presentOrNull(find: Promise<NativeEntry>): Promise<NativeEntry | 
   } catch (e) {
     if (isNotFound(e)) return null;
     throw e;
+  }
+}
+
+/**
+ * Makes the unpack folder when it is missing. It stays empty (the records are held in memory), but
+ * it names the unpacked archive for its readers, and leaving the account deletes it with the zip.
+ */
+async function makeFolder(files: FileSystemPlugin, userId: string): Promise<boolean> {
+  try {
+    await files.requestFileSystem(0);
+    await files.getDirectory(await files.resolveLocalFileSystemURL(files.dataDirectory), userId, { create: true });
+    return true;
+  } catch (e) {
+    console.warn('zip of changed diaries: the unpack folder could not be made', failureText(e));
+    return false;
   }
 }
 
