@@ -144,8 +144,9 @@ export async function extractRecordZip(
 }
 
 /**
- * Runs `work` over the items, `WRITERS` at a time: a target may wait on its own storage for each. Once one fails no further item is started; the runs under way end, then the
- * first failure is thrown.
+ * Runs `work` over the items, `WRITERS` at a time: a target may wait on its own storage for each.
+ * Once one fails no further item is started; the runs under way end, then the first failure is
+ * thrown.
  */
 async function eachAtOnce<T>(items: readonly T[], work: (item: T) => Promise<void>): Promise<void> {
   let next = 0;
@@ -195,15 +196,7 @@ export async function readZipRecord(
   const parsed = parseNativeAddress(folderUrl);
   if (!parsed || !parsed.folder) return null;
   const kept = unpacked.get(folderUrl as string)?.get(id + '.json');
-  if (!kept) return null;
-  let text: string;
-  try {
-    text = new TextDecoder().decode(kept);
-  } catch (e) {
-    console.warn('zip record not readable', failureText(e));
-    return null;
-  }
-  return recordObject(text);
+  return kept ? recordObject(new TextDecoder().decode(kept)) : null;
 }
 
 /** The JSON object a record file holds; none (logged) for anything else. */
