@@ -28,7 +28,6 @@ import {
   filesToUpload,
   isBrokenRemovedRow,
   isStoredObject,
-  isUploadableRow,
   loginStep,
   progressText,
   runComplete,
@@ -333,7 +332,7 @@ export class DiaryBakBase extends LanguageBase {
    */
   async uploadAttFiles(overlay?: BackupOverlay | null): Promise<boolean> {
     if (!(await this.attBusiness.hasValidAttachments())) return true;
-    // The database answers the rows not uploaded yet; the flags are read again as the rule reads them.
+    // The store answers by the same rule; a port of another store is held to it here.
     const files = filesToUpload(await this.attBusiness.queryNotUploadedAttachments());
     if (!files.length) {
       await this.repairRemovedRows();
@@ -355,13 +354,9 @@ export class DiaryBakBase extends LanguageBase {
     return false;
   }
 
-  /** One file; true when it is in object storage now, is left for another phone, or cannot be named. */
+  /** One file of a row that waits for upload; true when it is in object storage now or is left for another phone. */
   private async uploadOne(row: AttachmentEntity): Promise<boolean> {
     const id = row.id;
-    if (!isUploadableRow(row)) {
-      console.warn('attachment row whose id or file name cannot name a file: skipped');
-      return true;
-    }
     const onPhone = await NativeFile.existLocalFile(row.file_name);
     let accepted: boolean | null = null;
     if (onPhone === true) {
