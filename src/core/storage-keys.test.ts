@@ -38,6 +38,7 @@ const STORED_FORMAT: [key: string, form: string][] = [
   ['__user_center__', 'JSON object or ""'],
   ['__tmp_diary__', 'JSON object or ""'],
   ['__tmp_diary_id__', 'text'],
+  ['__left_backup_folder__', 'text'],
 ];
 
 const SRC = join(import.meta.dirname, '..');

@@ -19,6 +19,7 @@ import { PAUSE_LOCKED_KEY } from './lock-pause';
 import { IS_LOCKED_KEY, IS_NOT_FIRST_START_KEY } from './resume.service';
 import { CLOSE_MENU_TIP_KEY } from './shared-keys';
 import { OLD_DATA_KEY } from './start-page';
+import { LEFT_BACKUP_FOLDER_KEY } from './update.service';
 import {
   DISABLED_BAK_KEY,
   HIDE_ARTICLE_LINK_KEY,
@@ -88,4 +89,5 @@ export const STORAGE_KEYS: readonly StorageKey[] = [
   { key: USER_CENTER_KEY, owner: 'UserCenterCache', form: 'JSON object or ""' },
   { key: TMP_DIARY_KEY, owner: 'DiaryEditPage (DiaryDraft)', form: 'JSON object or ""' },
   { key: TMP_DIARY_ID_KEY, owner: 'DiaryEditPage (DiaryDraft)', form: 'text' },
+  { key: LEFT_BACKUP_FOLDER_KEY, owner: 'UpdateService', form: 'text' },
 ];
