@@ -178,6 +178,34 @@ for (const zone of ZONES) {
   });
 }
 
+describe('marks of a local month', () => {
+  const before = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'Asia/Tokyo';
+  });
+  afterAll(() => {
+    process.env.TZ = before;
+  });
+
+  it("a Tokyo diary of 1 January 08:30 (stored 31 December UTC) is among January's, as is the last evening", async () => {
+    const [first, last] = await insert(
+      diary(local(2027, 1, 1, 8, 30)),
+      diary(local(2027, 1, 31, 23, 30)),
+      diary(local(2026, 12, 31, 23, 59)),
+      diary(local(2027, 2, 1, 0, 0)),
+      diary(local(2026, 1, 15, 12)),
+      diary(local(2027, 1, 15, 12), { valid: false }),
+    );
+    expect(first.create_time.toISOString()).toBe('2026-12-31T23:30:00.000Z');
+    const rows = await store.queryDiaryCountBetween(local(2027, 1, 1), local(2027, 2, 1));
+    expect(rows.map((r) => [r['n'], r['d']])).toEqual([
+      [1, first.create_time.toISOString()],
+      [1, last.create_time.toISOString()],
+    ]);
+    expect(await store.queryDiaryCountBetween(local(2027, 1, 1), new Date(NaN))).toEqual([]);
+  });
+});
+
 describe('edge of the day query', () => {
   const before = process.env.TZ;
   beforeAll(() => {
