@@ -53,6 +53,7 @@ import type {
 } from './backup-ports';
 import { isBackupRunning, runBackupExclusively } from './backup-run-guard';
 import { SystemBrowserPlugin } from '../../../bridge/browser';
+import { DiaryListInitService } from '../diary-list-init.service';
 
 const EXPORT_POLLS = 50;
 const EXPORT_WAIT_SECONDS = 15;
@@ -83,6 +84,9 @@ export class DiaryBakBase extends LanguageBase {
   /** Set when the host is gone: a running export poll stops. */
   protected destroyed = false;
   private readonly systemBrowser = inject(SystemBrowserPlugin, { optional: true });
+  private readonly diaryListInitService = inject(DiaryListInitService);
+  /** Rows the pulls of the current run wrote. */
+  private pulledRows = 0;
 
   constructor(
     public navCtrl: NavController,
@@ -202,8 +206,11 @@ export class DiaryBakBase extends LanguageBase {
     const diariesPushed = await this.pushNewDiaryToServer(engine, overlay);
     const attachmentsPushed = await this.pushNewAttToServer(engine, overlay);
     const serverTime = await this.readServerTime();
+    this.pulledRows = 0;
     const diariesPulled = await this.pullNewDiaryToLocal(engine, overlay);
     const attachmentsPulled = await this.pullNewAttToLocal(engine, overlay);
+    // The home list loads only on demand: pulled diaries (a restore on a new phone) show there now.
+    if (this.pulledRows > 0) this.diaryListInitService.triggerRefresh();
     const filesUploaded = await this.uploadAttFiles(overlay);
 
     if (runComplete({ diariesPushed, attachmentsPushed, diariesPulled, attachmentsPulled, filesUploaded })) {
@@ -305,6 +312,7 @@ export class DiaryBakBase extends LanguageBase {
       const answer = await engine.queryNewDiaryFromService((i, n) =>
         setMessage(overlay, progressText(this.LANG, 'diaryPull', i, n)),
       );
+      this.pulledRows += rowsWritten(answer);
       return answer?.result === true;
     } catch (e) {
       console.warn('diary pull failed', failureText(e));
@@ -317,6 +325,7 @@ export class DiaryBakBase extends LanguageBase {
       const answer = await engine.queryNewAttachmentFromService((i, n) =>
         setMessage(overlay, progressText(this.LANG, 'attachmentPull', i, n)),
       );
+      this.pulledRows += rowsWritten(answer);
       return answer?.result === true;
     } catch (e) {
       console.warn('attachment pull failed', failureText(e));
@@ -586,4 +595,10 @@ async function closeOverlay(overlay: BackupOverlay | null): Promise<void> {
   } catch (e) {
     console.warn('overlay not closed', failureText(e));
   }
+}
+
+/** The rows a pull says it wrote; none for an answer without the number. */
+function rowsWritten(answer: { written?: unknown } | null | undefined): number {
+  const n = Number(answer?.written);
+  return Number.isFinite(n) && n > 0 ? n : 0;
 }
