@@ -178,16 +178,19 @@ for (const zone of ZONES) {
   });
 }
 
-describe('marks of a local month', () => {
+describe.each([
+  ['Asia/Tokyo', '2026-12-31T23:30:00.000Z', '2027-01-31T14:30:00.000Z'],
+  ['America/Los_Angeles', '2027-01-01T16:30:00.000Z', '2027-02-01T07:30:00.000Z'],
+])('marks of a local month in %s', (zone, firstStored, lastStored) => {
   const before = process.env.TZ;
   beforeAll(() => {
-    process.env.TZ = 'Asia/Tokyo';
+    process.env.TZ = zone;
   });
   afterAll(() => {
     process.env.TZ = before;
   });
 
-  it("a Tokyo diary of 1 January 08:30 (stored 31 December UTC) is among January's, as is the last evening", async () => {
+  it("a diary of 1 January 08:30 and one of 31 January 23:30 are January's, whatever their UTC dates", async () => {
     const [first, last] = await insert(
       diary(local(2027, 1, 1, 8, 30)),
       diary(local(2027, 1, 31, 23, 30)),
@@ -196,7 +199,7 @@ describe('marks of a local month', () => {
       diary(local(2026, 1, 15, 12)),
       diary(local(2027, 1, 15, 12), { valid: false }),
     );
-    expect(first.create_time.toISOString()).toBe('2026-12-31T23:30:00.000Z');
+    expect([first.create_time.toISOString(), last.create_time.toISOString()]).toEqual([firstStored, lastStored]);
     const rows = await store.queryDiaryCountBetween(local(2027, 1, 1), local(2027, 2, 1));
     expect(rows.map((r) => [r['n'], r['d']])).toEqual([
       [1, first.create_time.toISOString()],
