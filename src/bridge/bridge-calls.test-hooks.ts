@@ -5,6 +5,7 @@ import { WebDatePicker } from './date-picker/web-date-picker';
 import { DatePickerOptions } from './date-picker/date-picker-plugin';
 import { toLocalDateText } from './date-picker/local-date-text';
 import { WebCamera } from './files/web-camera';
+import { WebCrop } from './files/web-crop';
 import { WebImagePicker } from './files/web-image-picker';
 import { WebVideoTool } from './files/web-video-tool';
 import { InAppBrowserRef } from './in-app-browser/in-app-browser-plugin';
@@ -113,6 +114,9 @@ export function recordBridgeCalls(): void {
   record(WebImagePicker.prototype, 'getPictures', 'imagePicker', copyOfFirst);
   record(WebCamera.prototype, 'getPicture', 'camera', copyOfFirst);
   record(WebCamera.prototype, 'cleanup', 'camera');
+  record(WebCrop.prototype, 'crop', 'crop', (_self, _url: string, options: { quality?: number }) => [
+    { quality: options?.quality },
+  ]);
   record(WebVideoTool.prototype, 'recordAndTrim', 'video');
   record(WebVideoTool.prototype, 'selectAndTrim', 'video');
   record(WebVideoTool.prototype, 'playVideo', 'video', first);

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { bridgeCalls } from '../test-control';
 import { PickAnswer, answerOf } from './file-picker';
 import { CropPlugin, FileSystemPlugin } from './file-plugins';
 import { storeTemporaryPicture, temporariesFolder } from './web-camera';
@@ -21,8 +20,7 @@ export class WebCrop extends CropPlugin {
     this.answers.push(answer);
   }
 
-  async crop(url: string, options: { quality: number }): Promise<string | null> {
-    bridgeCalls.push({ plugin: 'crop', call: 'crop', args: [{ quality: options?.quality }] });
+  async crop(url: string, _options: { quality: number }): Promise<string | null> {
     const queued = this.answers.shift();
     if (queued === undefined) return url;
     if (queued === 'empty') return '';
