@@ -163,7 +163,7 @@ describe('the send chain', () => {
   ])('sends nothing for %s', async (_case, full) => {
     const p = ports();
     expect(await new MailSendChain().send(letter(full), p.fake, vi.fn())).toBe('refused');
-    expect(p.calls).toEqual(['LAG_SENDING']);
+    expect(p.calls).toEqual([]);
     expect(p.told).toEqual(['LAG_SEND_MESSAGE_FAIL']);
   });
 

@@ -201,12 +201,12 @@ export class MailSendChain {
       ports.tell('LAG_MESSAGE_WORD_NUMBER');
       return 'too-short';
     }
-    await ports.overlay('LAG_SENDING');
     const list = letterAttachments(letter.full);
     if (!Utils.testUUID(letter.mailId) || !attachmentsSafe(list)) {
       ports.tell('LAG_SEND_MESSAGE_FAIL');
       return 'refused';
     }
+    await ports.overlay('LAG_SENDING');
     if (list.length) await ports.overlay('LAG_SENDING2');
     for (const att of list) {
       // A photo the browser build uploaded while writing is on the service already.
