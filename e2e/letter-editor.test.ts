@@ -320,6 +320,10 @@ describe('letter editor, phone build', () => {
     await setContent(page, doc);
     await photoShown(page, id);
     assert.deepEqual(await dataFile(page, name), PNG);
+    // Leaving the reader removes nothing: the letter's attachment stays valid.
+    await page.locator('editor-host-page .editor-host-close').click();
+    await page.locator('editor-host-page').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
     assert.deepEqual(await validityCalls(suite), []);
     await context.close();
   });
@@ -437,6 +441,7 @@ describe('letter editor, phone build', () => {
       { insert: '\n' },
     ]);
     await editorAt(android.page).getByRole('button', { name: 'Text format' }).click();
+    await editorAt(android.page).locator('.online-font-panel').waitFor({ state: 'hidden' });
     assert.equal(await limit(), closed);
     await android.context.close();
 
@@ -500,7 +505,13 @@ describe('letter editor, browser build', () => {
   it('registers, uploads, checks and embeds a chosen photo, its record carrying the whole picture', async () => {
     const writer = await suite.control.seedUser('writer@example.com', 'secret-1');
     const { context, page } = await browserEditor(writer);
-    assert.equal(await editorAt(page).locator('.online-toolbar-row > *').count(), 6);
+    const shown = await editorAt(page)
+      .locator('.online-toolbar-row > *')
+      .evaluateAll((els) => els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.className));
+    assert.deepEqual(
+      shown.map((c) => c.split(' ')[0]),
+      ['online-font', 'ql-location', 'online-photo-web', 'ql-shortvideo', 'ql-shortaudio'],
+    );
     assert.equal(await editorAt(page).locator('input.online-photo-file').getAttribute('accept'), 'image/*');
     await editorAt(page).locator('.ql-editor').click();
     await page.keyboard.type('Hi');
