@@ -16,6 +16,10 @@ export class LanguageTableFr implements LanguageTable {
   LAG_REFRESHING = 'Actualisation en cours';
   LAG_LOAD_FAIL = 'Echec du chargement, tirez vers le bas pour recharger.';
 
+  // Names of icon-only controls, read by screen readers
+  LAG_FONT = 'Police';
+  LAG_VIDEO = 'Vidéo';
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Remarque';
   LAG_APPRAISE_TIP =
@@ -107,9 +111,6 @@ export class LanguageTableFr implements LanguageTable {
 
   // Photos and voice notes
   LAG_PHOTO = 'Photo';
-  LAG_FONT_STYLE = 'Format du texte';
-  LAG_SHORT_VIDEO = 'Vidéo courte';
-  LAG_VOICE_NOTE = 'Note vocale';
   LAG_DOWNLOAD_PHOTO = 'Téléchargement des photos';
   LAG_DOWNLOAD_PHOTO_FAIL = 'Echec du téléchargement des photos';
   LAG_AUDIO_RECORDER = 'Enregistreur';

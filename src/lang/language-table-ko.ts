@@ -16,6 +16,10 @@ export class LanguageTableKo implements LanguageTable {
   LAG_REFRESHING = '새로 고침 중';
   LAG_LOAD_FAIL = '로드 실패,아래로 당겨서 다시 로드하세요.';
 
+  // Names of icon-only controls, read by screen readers
+  LAG_FONT = '글꼴';
+  LAG_VIDEO = '동영상';
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = '따뜻한 팁';
   LAG_APPRAISE_TIP = 'Merrowin를 지지해 주셔서 감사합니다.Merrowin 더 잘하게 호평해 주시기 바랍니다!';
@@ -107,9 +111,6 @@ export class LanguageTableKo implements LanguageTable {
 
   // Photos and voice notes
   LAG_PHOTO = '사진';
-  LAG_FONT_STYLE = '텍스트 서식';
-  LAG_SHORT_VIDEO = '짧은 동영상';
-  LAG_VOICE_NOTE = '음성 메모';
   LAG_DOWNLOAD_PHOTO = '사진 다운로드 중';
   LAG_DOWNLOAD_PHOTO_FAIL = '사진 다운로드 실패';
   LAG_AUDIO_RECORDER = '녹음기';

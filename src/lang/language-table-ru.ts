@@ -16,6 +16,10 @@ export class LanguageTableRu implements LanguageTable {
   LAG_REFRESHING = 'обновление';
   LAG_LOAD_FAIL = 'не удалось загрузить, потяните вниз для повторной загрузки.';
 
+  // Names of icon-only controls, read by screen readers
+  LAG_FONT = 'Шрифт';
+  LAG_VIDEO = 'Видео';
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'теплое напоминание';
   LAG_APPRAISE_TIP = 'спасибо за поддержку Merrowin, дайте хорошую оценку, чтобы он был лучше вам служил!';
@@ -107,9 +111,6 @@ export class LanguageTableRu implements LanguageTable {
 
   // Photos and voice notes
   LAG_PHOTO = 'фото';
-  LAG_FONT_STYLE = 'Формат текста';
-  LAG_SHORT_VIDEO = 'Короткое видео';
-  LAG_VOICE_NOTE = 'Голосовая заметка';
   LAG_DOWNLOAD_PHOTO = 'скачивание фото';
   LAG_DOWNLOAD_PHOTO_FAIL = 'не удалось скачать фото';
   LAG_AUDIO_RECORDER = 'диктофон';

@@ -16,6 +16,10 @@ export interface LanguageTable {
   LAG_REFRESHING: string;
   LAG_LOAD_FAIL: string;
 
+  // Names of icon-only controls, read by screen readers
+  LAG_FONT: string;
+  LAG_VIDEO: string;
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE: string;
   LAG_APPRAISE_TIP: string;
@@ -104,10 +108,6 @@ export interface LanguageTable {
 
   // Photos and voice notes
   LAG_PHOTO: string;
-  /** Names of the letter editor's toolbar buttons (font panel, video, voice note). */
-  LAG_FONT_STYLE: string;
-  LAG_SHORT_VIDEO: string;
-  LAG_VOICE_NOTE: string;
   LAG_DOWNLOAD_PHOTO: string;
   LAG_DOWNLOAD_PHOTO_FAIL: string;
   LAG_AUDIO_RECORDER: string;
@@ -316,6 +316,8 @@ const KEYS = [
   'LAG_DROWDOWN_REFRESH',
   'LAG_REFRESHING',
   'LAG_LOAD_FAIL',
+  'LAG_FONT',
+  'LAG_VIDEO',
   'LAG_APPRAISE_TITLE',
   'LAG_APPRAISE_TIP',
   'LAG_APPRAISE_NO',
@@ -391,9 +393,6 @@ const KEYS = [
   'LAG_UPLOADING_PHOTO',
   'LAG_PHOTO_UPLOAD_FAIL',
   'LAG_PHOTO',
-  'LAG_FONT_STYLE',
-  'LAG_SHORT_VIDEO',
-  'LAG_VOICE_NOTE',
   'LAG_DOWNLOAD_PHOTO',
   'LAG_DOWNLOAD_PHOTO_FAIL',
   'LAG_AUDIO_RECORDER',
