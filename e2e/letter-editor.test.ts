@@ -311,6 +311,26 @@ describe('letter editor, phone build', () => {
     await context.close();
   });
 
+  it('keeps a reader and a composer apart: each embed reaches its own editor', async () => {
+    const { context, page } = await app();
+    await openEditors(page, [{ disable: true, toolbarDisable: true, placeholder: ' ' }, { placeholder: 'Message' }]);
+    const ids = await page.evaluate(() => [0, 1].map((i) => (window as any).__bridge.editorHost.editorId(i)));
+    assert.notEqual(ids[0], ids[1]);
+    const { id, doc } = await seedPhotoFile(page);
+    await setContent(page, doc, 0);
+    await setContent(page, doc, 1);
+    await photoShown(page, id, 1);
+    await editorAt(page, 0).locator(`.photo-item[id="${id}"]`).click();
+    await page.waitForTimeout(300);
+    assert.equal(await sheet(page).count(), 0, 'the reader takes no tap');
+    await editorAt(page, 1).locator(`.photo-item[id="${id}"]`).click();
+    await sheet(page).getByRole('button', { name: 'Delete' }).click();
+    await editorAt(page, 1).locator('.photo-item').waitFor({ state: 'detached' });
+    assert.deepEqual(kinds(await content(page, 0)), ['Dear Ann\n', 'shortphoto', 'Yours\n']);
+    assert.deepEqual(kinds(await content(page, 1)), ['Dear Ann\nYours\n']);
+    await context.close();
+  });
+
   it('downloads a received letter’s photo into the receiver’s data directory and shows it', async () => {
     await suite.control.reset();
     const { receiver, id, name, doc } = await seedDeliveredLetter(suite);
