@@ -80,7 +80,10 @@ function letterWithPhoto(id: string, name: string, descript = ''): Doc {
   };
 }
 
-/** Waits until the editor's photo shows its picture. */
+/** Taps are bound 50 ms after an embed is made; a picture from the data directory may show sooner. */
+const TAP_BINDING_MS = 100;
+
+/** Waits until the editor's photo shows its picture and takes taps. */
 async function photoShown(page: Page, id: string, i = 0): Promise<void> {
   await editorAt(page, i)
     .locator(`.photo-item[id="${id}"] img`)
@@ -92,6 +95,7 @@ async function photoShown(page: Page, id: string, i = 0): Promise<void> {
           done();
         }),
     );
+  await page.waitForTimeout(TAP_BINDING_MS);
 }
 
 /** The calls of `SetAttachmentValid` the double answered, as "<id>/<valid>" with their codes. */
@@ -421,6 +425,12 @@ describe('letter editor, phone build', () => {
     );
     await setContent(page, letterWithPhoto(id, name));
     const photo = page.locator(`editor-host-page quill-editor .photo-item[id="${id}"]`);
+    // Taps are bound once the photo stands in its editor; its picture shows by then.
+    await page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('editor-host-page quill-editor .photo-item img');
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
+    await page.waitForTimeout(TAP_BINDING_MS);
     await photo.click();
     await sheet(page).getByRole('button', { name: 'Delete' }).click();
     await page.waitForFunction(async (id) => {
