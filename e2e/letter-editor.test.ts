@@ -455,6 +455,10 @@ describe('letter editor, phone build', () => {
       (await visibleButtons(android.page)).map((c) => c.split(' ')[0]),
       ['online-font', 'ql-location', 'ql-shortphoto', 'ql-shortvideo', 'ql-shortaudio'],
     );
+    const names = await editorAt(android.page)
+      .locator('.online-toolbar-row > button:visible')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    assert.deepEqual(names, ['Font', 'location', 'Photo', 'Video', 'Recorder']);
     const limit = () =>
       editorAt(android.page)
         .locator('.ql-editor')
@@ -464,7 +468,7 @@ describe('letter editor, phone build', () => {
     await editorAt(android.page).locator('.online-font-panel.activate').waitFor();
     assert.equal(closed - (await limit()), 42);
     await editorAt(android.page).locator('.ql-editor').click();
-    await editorAt(android.page).locator('button.ql-bold').click();
+    await editorAt(android.page).getByRole('button', { name: 'Bold' }).click();
     await android.page.keyboard.type('Bold');
     assert.deepEqual((await content(android.page)).ops, [
       { insert: 'Bold', attributes: { bold: true } },

@@ -18,6 +18,15 @@ export class LanguageTableDe implements LanguageTable {
 
   // Names of icon-only controls, read by screen readers
   LAG_FONT = 'Schriftart';
+  LAG_FONT_SIZE = 'Schriftgröße';
+  LAG_FONT_COLOR = 'Schriftfarbe';
+  LAG_ALIGN = 'Ausrichtung';
+  LAG_BOLD = 'Fett';
+  LAG_ITALIC = 'Kursiv';
+  LAG_UNDERLINE = 'Unterstrichen';
+  LAG_STRIKE = 'Durchgestrichen';
+  LAG_ORDERED_LIST = 'Nummerierte Liste';
+  LAG_BULLET_LIST = 'Aufzählung';
   LAG_VIDEO = 'Kurzvideo';
 
   // Rating prompt of the dialog service

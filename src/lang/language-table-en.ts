@@ -18,6 +18,15 @@ export class LanguageTableEn implements LanguageTable {
 
   // Names of icon-only controls, read by screen readers
   LAG_FONT = 'Font';
+  LAG_FONT_SIZE = 'Font size';
+  LAG_FONT_COLOR = 'Font color';
+  LAG_ALIGN = 'Alignment';
+  LAG_BOLD = 'Bold';
+  LAG_ITALIC = 'Italic';
+  LAG_UNDERLINE = 'Underline';
+  LAG_STRIKE = 'Strikethrough';
+  LAG_ORDERED_LIST = 'Numbered list';
+  LAG_BULLET_LIST = 'Bulleted list';
   LAG_VIDEO = 'Video';
 
   // Rating prompt of the dialog service

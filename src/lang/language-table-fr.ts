@@ -18,6 +18,15 @@ export class LanguageTableFr implements LanguageTable {
 
   // Names of icon-only controls, read by screen readers
   LAG_FONT = 'Police';
+  LAG_FONT_SIZE = 'Taille de police';
+  LAG_FONT_COLOR = 'Couleur de police';
+  LAG_ALIGN = 'Alignement';
+  LAG_BOLD = 'Gras';
+  LAG_ITALIC = 'Italique';
+  LAG_UNDERLINE = 'Souligné';
+  LAG_STRIKE = 'Barré';
+  LAG_ORDERED_LIST = 'Liste numérotée';
+  LAG_BULLET_LIST = 'Liste à puces';
   LAG_VIDEO = 'Vidéo';
 
   // Rating prompt of the dialog service

@@ -18,6 +18,15 @@ export class LanguageTableIt implements LanguageTable {
 
   // Names of icon-only controls, read by screen readers
   LAG_FONT = 'Carattere';
+  LAG_FONT_SIZE = 'Dimensione del carattere';
+  LAG_FONT_COLOR = 'Colore del carattere';
+  LAG_ALIGN = 'Allineamento';
+  LAG_BOLD = 'Grassetto';
+  LAG_ITALIC = 'Corsivo';
+  LAG_UNDERLINE = 'Sottolineato';
+  LAG_STRIKE = 'Barrato';
+  LAG_ORDERED_LIST = 'Elenco numerato';
+  LAG_BULLET_LIST = 'Elenco puntato';
   LAG_VIDEO = 'Filmato';
 
   // Rating prompt of the dialog service

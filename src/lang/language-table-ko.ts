@@ -18,6 +18,15 @@ export class LanguageTableKo implements LanguageTable {
 
   // Names of icon-only controls, read by screen readers
   LAG_FONT = '글꼴';
+  LAG_FONT_SIZE = '글자 크기';
+  LAG_FONT_COLOR = '글자 색';
+  LAG_ALIGN = '정렬';
+  LAG_BOLD = '굵게';
+  LAG_ITALIC = '기울임꼴';
+  LAG_UNDERLINE = '밑줄';
+  LAG_STRIKE = '취소선';
+  LAG_ORDERED_LIST = '번호 목록';
+  LAG_BULLET_LIST = '글머리 기호 목록';
   LAG_VIDEO = '동영상';
 
   // Rating prompt of the dialog service

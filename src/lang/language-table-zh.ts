@@ -18,6 +18,15 @@ export class LanguageTableZh implements LanguageTable {
 
   // Names of icon-only controls, read by screen readers
   LAG_FONT = '字体';
+  LAG_FONT_SIZE = '字号';
+  LAG_FONT_COLOR = '字体颜色';
+  LAG_ALIGN = '对齐方式';
+  LAG_BOLD = '加粗';
+  LAG_ITALIC = '斜体';
+  LAG_UNDERLINE = '下划线';
+  LAG_STRIKE = '删除线';
+  LAG_ORDERED_LIST = '编号列表';
+  LAG_BULLET_LIST = '项目符号列表';
   LAG_VIDEO = '视频';
 
   // Rating prompt of the dialog service
