@@ -547,6 +547,11 @@ describe('letter editor, browser build', () => {
       ['online-font', 'ql-location', 'online-photo-web', 'ql-shortvideo', 'ql-shortaudio'],
     );
     assert.equal(await editorAt(page).locator('input.online-photo-file').getAttribute('accept'), 'image/*');
+    // The video and voice-note buttons are shown and do nothing in the browser build.
+    await editorAt(page).locator('button.ql-shortvideo').click();
+    await editorAt(page).locator('button.ql-shortaudio').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('ion-action-sheet, ion-modal audio-record').count(), 0);
     await editorAt(page).locator('.ql-editor').click();
     await page.keyboard.type('Hi');
     await choose(page, 'pier.png');
