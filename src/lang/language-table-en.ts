@@ -16,6 +16,19 @@ export class LanguageTableEn implements LanguageTable {
   LAG_REFRESHING = 'Refreshing';
   LAG_LOAD_FAIL = 'Failed to load, drop down to reload.';
 
+  // Names of icon-only controls, read by screen readers
+  LAG_FONT = 'Font';
+  LAG_FONT_SIZE = 'Font size';
+  LAG_FONT_COLOR = 'Font color';
+  LAG_ALIGN = 'Alignment';
+  LAG_BOLD = 'Bold';
+  LAG_ITALIC = 'Italic';
+  LAG_UNDERLINE = 'Underline';
+  LAG_STRIKE = 'Strikethrough';
+  LAG_ORDERED_LIST = 'Numbered list';
+  LAG_BULLET_LIST = 'Bulleted list';
+  LAG_VIDEO = 'Video';
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Warm prompt';
   LAG_APPRAISE_TIP = 'Thank you for your support for Merrowin, please give a star rate so that it could be better!';
@@ -107,9 +120,6 @@ export class LanguageTableEn implements LanguageTable {
 
   // Photos and voice notes
   LAG_PHOTO = 'Photo';
-  LAG_FONT_STYLE = 'Text format';
-  LAG_SHORT_VIDEO = 'Short video';
-  LAG_VOICE_NOTE = 'Voice note';
   LAG_DOWNLOAD_PHOTO = 'Downloading photos';
   LAG_DOWNLOAD_PHOTO_FAIL = 'Failed to download photos';
   LAG_AUDIO_RECORDER = 'Recorder';

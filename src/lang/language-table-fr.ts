@@ -16,6 +16,19 @@ export class LanguageTableFr implements LanguageTable {
   LAG_REFRESHING = 'Actualisation en cours';
   LAG_LOAD_FAIL = 'Echec du chargement, tirez vers le bas pour recharger.';
 
+  // Names of icon-only controls, read by screen readers
+  LAG_FONT = 'Police';
+  LAG_FONT_SIZE = 'Taille de police';
+  LAG_FONT_COLOR = 'Couleur de police';
+  LAG_ALIGN = 'Alignement';
+  LAG_BOLD = 'Gras';
+  LAG_ITALIC = 'Italique';
+  LAG_UNDERLINE = 'Souligné';
+  LAG_STRIKE = 'Barré';
+  LAG_ORDERED_LIST = 'Liste numérotée';
+  LAG_BULLET_LIST = 'Liste à puces';
+  LAG_VIDEO = 'Vidéo';
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Remarque';
   LAG_APPRAISE_TIP =
@@ -107,9 +120,6 @@ export class LanguageTableFr implements LanguageTable {
 
   // Photos and voice notes
   LAG_PHOTO = 'Photo';
-  LAG_FONT_STYLE = 'Format du texte';
-  LAG_SHORT_VIDEO = 'Vidéo courte';
-  LAG_VOICE_NOTE = 'Note vocale';
   LAG_DOWNLOAD_PHOTO = 'Téléchargement des photos';
   LAG_DOWNLOAD_PHOTO_FAIL = 'Echec du téléchargement des photos';
   LAG_AUDIO_RECORDER = 'Enregistreur';

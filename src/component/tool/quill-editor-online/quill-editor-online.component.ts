@@ -1,6 +1,6 @@
 import { Component, ElementRef, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { camera, cameraOutline, play } from 'ionicons/icons';
+import { cameraOutline, play } from 'ionicons/icons';
 import { AttachmentClient } from '../../../api/attachment-client';
 import { Authority } from '../../../core/authority';
 import { showLoading } from '../../../core/loading-overlay';
@@ -8,7 +8,6 @@ import { IonIcon } from '../../../kit/ion-icon';
 import { insertEmbedsOnNewLines, takeCursor } from '../quill-editor/editor-document';
 import { QuillEditorComponent } from '../quill-editor/quill-editor.component';
 import { createLetterRegistry } from './letter-registry';
-import type { OnlineFullContent, OnlineMediaValue } from './online-records';
 import { placeholderRule } from './placeholder-style';
 import { QuillOnlineService } from './quill-online.service';
 
@@ -49,7 +48,7 @@ export class QuillEditorOnlineComponent extends QuillEditorComponent {
 
   constructor() {
     super();
-    addIcons({ camera, cameraOutline, play });
+    addIcons({ cameraOutline, play });
   }
 
   override registerFormat() {
@@ -67,22 +66,6 @@ export class QuillEditorOnlineComponent extends QuillEditorComponent {
     const style = document.createElement('style');
     style.textContent = placeholderRule(this.editorId, this.placeholderText());
     host.append(style);
-  }
-
-  override getFullContent(): OnlineFullContent {
-    return super.getFullContent();
-  }
-
-  override getPhotos(): OnlineMediaValue[] {
-    return super.getPhotos();
-  }
-
-  override getVideos(): OnlineMediaValue[] {
-    return super.getVideos();
-  }
-
-  override getAudios(): OnlineMediaValue[] {
-    return super.getAudios();
   }
 
   /**
