@@ -36,7 +36,6 @@ import { AttachmentEntity, DiaryEntity, DictionaryEntity, EnvConfig, sqlite } fr
 import { StringMaskPipe } from './string-mask.pipe';
 import { DEFAULT_HEADER } from '../component/friend/pen-friend-display';
 
-
 /** The app root: side menu with the account header, the main outlet, the back-button rule, start-up. */
 @Component({
   selector: 'app-root',
