@@ -14,6 +14,7 @@ import { DateTimeHelper } from '../../../core/date-time-helper';
 import { Dialog } from '../../../core/dialog';
 import { failureText } from '../../../core/failure-text';
 import { GlobalService } from '../../../core/global.service';
+import { showLoading } from '../../../core/loading-overlay';
 import { NativeFile } from '../../../core/native-file';
 import { LocalPathPipe } from '../../../core/pipes/local-path.pipe';
 import { ShowYearMonthDayPipe } from '../../../core/pipes/show-year-month-day.pipe';
@@ -32,7 +33,7 @@ import { KitValueAccessor } from '../../../kit/kit-value-accessor';
 import { ActionSheetController, AlertController, LoadingController } from '../../../kit/overlay-controllers';
 import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { ObsBusiness } from '../../../storage/obs-business';
-import { ProfileEditorBase } from '../profile-editor.base';
+import { OVERLAY_SAFETY_MS, ProfileEditorBase } from '../profile-editor.base';
 
 /** Widths of the data addresses made from a cropped picture. */
 const PICTURE_WIDTHS = { header: { thumb: 100, full: 450 }, photo: { thumb: 400, full: 450 } } as const;
@@ -180,21 +181,38 @@ export class FriendConfigPage extends ProfileEditorBase {
         console.warn('profile not saved', failureText(e));
         return;
       }
-      if (this.isEditHeader && this.editHeaderPath) await this.upload(overlay, 'header', this.editHeaderPath);
-      if (this.isEditPhoto && this.editPhotoPath) await this.upload(overlay, 'photo', this.editPhotoPath);
-      await overlay?.dismiss();
+      let shown = overlay;
+      if (this.isEditHeader && this.editHeaderPath) shown = await this.upload(shown, 'header', this.editHeaderPath);
+      if (this.isEditPhoto && this.editPhotoPath) shown = await this.upload(shown, 'photo', this.editPhotoPath);
+      await shown?.dismiss();
       await this.tellSaved(msg, () => this.nav.pop());
     } finally {
       this.saving = false;
     }
   }
 
-  private async upload(overlay: HTMLIonLoadingElement | null, kind: 'header' | 'photo', path: string): Promise<void> {
+  /**
+   * Sends one picture under the overlay. A failure is told over the page (the overlay steps aside
+   * for the message and comes back for what follows); answers the overlay now shown.
+   */
+  private async upload(
+    overlay: HTMLIonLoadingElement | null,
+    kind: 'header' | 'photo',
+    path: string,
+  ): Promise<HTMLIonLoadingElement | null> {
     if (overlay) overlay.message = this.LANG.LAG_UPLOADING_PHOTO;
+    else overlay = await this.uploadingOverlay();
     const sent =
       kind === 'header'
         ? await this.obsBusiness.uploadUserOBSHeaderImg(path)
         : await this.obsBusiness.uploadUserOBSPhotoImg(path);
-    if (!sent) await this.dialog.showTipDialog(this.LANG.LAG_SUBMIT_FAIL, this.alertCtrl);
+    if (sent) return overlay;
+    await overlay?.dismiss();
+    await this.dialog.showTipDialog(this.LANG.LAG_SUBMIT_FAIL, this.alertCtrl);
+    return null;
+  }
+
+  private uploadingOverlay(): Promise<HTMLIonLoadingElement | null> {
+    return showLoading(this.loadingCtrl, { message: this.LANG.LAG_UPLOADING_PHOTO, duration: OVERLAY_SAFETY_MS });
   }
 }
