@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { ArrCity } from './arr-city';
 import { Country } from './country';
 import { DEFAULT_HEADER } from './pen-friend-display';
-import { CityChoice, cityRefusal, composeCity, enteredCity, fieldRefusal, splitCity } from './profile-editor-rules';
+import {
+  CityChoice,
+  birthdayDate,
+  cityRefusal,
+  composeCity,
+  enteredCity,
+  fieldRefusal,
+  pickedBirthday,
+  savedWebBirthday,
+  splitCity,
+} from './profile-editor-rules';
 
 const initial: CityChoice = {
   provinceName: ArrCity[0].name,
@@ -93,5 +103,28 @@ describe('the country list', () => {
     expect(Country[117]).toBe('América Latina y\u00a0el Caribe');
     expect(Country.filter((c) => c.includes('\u00a0')).length).toBe(2);
     expect(new Set(Country).size).toBe(122);
+  });
+});
+
+describe('the birthday of the profile editors', () => {
+  const start = new Date(1990, 4, 1, 13, 45, 10);
+  it('keeps the picked day at midnight, or the start with its time after a cancel', () => {
+    expect(pickedBirthday(start, new Date(1985, 11, 24, 9, 30))).toBe('1985/12/24 00:00:00');
+    expect(pickedBirthday(start, null)).toBe('1990/05/01 13:45:10');
+  });
+
+  it.each([
+    ['1990-05-01', '1990-05-01'],
+    ['1990/05/01 00:00:00', '1990-05-01'],
+    ['1990-05-01T00:00:00', '1990-05-01'],
+    [null, '2026-07-04'],
+    ['', '2026-07-04'],
+  ])('saves %j as %j', (birthday, saved) => {
+    expect(savedWebBirthday(birthday, new Date(2026, 6, 4, 23, 59))).toBe(saved);
+  });
+
+  it('reads a date alone as a local day', () => {
+    expect(birthdayDate('2000-01-31')?.getDate()).toBe(31);
+    expect(birthdayDate('nonsense')).toBeNull();
   });
 });

@@ -1,4 +1,6 @@
 import type { CityProvince, CityTown } from './arr-city';
+import { Utils } from '../../core/utils';
+import { readDate } from '../../core/pipes/date-value';
 import { DEFAULT_HEADER } from './pen-friend-display';
 
 /** The city selects of a profile editor. */
@@ -87,4 +89,25 @@ export function fieldRefusal(profile: SavedFields): SaveRefusal | null {
   if (pictureMissing(profile.tumb_photo_url)) return 'LAG_PHOTO_NOT_SET';
   if (pictureMissing(profile.tumb_header_image_url)) return 'LAG_HEAD_NOT_SET';
   return null;
+}
+
+/** A stored birthday as a date: a date alone ("yyyy-MM-dd", as the browser picker writes it) is that local day. */
+export function birthdayDate(birthday: string | null | undefined): Date | null {
+  const day = typeof birthday === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday) : null;
+  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+  return readDate(birthday);
+}
+
+/**
+ * The birthday the phone editor keeps after its picker: the picked day at 00:00:00, or, after a
+ * cancel or a failure, the start date with its time of day, written "yyyy/MM/dd HH:mm:ss".
+ */
+export function pickedBirthday(start: Date, picked: Date | null): string {
+  const day = picked ? new Date(picked.getFullYear(), picked.getMonth(), picked.getDate()) : start;
+  return Utils.formatDate(day, 'yyyy/MM/dd HH:mm:ss') ?? '';
+}
+
+/** The birthday the browser editor saves: its date, or today without one, written "yyyy-MM-dd". */
+export function savedWebBirthday(birthday: string | null | undefined, now = new Date()): string {
+  return Utils.formatDate(birthdayDate(birthday) ?? now, 'yyyy-MM-dd') ?? '';
 }
