@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { Suite, openApp, signIn, startSuite, storage } from './support/harness';
+import { Suite, launchPersistent, openApp, profileDir, signIn, startSuite, storage } from './support/harness';
+import { killBrowser } from './support/kill';
 import { PNG_BASE64 } from './support/diary-seed';
 import { confirmAlert, recordVoiceNote, visibleAlert } from './support/screens';
 import { until } from './support/until';
@@ -529,5 +530,45 @@ describe('letters', () => {
     });
     await context.close();
     await ben.context.close();
+  });
+});
+
+describe('a letter draft and a kill of the app', () => {
+  let suite: Suite;
+  before(async () => (suite = await startSuite()));
+  after(() => suite?.close());
+
+  it('keeps the draft written when the app went to the background, half a second before the kill', async () => {
+    const tag = randomUUID().slice(0, 8);
+    const made = await suite.control.seed({
+      users: [
+        { accountName: `kill${tag}@example.org`, password: 'pw-kill-1' },
+        { accountName: `pen${tag}@example.org`, password: 'pw-pen-1' },
+      ],
+      sessions: [{ accountName: `kill${tag}@example.org` }],
+      penFriends: [{ owner: `pen${tag}@example.org`, pen_name: 'Pen', is_pen_friend_valid: true }],
+    });
+    const [me, pen] = made.users;
+    const { token } = made.sessions[0];
+    const profile = await profileDir();
+    try {
+      let context = await launchPersistent(profile.dir, suite.env);
+      let page = await openApp(context, suite.env);
+      await signIn(page, { token, id: me.id, accountName: me.accountName });
+      await openComposer(page, pen.id);
+      await composer(page).locator('ion-title', { hasText: 'Pen' }).waitFor();
+      await typeLetter(page, 'Words that must not be lost');
+      await bridge(page, 'firePause');
+      assert.match((await storage(page))['__mail_content_temp__'], /must not be lost/);
+      await page.waitForTimeout(500);
+      await killBrowser(context, profile.dir);
+      context = await launchPersistent(profile.dir, suite.env);
+      page = await openApp(context, suite.env);
+      await openComposer(page, pen.id);
+      await composer(page).locator('.ql-editor', { hasText: 'Words that must not be lost' }).waitFor();
+      await context.close();
+    } finally {
+      await profile.remove();
+    }
   });
 });
