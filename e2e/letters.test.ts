@@ -531,6 +531,27 @@ describe('letters', () => {
     await context.close();
     await ben.context.close();
   });
+
+  it('reaches the composer from a pen friend’s profile and the mailbox from the pen-friend list', async () => {
+    const { context, page } = await phone(a);
+    await bridge(page, 'navigate', ['/friend', 'friend-info', b.id]);
+    const info = shown(page, 'friend-info-page');
+    await info.locator('.write-mail').click();
+    await composerReady(page);
+    await composer(page).locator('ion-title', { hasText: 'Ben Quill' }).waitFor();
+    await typeLetter(page, LONG);
+    await composer(page).locator('ion-button.send-mail').click();
+    assert.equal(await confirmAlert(page), TEXT.sent);
+    await info.waitFor();
+    const [mail] = (await suite.control.state()).mails;
+    assert.deepEqual([mail.receive_user_id, mail.reply_mail_id], [b.id, '']);
+
+    await bridge(page, 'navigate', ['/friend', 'friend-list']);
+    await shown(page, 'friend-list-page').locator('.friend-mailbox-link').click();
+    await mailBox(page).locator('ion-segment-button.sended-box').click();
+    await mailBox(page).locator('ion-card.sent-mail', { hasText: 'Ben Quill' }).waitFor();
+    await context.close();
+  });
 });
 
 describe('a letter draft and a kill of the app', () => {
