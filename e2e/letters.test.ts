@@ -494,7 +494,7 @@ describe('letters', () => {
     await context.close();
   });
 
-  it('browser build: a letter with a photo from the file chooser sends without a second upload, and B reads it', async () => {
+  it('browser build: a photo from the file chooser goes up once; B reads, answers and deletes the letter there', async () => {
     const { context, page } = await phone(a, 'browser');
     await openComposer(page, b.id);
     await typeLetter(page, LONG);
@@ -516,18 +516,38 @@ describe('letters', () => {
       [[mail.id, 'letter', true]],
     );
 
+    // B reads, answers and deletes it in the browser build too.
     await suite.control.setClockOffset(DELAY_MS + 1000);
-    const ben = await phone(b);
-    await ben.page.clock.install();
-    await ben.page.clock.fastForward(DELAY_MS + 1000);
-    await openMailBox(ben.page);
-    await cards(ben.page).first().locator('.replay-tip').waitFor();
-    await cards(ben.page).first().click();
-    await reader(ben.page).locator('.ql-editor', { hasText: 'lighthouse' }).waitFor();
-    await ben.page.waitForFunction(() => {
+    const ben = await phone(b, 'browser');
+    const B = ben.page;
+    await B.clock.install();
+    await B.clock.fastForward(DELAY_MS + 1000);
+    await openMailBox(B);
+    await cards(B).first().locator('.replay-tip', { hasText: TEXT.notAnswered }).waitFor();
+    await cards(B).first().click();
+    await reader(B).locator('.ql-editor', { hasText: 'lighthouse' }).waitFor();
+    await B.waitForFunction(() => {
       const img = document.querySelector('friend-mail-pre-page .photo-item img') as HTMLImageElement | null;
       return !!img && img.complete && img.naturalWidth > 0;
     });
+    await reader(B).locator('ion-button.mail-answer', { hasText: 'Reply to him/her' }).click();
+    await composerReady(B);
+    await typeLetter(B, 'Thank you for the letter, the lighthouse must have been beautiful at dusk.');
+    await composer(B).locator('ion-button.send-mail').click();
+    assert.equal(await confirmAlert(B), TEXT.sent);
+    await reader(B).locator('ion-button.mail-more').click();
+    await sheet(B).getByRole('button', { name: 'Delete messages' }).click();
+    assert.equal(await confirmAlert(B), TEXT.deleted);
+    await mailBox(B).waitFor();
+    await until(
+      () => cards(B).count(),
+      (n) => n === 0,
+      'the deleted letter to go',
+    );
+    const after = await suite.control.state();
+    assert.equal(after.mails.find((m) => m.id === mail.id)?.is_reply, true);
+    assert.equal(after.mails.find((m) => m.id === mail.id)?.deletedByReceiver, true);
+    assert.equal(after.mails.find((m) => m.send_user_id === b.id)?.reply_mail_id, mail.id);
     await context.close();
     await ben.context.close();
   });

@@ -166,9 +166,9 @@ export class FriendMailBoxPage extends LanguageBase {
     this.receiveMailPage = 1;
     const received = await this.load('ReceiveBox', 1);
     if (received === null) return;
-    this.receiveMailList = received ?? [];
+    this.setList('ReceiveBox', received ?? []);
     const sent = await this.load('SendedBox', 1);
-    if (sent !== null) this.sendedMailList = sent ?? [];
+    if (sent !== null) this.setList('SendedBox', sent ?? []);
     this.isRecevie();
   }
 
@@ -206,8 +206,14 @@ export class FriendMailBoxPage extends LanguageBase {
     return box === 'ReceiveBox' ? this.receiveMailList : this.sendedMailList;
   }
 
-  private setList(box: MailBoxType, list: PenMailInfo[]): void {
-    if (box === 'ReceiveBox') this.receiveMailList = list;
-    else this.sendedMailList = list;
+  /**
+   * Replaces the letters of a box in place: a reader opened before the reload holds the same list
+   * object, so a letter it deletes still leaves the box shown.
+   */
+  private setList(box: MailBoxType, letters: PenMailInfo[]): void {
+    const list = this.listOf(box);
+    if (list) list.splice(0, list.length, ...letters);
+    else if (box === 'ReceiveBox') this.receiveMailList = letters;
+    else this.sendedMailList = letters;
   }
 }
