@@ -1,7 +1,7 @@
 /**
  * The mailbox's next page: the time from scrolling to the end of the received box until the next
  * page's cards are drawn, with 20 letters in the box against 2,000, in one run of the built test
- * app (dist/test, `npm run build`) in Chromium against the service double, which holds 2,100
+ * app (dist/test, `npm run build`) in Chromium against the service double, which holds 2,200
  * delivered letters. Each figure is the median of several appends around that size; the ratio
  * says whether a page costs the same however long the box has grown. Goal: at most 1.5.
  * Run: npx tsx bench/mailbox-chromium.bench.ts
@@ -12,12 +12,12 @@ import { ServiceControl } from '../e2e/service/control';
 import { signIn } from '../e2e/support/harness';
 import { benchOnPhone } from './support/chromium-phone';
 
-const LETTERS = 2_100;
+const LETTERS = 2_200;
 const SMALL = 20;
 const LARGE = 2_000;
-const APPENDS = 7;
+const APPENDS = 11;
 const GOAL = 1.5;
-const CARDS = 'friend-mail-box-page ion-card.mail-card';
+const CARDS = 'friend-mail-box-page .mail-card';
 
 /** Scrolls the box to its end and answers the milliseconds until more cards than `shown` are drawn. */
 function timedAppend(page: Page, shown: number): Promise<number> {

@@ -30,7 +30,7 @@ const bridge = (page: Page, call: string, ...args: unknown[]) =>
 /** The screen on top of the navigation stack. */
 const shown = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`).last();
 const mailBox = (page: Page) => shown(page, 'friend-mail-box-page');
-const cards = (page: Page) => mailBox(page).locator('ion-card.mail-card');
+const cards = (page: Page) => mailBox(page).locator('.mail-card');
 
 /** Pulls the shown screen's content down from the top, as a finger does. */
 async function pull(page: Page, screen: Locator): Promise<void> {
@@ -290,9 +290,9 @@ describe('letters', () => {
     // A writes again from the sent letter: the composer goes to B.
     // The sent box was loaded when the mailbox opened, before the send: switching loads nothing, a pull does.
     await mailBox(A).locator('ion-segment-button.sended-box').click();
-    assert.equal(await mailBox(A).locator('ion-card.sent-mail').count(), 0);
+    assert.equal(await mailBox(A).locator('.sent-mail').count(), 0);
     await pull(A, mailBox(A));
-    await mailBox(A).locator('ion-card.sent-mail').first().click();
+    await mailBox(A).locator('.sent-mail').first().click();
     await reader(A).locator('ion-button.mail-answer', { hasText: 'Write to him/her again' }).click();
     await composerReady(A);
     assert.equal((await composer(A).locator('ion-title').textContent())?.trim(), 'Write to  Ben Quill');
@@ -569,7 +569,7 @@ describe('letters', () => {
     await bridge(page, 'navigate', ['/friend', 'friend-list']);
     await shown(page, 'friend-list-page').locator('.friend-mailbox-link').click();
     await mailBox(page).locator('ion-segment-button.sended-box').click();
-    await mailBox(page).locator('ion-card.sent-mail', { hasText: 'Ben Quill' }).waitFor();
+    await mailBox(page).locator('.sent-mail', { hasText: 'Ben Quill' }).waitFor();
     await context.close();
   });
 });

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { Component, NgZone, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
@@ -7,13 +6,14 @@ import { download, send } from 'ionicons/icons';
 import { firstValueFrom, type Observable } from 'rxjs';
 import type { PenMailListResult } from '../../../api/envelopes';
 import { PenFriendClient } from '../../../api/pen-friend-client';
+import { GlobalizationPlugin } from '../../../bridge';
+import { bridgePlugin } from '../../../bridge/registry';
 import type { PenMailInfo } from '../../../api/pen-friend-records';
 import { PageLoads } from '../../../component/diary/diary-list/page-loads';
 import { DEFAULT_HEADER, penNameText, shownPicture } from '../../../component/friend/pen-friend-display';
 import { failureText } from '../../../core/failure-text';
 import { LanguageBase } from '../../../core/language-base';
 import { HtmlPipe } from '../../../core/pipes/html.pipe';
-import { IonCard } from '../../../kit/ion-card';
 import { IonFooter } from '../../../kit/ion-footer';
 import { IonIcon } from '../../../kit/ion-icon';
 import { IonInfiniteScroll } from '../../../kit/ion-infinite-scroll';
@@ -25,7 +25,7 @@ import { IonSegment, IonSegmentButton } from '../../../kit/ion-segment';
 import { IonToolbar } from '../../../kit/ion-toolbar';
 import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { FriendPageService } from '../friend-page.service';
-import { LocaltimePipe } from '../localtime.pipe';
+import { localTimeText } from '../localtime.pipe';
 import { cardTitle, lettersOf, markDelivered, onTheWayMarkup, type MailBoxType } from './mail-box-rules';
 
 /** The refresher and the loader end at this safety timer whatever their load does. */
@@ -60,10 +60,7 @@ function completeOnce(control: Completable | undefined): () => void {
   selector: 'friend-mail-box-page',
   imports: [
     ...PAGE_CHROME,
-    AsyncPipe,
     HtmlPipe,
-    LocaltimePipe,
-    IonCard,
     IonFooter,
     IonIcon,
     IonInfiniteScroll,
@@ -90,8 +87,14 @@ export class FriendMailBoxPage extends LanguageBase {
   readonly activatedRoute = inject(ActivatedRoute);
   readonly friendPageService = inject(FriendPageService);
   readonly zone = inject(NgZone);
+  private readonly globalization = bridgePlugin(GlobalizationPlugin);
 
   readonly cardTitle = cardTitle;
+  /**
+   * The time each card shows (a received letter's delivery, a sent one's sending), as the device
+   * writes it: made once per loaded letter, so a long box formats and checks nothing again.
+   */
+  readonly times = new WeakMap<PenMailInfo, string>();
   /** A page answer begun before the box's latest page-1 load is dropped. */
   private readonly loads: Record<MailBoxType, PageLoads> = { ReceiveBox: new PageLoads(), SendedBox: new PageLoads() };
 
@@ -100,11 +103,6 @@ export class FriendMailBoxPage extends LanguageBase {
     addIcons({ download, send });
     this.friendPageService.subscribe(() => this.zone.run(() => this.reloadShownBox()));
     void this.firstLoad();
-  }
-
-  /** An avatar address as a card may show it: the service's own pictures, else the default one. */
-  avatar(address: string | null | undefined): string {
-    return shownPicture(address, this.baseUrl);
   }
 
   penName(name: string | null | undefined): string {
@@ -195,11 +193,25 @@ export class FriendMailBoxPage extends LanguageBase {
         : this.penFriendClient.getSendedMailList(page);
     try {
       const answer = await firstValueFrom(request);
-      return this.loads[box].isCurrent(ticket) ? lettersOf(answer) : null;
+      if (!this.loads[box].isCurrent(ticket)) return null;
+      const letters = lettersOf(answer);
+      for (const mail of letters ?? []) this.prepare(mail, box);
+      return letters;
     } catch (e) {
       console.warn('letters not loaded', failureText(e));
       return null;
     }
+  }
+
+  /**
+   * Once per loaded letter: an avatar address the cards may not show becomes the default picture,
+   * and the card's time is written (the card shows it once it is there).
+   */
+  private prepare(mail: PenMailInfo, box: MailBoxType): void {
+    mail.sender_tumb_header_url = shownPicture(mail.sender_tumb_header_url, this.baseUrl);
+    mail.receiver_tumb_header_url = shownPicture(mail.receiver_tumb_header_url, this.baseUrl);
+    const time = box === 'ReceiveBox' ? mail.receive_time : mail.create_time;
+    void localTimeText(time, this.globalization).then((text) => this.times.set(mail, text ?? ''));
   }
 
   private listOf(box: MailBoxType): PenMailInfo[] | undefined {
