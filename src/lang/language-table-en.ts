@@ -16,6 +16,30 @@ export class LanguageTableEn implements LanguageTable {
   LAG_REFRESHING = 'Refreshing';
   LAG_LOAD_FAIL = 'Failed to load, drop down to reload.';
 
+  // Names of icon-only controls, read by screen readers
+  LAG_BACK = 'Back';
+  LAG_MENU = 'Menu';
+  LAG_MORE = 'More';
+  LAG_BAK_NOW = 'Back up now';
+  LAG_UNDO = 'Undo';
+  LAG_REDO = 'Redo';
+  LAG_FONT = 'Font';
+  LAG_FONT_SIZE = 'Font size';
+  LAG_FONT_COLOR = 'Font color';
+  LAG_ALIGN = 'Alignment';
+  LAG_BOLD = 'Bold';
+  LAG_ITALIC = 'Italic';
+  LAG_UNDERLINE = 'Underline';
+  LAG_STRIKE = 'Strikethrough';
+  LAG_ORDERED_LIST = 'Numbered list';
+  LAG_BULLET_LIST = 'Bulleted list';
+  LAG_VIDEO = 'Video';
+  LAG_DIARY_DATE = 'Diary date';
+  LAG_PRE_MONTH = 'Previous month';
+  LAG_NEXT_MONTH = 'Next month';
+  LAG_ADD_PHOTO = 'Add photo';
+  LAG_HOLD_TO_RECORD = 'Hold to record';
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Warm prompt';
   LAG_APPRAISE_TIP = 'Thank you for your support for Merrowin, please give a star rate so that it could be better!';

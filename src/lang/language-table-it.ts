@@ -16,6 +16,30 @@ export class LanguageTableIt implements LanguageTable {
   LAG_REFRESHING = 'Aggiornamento in corso';
   LAG_LOAD_FAIL = 'Caricamento fallito,trascina in basso per ricaricare';
 
+  // Names of icon-only controls, read by screen readers
+  LAG_BACK = 'Indietro';
+  LAG_MENU = 'Menù';
+  LAG_MORE = 'Altro';
+  LAG_BAK_NOW = 'Esegui il backup ora';
+  LAG_UNDO = 'Annulla';
+  LAG_REDO = 'Ripeti';
+  LAG_FONT = 'Carattere';
+  LAG_FONT_SIZE = 'Dimensione del carattere';
+  LAG_FONT_COLOR = 'Colore del carattere';
+  LAG_ALIGN = 'Allineamento';
+  LAG_BOLD = 'Grassetto';
+  LAG_ITALIC = 'Corsivo';
+  LAG_UNDERLINE = 'Sottolineato';
+  LAG_STRIKE = 'Barrato';
+  LAG_ORDERED_LIST = 'Elenco numerato';
+  LAG_BULLET_LIST = 'Elenco puntato';
+  LAG_VIDEO = 'Filmato';
+  LAG_DIARY_DATE = 'Data del diario';
+  LAG_PRE_MONTH = 'Mese precedente';
+  LAG_NEXT_MONTH = 'Mese successivo';
+  LAG_ADD_PHOTO = 'Aggiungi foto';
+  LAG_HOLD_TO_RECORD = 'Tieni premuto per registrare';
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Consigli';
   LAG_APPRAISE_TIP = 'Grazie per il supporto, chidiamo una lode come icoraggiamento!';

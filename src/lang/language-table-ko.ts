@@ -16,6 +16,30 @@ export class LanguageTableKo implements LanguageTable {
   LAG_REFRESHING = '새로 고침 중';
   LAG_LOAD_FAIL = '로드 실패,아래로 당겨서 다시 로드하세요.';
 
+  // Names of icon-only controls, read by screen readers
+  LAG_BACK = '뒤로';
+  LAG_MENU = '메뉴';
+  LAG_MORE = '더보기';
+  LAG_BAK_NOW = '지금 백업';
+  LAG_UNDO = '실행 취소';
+  LAG_REDO = '다시 실행';
+  LAG_FONT = '글꼴';
+  LAG_FONT_SIZE = '글자 크기';
+  LAG_FONT_COLOR = '글자 색';
+  LAG_ALIGN = '정렬';
+  LAG_BOLD = '굵게';
+  LAG_ITALIC = '기울임꼴';
+  LAG_UNDERLINE = '밑줄';
+  LAG_STRIKE = '취소선';
+  LAG_ORDERED_LIST = '번호 목록';
+  LAG_BULLET_LIST = '글머리 기호 목록';
+  LAG_VIDEO = '동영상';
+  LAG_DIARY_DATE = '일기 날짜';
+  LAG_PRE_MONTH = '이전 달';
+  LAG_NEXT_MONTH = '다음 달';
+  LAG_ADD_PHOTO = '사진 추가';
+  LAG_HOLD_TO_RECORD = '길게 눌러 녹음';
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = '따뜻한 팁';
   LAG_APPRAISE_TIP = 'Merrowin를 지지해 주셔서 감사합니다.Merrowin 더 잘하게 호평해 주시기 바랍니다!';
