@@ -39,6 +39,8 @@ export class LanguageTableDe implements LanguageTable {
   LAG_NEXT_MONTH = 'Naechster Monat';
   LAG_ADD_PHOTO = 'Foto hinzufuegen';
   LAG_HOLD_TO_RECORD = 'Zum Aufnehmen gedrueckt halten';
+  LAG_CLOSE = 'Schliessen';
+  LAG_VOICE_NOTE = 'Sprachnotiz';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Freundlicher Hinweis';

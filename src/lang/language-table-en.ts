@@ -39,6 +39,8 @@ export class LanguageTableEn implements LanguageTable {
   LAG_NEXT_MONTH = 'Next month';
   LAG_ADD_PHOTO = 'Add photo';
   LAG_HOLD_TO_RECORD = 'Hold to record';
+  LAG_CLOSE = 'Close';
+  LAG_VOICE_NOTE = 'Voice note';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Warm prompt';

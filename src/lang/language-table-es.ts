@@ -39,6 +39,8 @@ export class LanguageTableEs implements LanguageTable {
   LAG_NEXT_MONTH = 'Mes siguiente';
   LAG_ADD_PHOTO = 'Añadir foto';
   LAG_HOLD_TO_RECORD = 'Mantenga pulsado para grabar';
+  LAG_CLOSE = 'Cerrar';
+  LAG_VOICE_NOTE = 'Nota de voz';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Aviso amable';

@@ -39,6 +39,8 @@ export class LanguageTableFr implements LanguageTable {
   LAG_NEXT_MONTH = 'Mois suivant';
   LAG_ADD_PHOTO = 'Ajouter une photo';
   LAG_HOLD_TO_RECORD = 'Maintenez pour enregistrer';
+  LAG_CLOSE = 'Fermer';
+  LAG_VOICE_NOTE = 'Note vocale';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Remarque';

@@ -39,6 +39,8 @@ export class LanguageTableIt implements LanguageTable {
   LAG_NEXT_MONTH = 'Mese successivo';
   LAG_ADD_PHOTO = 'Aggiungi foto';
   LAG_HOLD_TO_RECORD = 'Tieni premuto per registrare';
+  LAG_CLOSE = 'Chiudi';
+  LAG_VOICE_NOTE = 'Nota vocale';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Consigli';

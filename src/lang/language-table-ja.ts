@@ -39,6 +39,8 @@ export class LanguageTableJa implements LanguageTable {
   LAG_NEXT_MONTH = '次の月';
   LAG_ADD_PHOTO = '写真を追加';
   LAG_HOLD_TO_RECORD = '長押しで録音';
+  LAG_CLOSE = '閉じる';
+  LAG_VOICE_NOTE = 'ボイスメモ';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = '温かいヒント';

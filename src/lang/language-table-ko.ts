@@ -39,6 +39,8 @@ export class LanguageTableKo implements LanguageTable {
   LAG_NEXT_MONTH = '다음 달';
   LAG_ADD_PHOTO = '사진 추가';
   LAG_HOLD_TO_RECORD = '길게 눌러 녹음';
+  LAG_CLOSE = '닫기';
+  LAG_VOICE_NOTE = '음성 메모';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = '따뜻한 팁';

@@ -39,6 +39,8 @@ export class LanguageTableRu implements LanguageTable {
   LAG_NEXT_MONTH = 'Следующий месяц';
   LAG_ADD_PHOTO = 'Добавить фото';
   LAG_HOLD_TO_RECORD = 'Удерживайте для записи';
+  LAG_CLOSE = 'Закрыть';
+  LAG_VOICE_NOTE = 'Голосовая заметка';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'теплое напоминание';

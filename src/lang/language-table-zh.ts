@@ -39,6 +39,8 @@ export class LanguageTableZh implements LanguageTable {
   LAG_NEXT_MONTH = '下个月';
   LAG_ADD_PHOTO = '添加照片';
   LAG_HOLD_TO_RECORD = '按住录音';
+  LAG_CLOSE = '关闭';
+  LAG_VOICE_NOTE = '语音';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = '温馨提示';

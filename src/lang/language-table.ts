@@ -39,6 +39,8 @@ export interface LanguageTable {
   LAG_NEXT_MONTH: string;
   LAG_ADD_PHOTO: string;
   LAG_HOLD_TO_RECORD: string;
+  LAG_CLOSE: string;
+  LAG_VOICE_NOTE: string;
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE: string;
@@ -358,6 +360,8 @@ const KEYS = [
   'LAG_NEXT_MONTH',
   'LAG_ADD_PHOTO',
   'LAG_HOLD_TO_RECORD',
+  'LAG_CLOSE',
+  'LAG_VOICE_NOTE',
   'LAG_APPRAISE_TITLE',
   'LAG_APPRAISE_TIP',
   'LAG_APPRAISE_NO',

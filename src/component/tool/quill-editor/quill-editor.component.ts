@@ -160,6 +160,7 @@ export class QuillEditorComponent extends LanguageBase implements AfterViewInit,
       },
     });
     this.setStyle();
+    this.namePickers();
     this.addHandler();
     if (this.disable) this.quill.disable();
     this.guardLinks(this.quill.root);
@@ -176,6 +177,18 @@ export class QuillEditorComponent extends LanguageBase implements AfterViewInit,
   /** The empty editing area shows `placeholder`, or `LAG_WRITE_CONTENT` when there is none (as text, never as markup). */
   setStyle(): void {
     this.quill?.root.setAttribute('data-placeholder', this.placeholderText());
+  }
+
+  /**
+   * The editor control builds its size, colour and alignment pickers in place of the toolbar's
+   * selects, with nameless labels; each label takes its name from a hidden text of the view, so
+   * the name follows a language switch.
+   */
+  private namePickers(): void {
+    for (const kind of ['size', 'color', 'align']) {
+      const label = this.toolbar.nativeElement.querySelector(`.ql-${kind} .ql-picker-label`);
+      label?.setAttribute('aria-labelledby', `${this.editorId}-${kind}`);
+    }
   }
 
   /** The editor control's registry of this editor: its formats and the four embeds. */

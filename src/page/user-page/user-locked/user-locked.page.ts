@@ -8,6 +8,7 @@ import { IonHeader } from '../../../kit/ion-header';
 import { IonIcon } from '../../../kit/ion-icon';
 import { IonTitle } from '../../../kit/ion-title';
 import { IonToolbar } from '../../../kit/ion-toolbar';
+import { KitLabel } from '../../../kit/kit-label';
 import { AlertController, ModalController } from '../../../kit/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { add, cloudUploadOutline } from 'ionicons/icons';
@@ -43,6 +44,7 @@ const VIBRATE_MS = 200;
     IonContent,
     IonFab,
     IonFabButton,
+    KitLabel,
     ToolNumberKeyboardComponent,
   ],
   templateUrl: './user-locked.page.html',
