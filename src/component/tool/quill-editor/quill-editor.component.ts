@@ -160,7 +160,7 @@ export class QuillEditorComponent extends LanguageBase implements AfterViewInit,
       },
     });
     this.setStyle();
-    this.namePickers();
+    this.nameControls();
     this.addHandler();
     if (this.disable) this.quill.disable();
     this.guardLinks(this.quill.root);
@@ -180,11 +180,16 @@ export class QuillEditorComponent extends LanguageBase implements AfterViewInit,
   }
 
   /**
-   * The editor control builds its size, colour and alignment pickers in place of the toolbar's
-   * selects, with nameless labels; each label takes its name from a hidden text of the view, so
-   * the name follows a language switch.
+   * The editor control makes its editing area a bare editable block, and builds its size, colour
+   * and alignment pickers in place of the toolbar's selects with nameless labels. The area becomes
+   * a multi-line text box named by its hint, and each label takes its name from a hidden text of
+   * the view, so the names follow a language switch.
    */
-  private namePickers(): void {
+  private nameControls(): void {
+    const root = this.quill?.root;
+    root?.setAttribute('role', 'textbox');
+    root?.setAttribute('aria-multiline', 'true');
+    root?.setAttribute('aria-labelledby', `${this.editorId}-hint`);
     for (const kind of ['size', 'color', 'align']) {
       const label = this.toolbar.nativeElement.querySelector(`.ql-${kind} .ql-picker-label`);
       label?.setAttribute('aria-labelledby', `${this.editorId}-${kind}`);
@@ -373,7 +378,7 @@ export class QuillEditorComponent extends LanguageBase implements AfterViewInit,
     return this.upload.saveAttInfo(this.diaryId, id, dataUrl, uploaded);
   }
 
-  private placeholderText(): string {
+  protected placeholderText(): string {
     return this.placeholder || this.LANG.LAG_WRITE_CONTENT;
   }
 
