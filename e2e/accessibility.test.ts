@@ -207,4 +207,48 @@ describe('accessible names', () => {
     assert.equal(await page.getByRole('button', { name: en.search, exact: true }).count(), 0);
     await context.close();
   });
+
+  it('drives the main road by role and name alone: search, a diary written with undo and redo, the calendar a month on', async () => {
+    const { context, page } = await phone('en-');
+    const en = NAMES['en-'];
+    await page.getByRole('button', { name: en.search, exact: true }).click();
+    await page.getByRole('searchbox', { name: en.search }).fill('Harbour');
+    await page.getByRole('button', { name: /Harbour at dusk/ }).waitFor();
+    await page.getByRole('button', { name: en.back, exact: true }).click();
+
+    await page.getByRole('button', { name: en.write, exact: true }).click();
+    const editor = page.getByRole('textbox', { name: en.hint });
+    await editor.click();
+    await page.keyboard.type('Lanterns on the pier');
+    await page.getByRole('button', { name: en.undo, exact: true }).click();
+    assert.equal((await editor.innerText()).trim(), '');
+    await page.getByRole('button', { name: en.redo, exact: true }).click();
+    assert.equal((await editor.innerText()).trim(), 'Lanterns on the pier');
+    await page.getByRole('button', { name: en.save, exact: true }).click();
+    await page.getByRole('button', { name: /Lanterns on the pier/ }).waitFor();
+    const titles = await page.evaluate(async () =>
+      (
+        (await (window as any).__bridge.storage.sqlite.fromSqlByJs('diary', 'select title from note_details', [])) as {
+          title: string;
+        }[]
+      ).map((r) => r.title),
+    );
+    assert.ok(
+      titles.some((t) => t.trim() === 'Lanterns on the pier'),
+      `stored titles: ${titles.join(', ')}`,
+    );
+
+    await page.getByRole('button', { name: en.more, exact: true }).click();
+    await page.getByRole('button', { name: en.calendar, exact: true }).click();
+    const month = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+    const now = new Date(await page.evaluate(() => Date.now()));
+    const banner = page.getByRole('banner');
+    await banner.filter({ hasText: month(now) }).waitFor();
+    await page.getByRole('button', { name: en.nextMonth, exact: true }).click();
+    await banner.filter({ hasText: month(new Date(now.getFullYear(), now.getMonth() + 1, 1)) }).waitFor();
+    await page.getByRole('button', { name: en.previousMonth, exact: true }).click();
+    await page.getByRole('button', { name: en.previousMonth, exact: true }).click();
+    await banner.filter({ hasText: month(new Date(now.getFullYear(), now.getMonth() - 1, 1)) }).waitFor();
+    await context.close();
+  });
 });
