@@ -27,6 +27,7 @@ const NAMES = {
     backup: 'Backup and Recovery',
     delete: 'Delete',
     change: 'Update diary',
+    openLock: 'Open password lock',
   },
   'zh-cn': {
     search: '搜索日记',
@@ -44,6 +45,7 @@ const NAMES = {
     backup: '备份恢复',
     delete: '删除',
     change: '修改日记',
+    openLock: '开启密码锁',
   },
 } as const;
 type Language = keyof typeof NAMES;
@@ -116,6 +118,17 @@ describe('accessible names', () => {
       await page.locator('diary-list-page .diary-row').first().waitFor();
       await page.locator('diary-list-page photo .photo-tile').first().waitFor();
       await check('home list');
+      await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+      await page.locator('ion-menu .menu-bak').waitFor();
+      await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
+      await check('side menu');
+      await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).close());
+      await page.getByRole('button', { name: names.more, exact: true }).click();
+      await page.locator('ion-popover .context-calendar').waitFor();
+      await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
+      await check('home list menu');
+      await page.locator('ion-popover .context-close').click();
+      await page.locator('ion-popover').waitFor({ state: 'detached' });
       // The names are the interface's own.
       for (const name of [names.search, names.menu, names.more, names.write])
         await page.getByRole('button', { name, exact: true }).waitFor();
@@ -162,10 +175,15 @@ describe('accessible names', () => {
       await check('registration');
       await open(['/user', 'user-lock-set'], 'user-lock-set-page');
       await check('lock password page');
+      await page.getByRole('button', { name: names.openLock, exact: true }).click();
+      await page.locator('user-lock-set-page tool-number-keybord').waitFor();
+      await check('lock password page with its keypad');
       await open(['/set', 'set-language'], 'set-language-page');
       await check('language page');
       await open(['/set', 'set-theme'], 'set-theme-page');
       await check('theme page');
+      await open(['/menu', 'menu-service'], 'menu-service-page');
+      await check('service menu');
 
       await page.evaluate((value) => localStorage.setItem('localpassword', value), hashedPassword('1590'));
       await page.reload();

@@ -233,6 +233,8 @@ export class DiaryListPage extends LanguageBase implements OnInit, OnDestroy {
       event,
       translucent: true,
       cssClass: 'diary-list-context-popover',
+      // The kit marks a popover modal without giving it a role; it is the menu's dialog.
+      htmlAttributes: { role: 'dialog', 'aria-label': this.LANG.LAG_MORE },
     });
     await popover.present();
   }
