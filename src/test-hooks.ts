@@ -15,6 +15,7 @@ import { registerDiaryListTestHooks } from './component/diary/diary-list/diary-l
 import { registerPhotoTestHooks } from './component/photo/photo.test-hooks';
 import { registerQuillEditorTestHooks } from './component/tool/quill-editor/quill-editor.test-hooks';
 import { registerDateTimeTestHooks } from './core/date-time-helper.test-hooks';
+import { registerKeptEntriesTestHooks } from './core/kept-entries.test-hooks';
 import { registerNativeFileTestHooks } from './core/native-file.test-hooks';
 import { registerRouterTestHooks } from './core/router.test-hooks';
 import { Utils } from './core/utils';
@@ -46,6 +47,7 @@ const HOOKS: ((injector: Injector) => void)[] = [
   registerQrScannerTestHooks,
   registerStatusBarTestHooks,
   registerPhotoTestHooks,
+  registerKeptEntriesTestHooks,
 ];
 
 export function provideTestHooks(): EnvironmentProviders {

@@ -11,6 +11,7 @@ import { EnvConfig } from './env-config';
 import type { ObsBusiness } from './obs-business';
 import { sqlite } from './orm/sqlite';
 import { installFileFakes, removeFileFakes } from './store-fakes.test-support';
+import { forgetRecords, rememberRecords } from './zip-reader';
 
 const USER = '0b7e3c2a-5d41-4f6e-9a8b-1c2d3e4f5a6b';
 let n = 0;
@@ -243,18 +244,25 @@ describe('records of the unpacked zip', () => {
       modified_time: '2019-06-01T04:30:00.000Z',
       valid: true,
     };
-    files.items.set(`file:///files/${USER}/`, null);
-    files.items.set(`file:///files/${USER}/${id}.json`, new TextEncoder().encode(JSON.stringify(rec)));
+    // The records of the archive as the unpacking keeps them; a file in the folder is never read.
+    const folder = `file:///files/${USER}/`;
+    const records = new Map([[`${id}.json`, new TextEncoder().encode(JSON.stringify(rec))]]);
+    rememberRecords(folder, records);
+    const stray = uuid();
+    files.items.set(folder, null);
+    files.items.set(folder + `${stray}.json`, new TextEncoder().encode(JSON.stringify({ ...rec, id: stray })));
+    expect(await store.getAttachmentByLocalZip(stray, folder)).toBeNull();
     const entity = await store.getAttachmentByLocalZip(id, `file:///files/${USER}/`);
     expect(entity).toBeInstanceOf(AttachmentEntity);
     expect({ ...entity }).toEqual({ ...rec, update_time: '2019-06-01T04:30:00.000Z' });
 
     const other = uuid();
-    files.items.set(`file:///files/${USER}/${other}.json`, new TextEncoder().encode(JSON.stringify({ ...rec })));
+    records.set(`${other}.json`, new TextEncoder().encode(JSON.stringify({ ...rec })));
     expect(await store.getAttachmentByLocalZip(other, `file:///files/${USER}/`)).toBeNull();
-    files.items.set(`file:///files/${USER}/${other}.json`, new TextEncoder().encode('not json'));
+    records.set(`${other}.json`, new TextEncoder().encode('not json'));
     expect(await store.getAttachmentByLocalZip(other, `file:///files/${USER}/`)).toBeNull();
     expect(await store.getAttachmentByLocalZip(uuid(), `file:///files/${USER}/`)).toBeNull();
     expect(await store.getAttachmentByLocalZip(id, null)).toBeNull();
+    forgetRecords(folder);
   });
 });

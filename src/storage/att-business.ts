@@ -185,12 +185,12 @@ export class AttBusiness {
   /**
    * The attachment record `<id>.json` of an unpacked folder as a new entity: each key of the
    * record sets the member of the same name as the JSON holds it, and `update_time` takes
-   * "modified_time"; null when the file is missing, unreadable, not a JSON object, or names
-   * another attachment.
+   * "modified_time"; null when the archive unpacked for the folder holds no such record, or it is
+   * not a JSON object, or names another attachment.
    */
   async getAttachmentByLocalZip(id: string, folder: string | null | undefined): Promise<AttachmentEntity | null> {
     const { readZipRecord } = await import('./zip-reader');
-    const record = await readZipRecord(this.files, folder, id);
+    const record = await readZipRecord(folder, id);
     if (!record) return null;
     if (record['id'] !== undefined && record['id'] !== id) {
       console.warn('zip record names another attachment than its file');

@@ -299,7 +299,8 @@ describe('zip of the diaries changed on the service', () => {
       [50, 100],
       [100, 100],
     ]);
-    expect(files.namesIn(`${USER}/`)).toEqual([`${id}.json`]);
+    // The records stay in memory: nothing is written into the folder.
+    expect(files.namesIn(`${USER}/`)).toEqual([]);
 
     const entity = await store.getServerDiaryByLocalZip(id, folder);
     expect(entity).toBeInstanceOf(DiaryEntity);
@@ -316,6 +317,10 @@ describe('zip of the diaries changed on the service', () => {
       is_sync: true,
     });
     expect(await store.getServerDiaryByLocalZip(nextId(), folder)).toBeNull();
+    // A record file an earlier version left in the folder is not this archive's.
+    const stale = nextId();
+    files.items.set(`${folder}${stale}.json`, strToU8(JSON.stringify({ ...record, id: stale })));
+    expect(await store.getServerDiaryByLocalZip(stale, folder)).toBeNull();
   });
 
   it.each<[string, Uint8Array | number]>([
