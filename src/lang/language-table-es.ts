@@ -19,7 +19,7 @@ export class LanguageTableEs implements LanguageTable {
   // Names of icon-only controls, read by screen readers
   LAG_BACK = 'Atrás';
   LAG_MENU = 'Menú';
-  LAG_MORE = 'Otras opciones';
+  LAG_MORE = 'Más';
   LAG_BAK_NOW = 'Hacer copia de seguridad ahora';
   LAG_UNDO = 'Deshacer';
   LAG_REDO = 'Rehacer';

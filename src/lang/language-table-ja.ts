@@ -26,7 +26,7 @@ export class LanguageTableJa implements LanguageTable {
   LAG_FONT = 'フォント';
   LAG_FONT_SIZE = '文字サイズ';
   LAG_FONT_COLOR = '文字色';
-  LAG_ALIGN = '配置';
+  LAG_ALIGN = '文字揃え';
   LAG_BOLD = '太字';
   LAG_ITALIC = '斜体';
   LAG_UNDERLINE = '下線';
