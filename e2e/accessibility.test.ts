@@ -68,6 +68,15 @@ async function settled(page: Page, selector: string): Promise<void> {
   );
 }
 
+/** Waits until the page transition has ended: one screen shown, nothing moving, so only it is found. */
+const still = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1 &&
+      !document.querySelector('ion-router-outlet > .ion-page-invisible') &&
+      !document.getAnimations().some((a) => a.playState === 'running'),
+  );
+
 describe('accessible names', () => {
   let suite: Suite;
   let session: Session;
@@ -230,11 +239,14 @@ describe('accessible names', () => {
     const { context, page } = await phone('en-');
     const en = NAMES['en-'];
     await page.getByRole('button', { name: en.search, exact: true }).click();
+    await still(page);
     await page.getByRole('searchbox', { name: en.search }).fill('Harbour');
     await page.getByRole('button', { name: /Harbour at dusk/ }).waitFor();
     await page.getByRole('button', { name: en.back, exact: true }).click();
+    await still(page);
 
     await page.getByRole('button', { name: en.write, exact: true }).click();
+    await still(page);
     const editor = page.getByRole('textbox', { name: en.hint });
     await editor.click();
     await page.keyboard.type('Lanterns on the pier');
@@ -243,6 +255,7 @@ describe('accessible names', () => {
     await page.getByRole('button', { name: en.redo, exact: true }).click();
     assert.equal((await editor.innerText()).trim(), 'Lanterns on the pier');
     await page.getByRole('button', { name: en.save, exact: true }).click();
+    await still(page);
     await page.getByRole('button', { name: /Lanterns on the pier/ }).waitFor();
     const titles = await page.evaluate(async () =>
       (
@@ -258,6 +271,7 @@ describe('accessible names', () => {
 
     await page.getByRole('button', { name: en.more, exact: true }).click();
     await page.getByRole('button', { name: en.calendar, exact: true }).click();
+    await still(page);
     const month = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
     const now = new Date(await page.evaluate(() => Date.now()));
     const banner = page.getByRole('banner');
