@@ -239,15 +239,19 @@ describe('accessible names', () => {
     const { context, page } = await phone('en-');
     const en = NAMES['en-'];
     await page.getByRole('button', { name: en.search, exact: true }).click();
+    const searchbox = page.getByRole('searchbox', { name: en.search });
+    await searchbox.waitFor();
     await still(page);
-    await page.getByRole('searchbox', { name: en.search }).fill('Harbour');
+    await searchbox.fill('Harbour');
     await page.getByRole('button', { name: /Harbour at dusk/ }).waitFor();
     await page.getByRole('button', { name: en.back, exact: true }).click();
+    await page.getByRole('button', { name: en.write, exact: true }).waitFor();
     await still(page);
 
     await page.getByRole('button', { name: en.write, exact: true }).click();
-    await still(page);
     const editor = page.getByRole('textbox', { name: en.hint });
+    await editor.waitFor();
+    await still(page);
     await editor.click();
     await page.keyboard.type('Lanterns on the pier');
     await page.getByRole('button', { name: en.undo, exact: true }).click();
@@ -255,8 +259,8 @@ describe('accessible names', () => {
     await page.getByRole('button', { name: en.redo, exact: true }).click();
     assert.equal((await editor.innerText()).trim(), 'Lanterns on the pier');
     await page.getByRole('button', { name: en.save, exact: true }).click();
-    await still(page);
     await page.getByRole('button', { name: /Lanterns on the pier/ }).waitFor();
+    await still(page);
     const titles = await page.evaluate(async () =>
       (
         (await (window as any).__bridge.storage.sqlite.fromSqlByJs('diary', 'select title from note_details', [])) as {
@@ -271,6 +275,7 @@ describe('accessible names', () => {
 
     await page.getByRole('button', { name: en.more, exact: true }).click();
     await page.getByRole('button', { name: en.calendar, exact: true }).click();
+    await page.getByRole('button', { name: en.nextMonth, exact: true }).waitFor();
     await still(page);
     const month = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
     const now = new Date(await page.evaluate(() => Date.now()));
