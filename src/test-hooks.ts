@@ -1,5 +1,6 @@
 import { EnvironmentProviders, Injector, inject, provideEnvironmentInitializer } from '@angular/core';
-import { bridgeCalls, registerTestHook } from './bridge';
+import { registerTestHook } from './bridge';
+import { registerBridgeCallsTestHooks } from './bridge/bridge-calls.test-hooks';
 import { registerDatePickerTestHooks } from './bridge/date-picker/date-picker.test-hooks';
 import { registerDeviceEventsTestHooks } from './bridge/device-events/device-events.test-hooks';
 import { registerPermissionsTestHooks } from './bridge/permissions/permissions.test-hooks';
@@ -53,7 +54,7 @@ const HOOKS: ((injector: Injector) => void)[] = [
 export function provideTestHooks(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const injector = inject(Injector);
-    registerTestHook('calls', bridgeCalls);
+    registerBridgeCallsTestHooks();
     registerTestHook('Utils', Utils);
     for (const register of HOOKS) register(injector);
   });

@@ -40,6 +40,7 @@ const STORED_FORMAT: [key: string, form: string][] = [
   ['__tmp_diary__', 'JSON object or ""'],
   ['__tmp_diary_id__', 'text'],
   ['__kept_sequence__', 'whole number'],
+  ['__left_backup_folder__', 'text'],
 ];
 
 const SRC = join(import.meta.dirname, '..');

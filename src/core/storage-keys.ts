@@ -20,6 +20,7 @@ import { PAUSE_LOCKED_KEY } from './lock-pause';
 import { IS_LOCKED_KEY, IS_NOT_FIRST_START_KEY } from './resume.service';
 import { CLOSE_MENU_TIP_KEY } from './shared-keys';
 import { OLD_DATA_KEY } from './start-page';
+import { LEFT_BACKUP_FOLDER_KEY } from './update.service';
 import {
   DISABLED_BAK_KEY,
   HIDE_ARTICLE_LINK_KEY,
@@ -93,4 +94,5 @@ export const STORAGE_KEYS: readonly StorageKey[] = [
   { key: TMP_DIARY_KEY, owner: 'DiaryEditPage (DiaryDraft)', form: 'JSON object or ""' },
   { key: TMP_DIARY_ID_KEY, owner: 'DiaryEditPage (DiaryDraft)', form: 'text' },
   { key: KEPT_SEQUENCE_KEY, owner: 'KeptEntries', form: 'whole number' },
+  { key: LEFT_BACKUP_FOLDER_KEY, owner: 'UpdateService', form: 'text' },
 ];

@@ -142,6 +142,36 @@ describe('the upload list and the counts', () => {
     expect(await store.hasValidAttachments()).toBe(false);
   });
 
+  it('count exactly the rows the upload list takes: plain and hostile names, every stored form of is_uploaded', async () => {
+    const cases: [file_name: string, is_uploaded: string, waits: boolean][] = [
+      ['plain.att', 'NULL', true],
+      ['plain.att', '0', true],
+      ['plain.att', "'false'", true],
+      ['plain.att', '1', false],
+      ['plain.att', "'true'", false],
+      ['../up.att', '0', false],
+      ['a/b.att', 'NULL', false],
+      ['..', "'false'", false],
+    ];
+    const rows = cases.flatMap(([file_name]) => [
+      att(FileType.Photo, { file_name }),
+      att(FileType.Audio, { file_name }),
+    ]);
+    await sqlite.insert(rows);
+    for (let k = 0; k < cases.length; k++) {
+      for (const row of rows.slice(2 * k, 2 * k + 2)) {
+        await raw(`update attachment set is_uploaded=${cases[k][1]} where id=?`, [row.id]);
+      }
+    }
+    // A row of older data whose id is not a uuid cannot name its object.
+    await raw(`update attachment set id='not-a-uuid' where id=?`, [rows[0].id]);
+    const waiting = rows.filter((_row, i) => cases[Math.floor(i / 2)][2] && i !== 0).map((r) => r.id);
+    expect((await store.queryNotUploadedAttachments()).map((r) => r.id)).toEqual(waiting);
+    const { notUploadedPhotos, notUploadedAudios } = await counts();
+    expect([notUploadedPhotos, notUploadedAudios]).toEqual([2, 3]);
+    expect(notUploadedPhotos + notUploadedAudios).toBe(waiting.length);
+  });
+
   it('are answered from indexes, never by reading the rows with their thumbnails', async () => {
     await sqlite.insert([att(FileType.Photo), att(FileType.Audio)]);
     const statements: [string, unknown[]][] = [];
@@ -151,10 +181,12 @@ describe('the upload list and the counts', () => {
       return read(db, sql, params);
     });
     const fromSql = vi.spyOn(sqlite, 'fromSql');
+    const fromSqlByJs = vi.spyOn(sqlite, 'fromSqlByJs');
     await counts();
     await store.hasValidAttachments();
     await store.queryNotUploadedAttachments();
-    for (const call of fromSql.mock.calls) statements.push([call[1], [...(call[2] ?? [])]]);
+    for (const call of [...fromSql.mock.calls, ...fromSqlByJs.mock.calls])
+      statements.push([call[1], [...(call[2] ?? [])]]);
     expect(statements.length).toBeGreaterThanOrEqual(8);
     for (const [sql, params] of statements) {
       const plan = (

@@ -8,6 +8,7 @@ import { AppConfig } from '../core/app-config';
 import { Authority } from '../core/authority';
 import { NativeFile } from '../core/native-file';
 import { failureText } from '../core/failure-text';
+import { readDate } from '../core/pipes/date-value';
 import { Utils } from '../core/utils';
 import { DiaryDayGroup } from './diary-day-group';
 import { DiaryEntity } from './entities/diary-entity';
@@ -23,6 +24,7 @@ const DAY_PAGE_OFFSET = 30;
 const DAY_SPAN_MS = 23 * 3600000 + 59 * 60000 + 59;
 const VALID = "(valid=1 or valid='true')";
 const DAY_FORMAT = 'yyyy/MM/dd';
+const DAY_MS = 86400000;
 
 /** Keys of a diary record in the unpacked zip that a pulled diary takes unchanged. */
 const ZIP_DIARY_KEYS = [
@@ -139,6 +141,26 @@ export class DiaryBusiness extends AppConfig {
       `select count(*) as n, create_time as d from note_details where ${VALID} and (create_time like '%' || ? || '%' or create_time like '%' || ? || '%') group by create_time`,
       ['-' + m + '-', '/' + m + '/'],
     );
+  }
+
+  /**
+   * Plain rows {n, d} of the valid diaries whose `create_time` lies in [from, to), grouped by
+   * stored time. The database narrows the rows by the text of their UTC dates, a day wider on
+   * either side (a stored text that carries an offset of its own may name a neighbouring UTC
+   * date); the instants decide.
+   */
+  async queryDiaryCountBetween(from: Date, to: Date): Promise<Record<string, any>[]> {
+    if (!(from instanceof Date) || !(to instanceof Date) || isNaN(from.getTime()) || isNaN(to.getTime())) return [];
+    const utcDate = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+    const rows = await sqlite.fromSqlByJs(
+      this.dbName,
+      `select count(*) as n, create_time as d from note_details where ${VALID} and create_time >= ? and create_time < ? group by create_time`,
+      [utcDate(from.getTime() - DAY_MS), utcDate(to.getTime() + DAY_MS)],
+    );
+    return rows.filter((row) => {
+      const at = readDate(row['d'])?.getTime();
+      return at !== undefined && at >= from.getTime() && at < to.getTime();
+    });
   }
 
   /** The service's day-grouped list for the page (the browser build); the keyword is not sent. */
