@@ -122,6 +122,41 @@ describe('four-digit lock', () => {
     await context.close();
   });
 
+  it('takes the confirmation only from digits typed after the first entry, not from a rollover of five fingers', async () => {
+    const { context, page } = await suite.newPage({ context: { hasTouch: true } });
+    await bridge(page, 'navigate', ['/user', 'user-lock-set']);
+    const screen = page.locator('user-lock-set-page');
+    await screen.getByRole('button', { name: TEXT.open }).click();
+    const keypad = screen.locator('tool-number-keybord');
+    await keypad.getByText(TEXT.input).waitFor();
+    const touch = await context.newCDPSession(page);
+    const point = async (digit: string, id: number) => {
+      const box = (await keypad.locator(`.keypad-digit[data-key="${digit}"]`).boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2, id };
+    };
+    const fingers = async (type: string, points: { x: number; y: number; id: number }[]) =>
+      touch.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    for (const digit of '123') {
+      const p = await point(digit, 1);
+      await fingers('touchStart', [p]);
+      await fingers('touchEnd', []);
+    }
+    // 4 held down, 5 pressed by a second finger, then both lifted.
+    const four = await point('4', 1);
+    await fingers('touchStart', [four]);
+    await fingers('touchStart', [four, await point('5', 2)]);
+    await fingers('touchEnd', []);
+    await keypad.getByText(TEXT.again).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('ion-alert').count(), 0);
+    assert.equal((await storage(page))['localpassword'], undefined);
+    assert.equal(await keypad.locator('.keypad-dot.filled').count(), 0);
+    await tapDigits(keypad, '1234');
+    await confirm(page, TEXT.alreadyOpen);
+    assert.match((await storage(page))['localpassword'], HASHED);
+    await context.close();
+  });
+
   it('locks 500 ms after device-ready, shakes at wrong digits, opens for the right ones and locks again at resume', async () => {
     const { context, page } = await manualPhone();
     await setPassword(page, '2468');
