@@ -109,11 +109,12 @@ describe('four-digit lock', () => {
     assert.ok(await keypad.locator('.keypad-upper.error_animate').count());
     assert.deepEqual(await vibrations(page), [200]);
     assert.equal((await storage(page))['localpassword'], undefined);
-    // The hardware keyboard types the same digits as the keys.
-    await page.keyboard.type('1357');
+    // The hardware keyboard types the same digits as the keys, at a person's pace: a key that goes
+    // down while four dots still show is not a digit of the next entry.
+    await page.keyboard.type('1357', { delay: 40 });
     await keypad.getByText(TEXT.again).waitFor();
     await keypad.getByText(TEXT.inconsistent).waitFor({ state: 'detached' });
-    await page.keyboard.type('1357');
+    await page.keyboard.type('1357', { delay: 40 });
     await confirm(page, TEXT.alreadyOpen);
     await page.waitForFunction(() => location.hash === '#/diary/diary-list');
     const stored = (await storage(page))['localpassword'];

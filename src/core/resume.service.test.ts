@@ -123,11 +123,11 @@ describe('lock trigger', () => {
     localStorage.setItem('localpassword', '1234');
     const s = service();
     s.subscribeResumeEvent(() => undefined);
-    LockPause.hold();
+    const tool = LockPause.hold();
     resume.next();
     await vi.advanceTimersByTimeAsync(0);
     expect(modals).toEqual([]);
-    LockPause.release();
+    tool.release();
     resume.next();
     await vi.advanceTimersByTimeAsync(0);
     expect(shown().length).toBe(1);

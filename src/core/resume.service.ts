@@ -51,7 +51,7 @@ export class ResumeService {
 
   constructor() {
     this.isLocked = false;
-    LockPause.release();
+    LockPause.reset();
     ResumeService.instance = this;
   }
 
