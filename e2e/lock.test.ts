@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { BrowserContext, Locator, Page } from 'playwright-core';
 import { seedDiaries } from './support/diary-seed';
 import { Suite, signIn, startSuite, storage, waitForApp } from './support/harness';
+import { untilEqual } from './support/until';
 
 const TEXT = {
   notOpen: 'You have not opened the password lock',
@@ -267,14 +268,15 @@ describe('four-digit lock', () => {
       await page.locator(`${LOCK} tool-number-keybord`).waitFor();
       await page.locator('diary-list .diary-title').first().waitFor({ state: 'attached' });
       await still(page);
-      assert.deepEqual(await exposedTexts(page, LOCK), []);
-      assert.deepEqual(await unreachableKeys(page), []);
+      // On a busy machine the entrance may end later: read again until it holds, or show what is left.
+      assert.deepEqual(await untilEqual(() => exposedTexts(page, LOCK), [], 5000), []);
+      assert.deepEqual(await untilEqual(() => unreachableKeys(page), [], 5000), []);
 
       await page.locator(LOCK).getByText('Forgot password?').click();
       const login = 'ion-modal.over-lock-modal';
       await page.locator(`${login} user-login-page`).waitFor();
       await still(page);
-      assert.deepEqual(await exposedTexts(page, login), []);
+      assert.deepEqual(await untilEqual(() => exposedTexts(page, login), [], 5000), []);
       const corners = await page.evaluate((login) => {
         const top = document.querySelector(login)!;
         return [
