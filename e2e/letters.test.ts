@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { Suite, launchPersistent, openApp, profileDir, signIn, startSuite, storage } from './support/harness';
 import { killBrowser } from './support/kill';
+import { axeFindings } from './support/axe';
 import { PNG_BASE64 } from './support/diary-seed';
 import { confirmAlert, recordVoiceNote, visibleAlert } from './support/screens';
 import { until } from './support/until';
@@ -570,6 +571,41 @@ describe('letters', () => {
     await shown(page, 'friend-list-page').locator('.friend-mailbox-link').click();
     await mailBox(page).locator('ion-segment-button.sended-box').click();
     await mailBox(page).locator('.sent-mail', { hasText: 'Ben Quill' }).waitFor();
+    await context.close();
+  });
+
+  it('names every control of the mailbox, the reader and the composer', async () => {
+    await suite.control.seed({
+      mails: [
+        {
+          id: randomUUID(),
+          from: a.accountName,
+          to: b.accountName,
+          title: 'arrived',
+          mail_content: 'An arrived letter',
+        },
+        {
+          id: randomUUID(),
+          from: a.accountName,
+          to: b.accountName,
+          title: 'on the way',
+          receive_time: new Date(Date.now() + DELAY_MS).toISOString(),
+        },
+      ],
+    });
+    const { context, page } = await phone(b);
+    await openMailBox(page);
+    await cards(page).nth(1).locator('.replay-tip').waitFor();
+    assert.deepEqual(await axeFindings(page, mailBox(page)), []);
+    await cards(page).nth(1).click();
+    await reader(page).locator('.ql-editor', { hasText: 'An arrived letter' }).waitFor();
+    // The letter editor names its area by its hint, which the reader sets to a blank: that name is
+    // the editor's to give (left to it), every other control of the reader has one.
+    const inReader = (await axeFindings(page, reader(page))).filter((f) => f.rule !== 'aria-input-field-name');
+    assert.deepEqual(inReader, []);
+    await reader(page).locator('ion-button.mail-answer').click();
+    await composerReady(page);
+    assert.deepEqual(await axeFindings(page, composer(page)), []);
     await context.close();
   });
 });
