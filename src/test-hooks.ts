@@ -18,6 +18,7 @@ import { registerDateTimeTestHooks } from './core/date-time-helper.test-hooks';
 import { registerNativeFileTestHooks } from './core/native-file.test-hooks';
 import { registerRouterTestHooks } from './core/router.test-hooks';
 import { Utils } from './core/utils';
+import { registerFriendListTestHooks } from './page/friend-page/friend-list-page/friend-list-page.test-hooks';
 import { registerLockTestHooks } from './page/user-page/user-locked/user-locked.test-hooks';
 import { registerStorageTestHooks } from './storage/storage.test-hooks';
 
@@ -46,6 +47,7 @@ const HOOKS: ((injector: Injector) => void)[] = [
   registerQrScannerTestHooks,
   registerStatusBarTestHooks,
   registerPhotoTestHooks,
+  registerFriendListTestHooks,
 ];
 
 export function provideTestHooks(): EnvironmentProviders {
