@@ -207,7 +207,8 @@ describe('pen-friend list, search and profile', () => {
     assert.equal(await page.evaluate(() => (window as any).__hacked), undefined);
     assert.equal(await info.locator('.write-mail').count(), 1);
     await info.locator('.write-mail').click();
-    await page.waitForURL(new RegExp(`#/friend/friend-mail-write/${friend}`));
+    // A new letter: the reply id is the empty last segment.
+    await page.waitForURL(new RegExp(`#/friend/friend-mail-write/${friend}/$`));
     await context.close();
 
     const own = await openSignedIn(suite, me, `#/friend/friend-info/${me.id}`);
