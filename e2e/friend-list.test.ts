@@ -26,6 +26,18 @@ async function scrollToEnd(page: Page, selector: string): Promise<void> {
   await page.waitForTimeout(100);
 }
 
+/** Pulls the screen's content down from its top with the mouse, as a person pulls to refresh. */
+async function pullToRefresh(page: Page, selector: string): Promise<void> {
+  const box = (await page.locator(`${selector} ion-content`).boundingBox())!;
+  await page.mouse.move(box.x + 100, box.y + 20);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(box.x + 100, box.y + 20 + i * 15);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
 /** The age of someone born on 1 May 1990 (`completeProfile`'s birthday), today. */
 function ageOn1May1990(): number {
   const now = new Date();
@@ -44,9 +56,13 @@ describe('pen-friend list, search and profile', () => {
     me = await suite.control.seedUser('me@example.com', 'pw-me');
   });
 
-  /** `n` users with profiles, the later ones more recently active; answers their ids. */
-  async function seedFriends(names: string[]): Promise<string[]> {
-    const users = names.map((_, i) => ({ accountName: `pen${i}@example.com`, password: 'pw', id: randomUUID() }));
+  /** Users with profiles of these pen names, numbered from `first`, the later ones more recently active; answers their ids. */
+  async function seedFriends(names: string[], first = 0): Promise<string[]> {
+    const users = names.map((_, i) => ({
+      accountName: `pen${first + i}@example.com`,
+      password: 'pw',
+      id: randomUUID(),
+    }));
     await suite.control.seed({
       users,
       penFriends: users.map((u, i) => ({
@@ -56,7 +72,7 @@ describe('pen-friend list, search and profile', () => {
         city: 'Canada| ',
         dating_manifesto: `Manifesto of ${names[i]}`,
         is_pen_friend_valid: true,
-        modified_time: new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString(),
+        modified_time: new Date(Date.UTC(2026, 0, 1, 0, first + i)).toISOString(),
       })),
     });
     return users.map((u) => u.id);
@@ -90,6 +106,30 @@ describe('pen-friend list, search and profile', () => {
     );
     assert.ok(paths.includes('/api-v2/PenFriend/GetPenFriendList/4'));
     assert.equal(await cards(page, LIST).count(), 25);
+    await context.close();
+  });
+
+  it('pulls to refresh page 1, and a failed refresh empties the list and shows the load failure', async () => {
+    await seedFriends(['Early']);
+    const { context, page } = await openSignedIn(suite, me, '#/friend/friend-list');
+    await until(
+      () => cards(page, LIST).count(),
+      (n) => n === 1,
+      'the first page',
+    );
+    await seedFriends(['Later', 'Latest'], 1);
+    await pullToRefresh(page, LIST);
+    await until(
+      () => cards(page, LIST).locator('.card-pen-name').allTextContents(),
+      (names) => names.join() === 'Latest,Later,Early',
+      'the refreshed page',
+    );
+    assert.equal(await screen(page, LIST).locator('.load-fail').count(), 0);
+    await suite.control.addFault({ route: 'PenFriend/GetPenFriendList', status: 500, times: 1 });
+    await page.waitForTimeout(1000);
+    await pullToRefresh(page, LIST);
+    await screen(page, LIST).locator('.load-fail').waitFor();
+    assert.equal(await cards(page, LIST).count(), 0);
     await context.close();
   });
 
