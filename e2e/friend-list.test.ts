@@ -26,10 +26,12 @@ async function scrollToEnd(page: Page, selector: string): Promise<void> {
   await page.waitForTimeout(100);
 }
 
-/** Pulls the screen's content down from its top with the mouse, as a person pulls to refresh. */
+/** Scrolls the screen's content to its top and pulls it down with the mouse, as a person pulls to refresh. */
 async function pullToRefresh(page: Page, selector: string): Promise<void> {
   const box = (await page.locator(`${selector} ion-content`).boundingBox())!;
   await page.mouse.move(box.x + 100, box.y + 20);
+  await page.mouse.wheel(0, -100000);
+  await page.waitForTimeout(200);
   await page.mouse.down();
   for (let i = 1; i <= 20; i++) {
     await page.mouse.move(box.x + 100, box.y + 20 + i * 15);
@@ -213,6 +215,40 @@ describe('pen-friend list, search and profile', () => {
     );
     await cards(page, SEARCH).first().click();
     await page.waitForURL(new RegExp(`#/friend/friend-info/${quill}$`));
+    await context.close();
+  });
+
+  it('scrolls the search for further pages of the same keyword, and pulls to refresh with it', async () => {
+    await seedFriends(Array.from({ length: 12 }, (_, i) => `Match ${i}`));
+    await seedFriends(['Other'], 12);
+    const { context, page } = await openSignedIn(suite, me, '#/friend/friend-search');
+    await until(
+      () => cards(page, SEARCH).count(),
+      (n) => n === 10,
+      'the first results',
+    );
+    await screen(page, SEARCH).locator('ion-searchbar input').fill('match');
+    await until(
+      () => cards(page, SEARCH).first().locator('.card-pen-name').textContent(),
+      (name) => name === 'Match 11',
+      'the results for "match"',
+    );
+    await scrollToEnd(page, SEARCH);
+    await until(
+      () => cards(page, SEARCH).count(),
+      (n) => n === 12,
+      'the second page',
+    );
+    await suite.control.clearLog();
+    await pullToRefresh(page, SEARCH);
+    await until(
+      () => cards(page, SEARCH).count(),
+      (n) => n === 10,
+      'page 1 again',
+    );
+    const paths = (await suite.control.log()).map((e) => e.path.split('?')[0]);
+    assert.ok(paths.includes('/api-v2/PenFriend/SearchPenFriendList/match/1'), paths.join());
+    assert.equal(await cards(page, SEARCH).filter({ hasText: 'Other' }).count(), 0);
     await context.close();
   });
 
