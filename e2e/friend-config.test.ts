@@ -144,6 +144,13 @@ describe('pen-friend profile editor, phone build', () => {
 
     await page.reload();
     await screen(page, EDITOR).locator('ion-toggle.valid-toggle.toggle-checked').waitFor();
+    await page.waitForFunction(() => {
+      const img = document.querySelector('friend-config-page img.tumb-header') as HTMLImageElement | null;
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
+    await save(page);
+    assert.equal(await confirmAlert(page), 'Profile of my pen friend saved successfully!');
+    assert.equal((await suite.control.state()).penFriends[0].is_pen_friend_valid, true);
     await context.close();
   });
 
