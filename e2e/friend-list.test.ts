@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { PNG_BASE64 } from './support/diary-seed';
 import { Suite, startSuite } from './support/harness';
 import { completeProfile, openSignedIn, profileObjects } from './support/pen-friends';
+import { axeFindings, describeFindings } from './support/axe';
 import { confirmAlert, screen } from './support/screens';
 import { until } from './support/until';
 
@@ -317,6 +318,34 @@ describe('pen-friend list, search and profile', () => {
     await page.evaluate(() => (window as any).__bridge.fireBackButton());
     await page.locator(`${INFO} picture-preview`).waitFor({ state: 'detached' });
     assert.match(page.url(), new RegExp(`#/friend/friend-info/${me.id}$`));
+    await context.close();
+  });
+
+  it('names the icon buttons and leaves no critical or serious axe finding on the list, the search, the profile and the editor', async () => {
+    const [friend] = await seedFriends(['Named']);
+    await suite.control.seed({ penFriends: [completeProfile(suite, me)], objects: profileObjects(me.id, PNG_BASE64) });
+    const { context, page } = await openSignedIn(suite, me, '#/friend/friend-list');
+    const failures: string[] = [];
+    const check = async (selector: string) => {
+      await screen(page, selector).waitFor();
+      await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
+      const findings = await axeFindings(page, screen(page, selector));
+      if (findings.length) failures.push(`${selector}:\n${describeFindings(findings)}`);
+    };
+    await cards(page, LIST).first().waitFor();
+    await check(LIST);
+    await screen(page, LIST).getByRole('button', { name: 'My mailbox' }).waitFor();
+    await screen(page, LIST).getByRole('button', { name: '搜索 Air pen friend' }).click();
+    await cards(page, SEARCH).first().waitFor();
+    await check(SEARCH);
+    await page.evaluate((id) => (window as any).__bridge.navigate(['/friend', 'friend-info', id]), friend);
+    await screen(page, INFO).locator('.info-name', { hasText: 'Named' }).waitFor();
+    await check(INFO);
+    await screen(page, INFO).getByRole('button', { name: 'More' }).waitFor();
+    await page.evaluate(() => (window as any).__bridge.navigate(['/friend', 'friend-config']));
+    await screen(page, 'friend-config-page').locator('ion-toggle.toggle-checked').waitFor();
+    await check('friend-config-page');
+    assert.deepEqual(failures, []);
     await context.close();
   });
 
