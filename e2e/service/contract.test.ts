@@ -37,6 +37,7 @@ import {
   ObsUploadReport,
   PasswordChangeRequest,
   PenFriendClient,
+  PenFriendInfo,
   PushConfigRecord,
   PushType,
   ResultCode,
@@ -513,6 +514,31 @@ describe('pen-friend profiles through PenFriendClient', () => {
     expect(answer?.code).toBe(ResultCode.Sucess);
     expect(answer?.msg).toMatchObject({ user_id: me.id, pen_name: 'Inkwell', tumb_header_image_url: 'h.jpg' });
     expect((await get(friends.getPenFriendInfo(randomUUID())))?.code).toBe(ResultCode.IsNotData);
+    await expectApiForm();
+  });
+
+  it('saves the own profile, then finds it in the list and the search (an empty keyword leaves an empty segment)', async () => {
+    const me = await seededUser();
+    const friends = injector.get(PenFriendClient);
+    const profile = new PenFriendInfo({
+      user_id: me.id,
+      pen_name: 'Inkwell',
+      sex: false,
+      city: 'Canada| ',
+      birthday: '1990/05/01 00:00:00',
+      dating_manifesto: 'Letters by the sea, one every week',
+      is_pen_friend_valid: true,
+    });
+    const saved = await get(friends.setPenFriendInfo(profile));
+    expect([saved?.code, saved?.msg]).toEqual([ResultCode.Sucess, true]);
+    const list = await get(friends.getPenFriendList(1));
+    expect(list?.msg?.map((p) => [p.user_id, p.pen_name, p.sex])).toEqual([[me.id, 'Inkwell', false]]);
+    expect(list?.msg?.[0].modified_time).toBeInstanceOf(Date);
+    expect((await get(friends.searchPenFriendList(1, 'INK')))?.msg?.length).toBe(1);
+    expect((await get(friends.searchPenFriendList(1, '')))?.msg?.length).toBe(1);
+    expect((await get(friends.searchPenFriendList(2, '')))?.msg).toEqual([]);
+    const paths = (await control.log()).map((e) => e.path.split('?')[0]);
+    expect(paths).toContain('/api-v2/PenFriend/SearchPenFriendList//1');
     await expectApiForm();
   });
 

@@ -22,7 +22,10 @@ export interface SeedRequest {
     origin?: 'diary' | 'letter';
     is_uploaded?: boolean;
   })[];
-  /** Pen-friend profiles in their wire form; the owner is `owner` (an account name or a user id). */
+  /**
+   * Pen-friend profiles in their wire form; the owner is `owner` (an account name or a user id).
+   * `modified_time` (the last activity, which orders the list) is now when left out.
+   */
   penFriends?: (Record<string, unknown> & { owner: string })[];
   /** Articles, notices and app recommendations in their wire form, served in this order. */
   articles?: Record<string, unknown>[];
@@ -128,7 +131,7 @@ function seed(state: ServiceState, body: SeedRequest): SeedResult {
   for (const p of body.penFriends ?? []) {
     const user = ownerOf(state, p);
     const { owner: _owner, ...profile } = p;
-    state.penFriends.set(user.id, { ...profile, user_id: user.id });
+    state.penFriends.set(user.id, { modified_time: state.nowIso(), ...profile, user_id: user.id });
     result.penFriends++;
   }
   state.articles.push(...(body.articles ?? []).map((a) => ({ ...a })));
@@ -189,6 +192,7 @@ function snapshot(state: ServiceState) {
     pushOptOuts: state.pushOptOuts.map((c) => ({ ...c })),
     deviceTokens: state.deviceTokens.map((t) => ({ ...t })),
     feedback: state.feedback.map((f) => ({ ...f })),
+    penFriends: [...state.penFriends.values()].map((p) => ({ ...p })),
     appRecommendSubmissions: state.appRecommendSubmissions.map((r) => ({ ...r })),
     exports: [...state.exports.values()].map((e) => ({ userId: e.userId, readyAt: e.readyAt, expiresAt: e.expiresAt })),
     settings: state.settings,

@@ -31,6 +31,8 @@ export interface ServiceSnapshot {
   pushOptOuts: { deviceToken: string; pushType: number }[];
   deviceTokens: { DeviceToken: string; DeviceType: string | null; AppVersion: number | null; userId: string | null }[];
   feedback: { userId: string | null; content: string; at: number }[];
+  /** Pen-friend profiles in their wire form. */
+  penFriends: (Record<string, unknown> & { user_id: string })[];
   appRecommendSubmissions: Record<string, unknown>[];
   exports: { userId: string; readyAt: number; expiresAt: number }[];
   settings: Settings;

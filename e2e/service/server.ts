@@ -9,6 +9,7 @@ import { attachmentRoutes } from './routes/attachment';
 import { diaryRoutes, exportDownload } from './routes/diary';
 import { objectStore, obsRoutes, presignedUrl } from './routes/obs';
 import { articleRoutes } from './routes/article';
+import { publicPicture } from './profiles';
 import { penFriendRoutes } from './routes/pen-friend';
 import { userRoutes } from './routes/user';
 import { checkAuth, type AuthForm } from './signature';
@@ -330,6 +331,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (segments[1] === 'api-v2') {
       return api(req, segments, query, rawBody, { reply: null, route: null, path: shownApiPath(segments, rawQuery) });
     }
+    const picture = method === 'GET' ? publicPicture(state, segments) : null;
+    if (picture) return { reply: picture, route: 'Public', path: rawPath };
     const store = segments[1] === 'obs' && segments.length === 4;
     const download = segments[1] === 'export' && segments.length === 3;
     if (!store && !download) {
