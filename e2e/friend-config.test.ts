@@ -144,6 +144,13 @@ describe('pen-friend profile editor, phone build', () => {
 
     await page.reload();
     await screen(page, EDITOR).locator('ion-toggle.valid-toggle.toggle-checked').waitFor();
+    await page.waitForFunction(() => {
+      const img = document.querySelector('friend-config-page img.tumb-header') as HTMLImageElement | null;
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
+    await save(page);
+    assert.equal(await confirmAlert(page), 'Profile of my pen friend saved successfully!');
+    assert.equal((await suite.control.state()).penFriends[0].is_pen_friend_valid, true);
     await context.close();
   });
 
@@ -175,6 +182,61 @@ describe('pen-friend profile editor, phone build', () => {
     assert.equal(await confirmAlert(page), 'Profile of my pen friend saved successfully!');
     assert.equal(await suite.control.object(`header/${me.id}.jpg`), null);
     assert.ok(await suite.control.object(`photo/${me.id}.jpg`));
+    await context.close();
+  });
+
+  it('changes nothing when the crop is cancelled, fails or keeps nothing', async () => {
+    const { context, page } = await openSignedIn(suite, me, '#/friend/friend-config');
+    const editor = screen(page, EDITOR);
+    await editor.waitFor();
+    const before = await editor.locator('img.tumb-header').getAttribute('src');
+    for (const answer of ['cancel', 'fail', 'empty']) {
+      await page.evaluate(
+        ([p, c]) => {
+          (window as any).__bridge.queuePictures([p]);
+          (window as any).__bridge.queueCrop(c);
+        },
+        [picture('picked.png'), answer] as const,
+      );
+      await editor.locator('.header-button').click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Upload Avatar' }).click();
+      await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        (n) => (window as any).__bridge.calls.filter((c: any) => c.plugin === 'crop').length === n,
+        ['cancel', 'fail', 'empty'].indexOf(answer) + 1,
+      );
+      await page.waitForTimeout(200);
+      assert.equal(await editor.locator('img.tumb-header').getAttribute('src'), before, answer);
+    }
+    await context.close();
+  });
+
+  it('in Chinese refuses a city outside the table, then stores the chosen province and town', async () => {
+    await suite.control.seed({
+      penFriends: [completeProfile(suite, me, { city: 'Canada| ' })],
+      objects: profileObjects(me.id, PNG_BASE64),
+    });
+    const { context, page } = await openSignedIn(suite, me, '#/friend/friend-config', { language: 'zh-cn' });
+    const editor = screen(page, EDITOR);
+    await page.waitForFunction(() => {
+      const img = document.querySelector('friend-config-page img.tumb-header') as HTMLImageElement | null;
+      return !!img && img.src.includes('/public/header/') && img.complete && img.naturalWidth > 0;
+    });
+    await save(page);
+    assert.equal(await confirmAlert(page, '确定'), '保存失败，省份或城市未选择。');
+    for (const [select, name] of [
+      ['province-select', '浙江'],
+      ['town-select', '宁波'],
+    ]) {
+      await editor.locator(`ion-select.${select}`).click();
+      await page.locator('ion-alert').getByRole('radio', { name }).click();
+      await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+      await page.locator('ion-alert').waitFor({ state: 'detached' });
+    }
+    await save(page);
+    assert.equal(await confirmAlert(page, '确定'), '保存我的笔友资料成功！');
+    const [stored] = (await suite.control.state()).penFriends;
+    assert.equal(stored.city, '浙江|宁波');
     await context.close();
   });
 

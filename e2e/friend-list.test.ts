@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { PNG_BASE64 } from './support/diary-seed';
 import { Suite, startSuite } from './support/harness';
 import { completeProfile, openSignedIn, profileObjects } from './support/pen-friends';
+import { axeFindings, describeFindings } from './support/axe';
 import { confirmAlert, screen } from './support/screens';
 import { until } from './support/until';
 
@@ -26,6 +27,20 @@ async function scrollToEnd(page: Page, selector: string): Promise<void> {
   await page.waitForTimeout(100);
 }
 
+/** Scrolls the screen's content to its top and pulls it down with the mouse, as a person pulls to refresh. */
+async function pullToRefresh(page: Page, selector: string): Promise<void> {
+  const box = (await page.locator(`${selector} ion-content`).boundingBox())!;
+  await page.mouse.move(box.x + 100, box.y + 20);
+  await page.mouse.wheel(0, -100000);
+  await page.waitForTimeout(200);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(box.x + 100, box.y + 20 + i * 15);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
 /** The age of someone born on 1 May 1990 (`completeProfile`'s birthday), today. */
 function ageOn1May1990(): number {
   const now = new Date();
@@ -44,9 +59,13 @@ describe('pen-friend list, search and profile', () => {
     me = await suite.control.seedUser('me@example.com', 'pw-me');
   });
 
-  /** `n` users with profiles, the later ones more recently active; answers their ids. */
-  async function seedFriends(names: string[]): Promise<string[]> {
-    const users = names.map((_, i) => ({ accountName: `pen${i}@example.com`, password: 'pw', id: randomUUID() }));
+  /** Users with profiles of these pen names, numbered from `first`, the later ones more recently active; answers their ids. */
+  async function seedFriends(names: string[], first = 0): Promise<string[]> {
+    const users = names.map((_, i) => ({
+      accountName: `pen${first + i}@example.com`,
+      password: 'pw',
+      id: randomUUID(),
+    }));
     await suite.control.seed({
       users,
       penFriends: users.map((u, i) => ({
@@ -56,7 +75,7 @@ describe('pen-friend list, search and profile', () => {
         city: 'Canada| ',
         dating_manifesto: `Manifesto of ${names[i]}`,
         is_pen_friend_valid: true,
-        modified_time: new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString(),
+        modified_time: new Date(Date.UTC(2026, 0, 1, 0, first + i)).toISOString(),
       })),
     });
     return users.map((u) => u.id);
@@ -90,6 +109,30 @@ describe('pen-friend list, search and profile', () => {
     );
     assert.ok(paths.includes('/api-v2/PenFriend/GetPenFriendList/4'));
     assert.equal(await cards(page, LIST).count(), 25);
+    await context.close();
+  });
+
+  it('pulls to refresh page 1, and a failed refresh empties the list and shows the load failure', async () => {
+    await seedFriends(['Early']);
+    const { context, page } = await openSignedIn(suite, me, '#/friend/friend-list');
+    await until(
+      () => cards(page, LIST).count(),
+      (n) => n === 1,
+      'the first page',
+    );
+    await seedFriends(['Later', 'Latest'], 1);
+    await pullToRefresh(page, LIST);
+    await until(
+      () => cards(page, LIST).locator('.card-pen-name').allTextContents(),
+      (names) => names.join() === 'Latest,Later,Early',
+      'the refreshed page',
+    );
+    assert.equal(await screen(page, LIST).locator('.load-fail').count(), 0);
+    await suite.control.addFault({ route: 'PenFriend/GetPenFriendList', status: 500, times: 1 });
+    await page.waitForTimeout(1000);
+    await pullToRefresh(page, LIST);
+    await screen(page, LIST).locator('.load-fail').waitFor();
+    assert.equal(await cards(page, LIST).count(), 0);
     await context.close();
   });
 
@@ -176,6 +219,40 @@ describe('pen-friend list, search and profile', () => {
     await context.close();
   });
 
+  it('scrolls the search for further pages of the same keyword, and pulls to refresh with it', async () => {
+    await seedFriends(Array.from({ length: 12 }, (_, i) => `Match ${i}`));
+    await seedFriends(['Other'], 12);
+    const { context, page } = await openSignedIn(suite, me, '#/friend/friend-search');
+    await until(
+      () => cards(page, SEARCH).count(),
+      (n) => n === 10,
+      'the first results',
+    );
+    await screen(page, SEARCH).locator('ion-searchbar input').fill('match');
+    await until(
+      () => cards(page, SEARCH).first().locator('.card-pen-name').textContent(),
+      (name) => name === 'Match 11',
+      'the results for "match"',
+    );
+    await scrollToEnd(page, SEARCH);
+    await until(
+      () => cards(page, SEARCH).count(),
+      (n) => n === 12,
+      'the second page',
+    );
+    await suite.control.clearLog();
+    await pullToRefresh(page, SEARCH);
+    await until(
+      () => cards(page, SEARCH).count(),
+      (n) => n === 10,
+      'page 1 again',
+    );
+    const paths = (await suite.control.log()).map((e) => e.path.split('?')[0]);
+    assert.ok(paths.includes('/api-v2/PenFriend/SearchPenFriendList/match/1'), paths.join());
+    assert.equal(await cards(page, SEARCH).filter({ hasText: 'Other' }).count(), 0);
+    await context.close();
+  });
+
   it('shows another user’s texts as text, and one’s own profile without the write button but with the report', async () => {
     const hostile = '<img src=x onerror="window.__hacked=1">';
     const [friend] = await seedFriends(['placeholder']);
@@ -207,7 +284,8 @@ describe('pen-friend list, search and profile', () => {
     assert.equal(await page.evaluate(() => (window as any).__hacked), undefined);
     assert.equal(await info.locator('.write-mail').count(), 1);
     await info.locator('.write-mail').click();
-    await page.waitForURL(new RegExp(`#/friend/friend-mail-write/${friend}`));
+    // A new letter: the reply id is the empty last segment.
+    await page.waitForURL(new RegExp(`#/friend/friend-mail-write/${friend}/$`));
     await context.close();
 
     const own = await openSignedIn(suite, me, `#/friend/friend-info/${me.id}`);
@@ -240,6 +318,34 @@ describe('pen-friend list, search and profile', () => {
     await page.evaluate(() => (window as any).__bridge.fireBackButton());
     await page.locator(`${INFO} picture-preview`).waitFor({ state: 'detached' });
     assert.match(page.url(), new RegExp(`#/friend/friend-info/${me.id}$`));
+    await context.close();
+  });
+
+  it('names the icon buttons and leaves no critical or serious axe finding on the list, the search, the profile and the editor', async () => {
+    const [friend] = await seedFriends(['Named']);
+    await suite.control.seed({ penFriends: [completeProfile(suite, me)], objects: profileObjects(me.id, PNG_BASE64) });
+    const { context, page } = await openSignedIn(suite, me, '#/friend/friend-list');
+    const failures: string[] = [];
+    const check = async (selector: string) => {
+      await screen(page, selector).waitFor();
+      await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
+      const findings = await axeFindings(page, screen(page, selector));
+      if (findings.length) failures.push(`${selector}:\n${describeFindings(findings)}`);
+    };
+    await cards(page, LIST).first().waitFor();
+    await check(LIST);
+    await screen(page, LIST).getByRole('button', { name: 'My mailbox' }).waitFor();
+    await screen(page, LIST).getByRole('button', { name: '搜索 Air pen friend' }).click();
+    await cards(page, SEARCH).first().waitFor();
+    await check(SEARCH);
+    await page.evaluate((id) => (window as any).__bridge.navigate(['/friend', 'friend-info', id]), friend);
+    await screen(page, INFO).locator('.info-name', { hasText: 'Named' }).waitFor();
+    await check(INFO);
+    await screen(page, INFO).getByRole('button', { name: 'More' }).waitFor();
+    await page.evaluate(() => (window as any).__bridge.navigate(['/friend', 'friend-config']));
+    await screen(page, 'friend-config-page').locator('ion-toggle.toggle-checked').waitFor();
+    await check('friend-config-page');
+    assert.deepEqual(failures, []);
     await context.close();
   });
 

@@ -2,6 +2,7 @@ import { EnvironmentProviders, Injector, inject, provideEnvironmentInitializer }
 import { registerTestHook } from './bridge';
 import { registerBridgeCallsTestHooks } from './bridge/bridge-calls.test-hooks';
 import { registerDatePickerTestHooks } from './bridge/date-picker/date-picker.test-hooks';
+import { registerCropTestHooks } from './bridge/files/crop.test-hooks';
 import { registerDeviceEventsTestHooks } from './bridge/device-events/device-events.test-hooks';
 import { registerPermissionsTestHooks } from './bridge/permissions/permissions.test-hooks';
 import { registerPushTestHooks } from './bridge/push/push.test-hooks';
@@ -20,6 +21,7 @@ import { registerKeptEntriesTestHooks } from './core/kept-entries.test-hooks';
 import { registerNativeFileTestHooks } from './core/native-file.test-hooks';
 import { registerRouterTestHooks } from './core/router.test-hooks';
 import { Utils } from './core/utils';
+import { registerFriendListTestHooks } from './page/friend-page/friend-list-page/friend-list-page.test-hooks';
 import { registerLockTestHooks } from './page/user-page/user-locked/user-locked.test-hooks';
 import { registerStorageTestHooks } from './storage/storage.test-hooks';
 
@@ -49,6 +51,8 @@ const HOOKS: ((injector: Injector) => void)[] = [
   registerStatusBarTestHooks,
   registerPhotoTestHooks,
   registerKeptEntriesTestHooks,
+  registerFriendListTestHooks,
+  registerCropTestHooks,
 ];
 
 export function provideTestHooks(): EnvironmentProviders {

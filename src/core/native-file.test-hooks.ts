@@ -9,8 +9,6 @@ import {
 } from '@angular/core';
 import {
   CameraPlugin,
-  CropAnswer,
-  CropPlugin,
   FileTransferPlugin,
   ImagePickerPlugin,
   PickAnswer,
@@ -19,7 +17,6 @@ import {
   TransferProgress,
   VideoToolPlugin,
   WebCamera,
-  WebCrop,
   WebImagePicker,
   WebVideoTool,
   registerTestHook,
@@ -43,7 +40,7 @@ function summary(info: NativeFileInfo | null) {
 
 /**
  * Test control of files, camera and video (development and test builds): queue the next camera,
- * album, crop or video answer, and call the `NativeFile` helpers and the file transfer inside the app's
+ * album or video answer, and call the `NativeFile` helpers and the file transfer inside the app's
  * zone.
  */
 export function registerNativeFileTestHooks(injector: Injector): void {
@@ -58,11 +55,6 @@ export function registerNativeFileTestHooks(injector: Injector): void {
   if (imagePicker instanceof WebImagePicker) {
     /** The next answer of the multi-image picker: a list of files, "cancel" or "fail". */
     registerTestHook('queuePictures', (batch: PickBatch) => imagePicker.picker.queueBatch('album', batch));
-  }
-  const crop = injector.get(CropPlugin, null);
-  if (crop instanceof WebCrop) {
-    /** The next answer of the crop: a picture, "cancel", "fail" or "empty". */
-    registerTestHook('queueCrop', (answer: CropAnswer) => crop.queue(answer));
   }
   if (video instanceof WebVideoTool) {
     registerTestHook('queueVideo', (answer: PickAnswer) => video.picker.queue('video', answer));

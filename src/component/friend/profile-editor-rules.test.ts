@@ -71,19 +71,26 @@ describe('the save tests of the profile editors', () => {
     tumb_header_image_url: 'data:image/jpeg;base64,BB',
   };
   it.each([
-    [{}, 'LAG_LEAST_2_WORDS'],
-    [{ pen_name: 'Q' }, 'LAG_LEAST_2_WORDS'],
-    [{ pen_name: '  ' }, null],
-    [{ pen_name: '😀' }, null],
-    [{ dating_manifesto: 'x'.repeat(19) }, 'LAG_MAKE_FRIEND_20_WORDS'],
-    [{ dating_manifesto: null }, 'LAG_MAKE_FRIEND_20_WORDS'],
-    [{ tumb_photo_url: DEFAULT_HEADER, tumb_header_image_url: DEFAULT_HEADER }, 'LAG_PHOTO_NOT_SET'],
-    [{ tumb_photo_url: '' }, 'LAG_PHOTO_NOT_SET'],
-    [{ tumb_header_image_url: null }, 'LAG_HEAD_NOT_SET'],
-    [{}, null],
-  ])('%j is refused with %j', (change, refusal) => {
-    const profile = Object.keys(change).length ? { ...ok, ...change } : refusal ? {} : ok;
-    expect(fieldRefusal(profile)).toBe(refusal);
+    [
+      'nothing at all',
+      { pen_name: null, dating_manifesto: null, tumb_photo_url: null, tumb_header_image_url: null },
+      'LAG_LEAST_2_WORDS',
+    ],
+    ['a pen name of 1', { pen_name: 'Q' }, 'LAG_LEAST_2_WORDS'],
+    ['a pen name of two blanks', { pen_name: '  ' }, null],
+    ['an emoji (two UTF-16 units)', { pen_name: '😀' }, null],
+    ['a manifesto of 19', { dating_manifesto: 'x'.repeat(19) }, 'LAG_MAKE_FRIEND_20_WORDS'],
+    ['no manifesto', { dating_manifesto: null }, 'LAG_MAKE_FRIEND_20_WORDS'],
+    [
+      'both pictures the default',
+      { tumb_photo_url: DEFAULT_HEADER, tumb_header_image_url: DEFAULT_HEADER },
+      'LAG_PHOTO_NOT_SET',
+    ],
+    ['an empty photo', { tumb_photo_url: '' }, 'LAG_PHOTO_NOT_SET'],
+    ['no avatar', { tumb_header_image_url: null }, 'LAG_HEAD_NOT_SET'],
+    ['2 and 20 characters with both pictures', {}, null],
+  ])('%s: %j is refused with %j', (_case, change, refusal) => {
+    expect(fieldRefusal({ ...ok, ...change })).toBe(refusal);
   });
 
   it('refuses the placeholder province or town in Chinese only', () => {

@@ -1,3 +1,4 @@
+import type { NgZone } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import type { PenFriendListResult } from '../../api/envelopes';
 import type { PenFriendInfo } from '../../api/pen-friend-records';
@@ -22,7 +23,17 @@ export class PenFriendPages {
     private readonly view: PenFriendListView,
     /** One page (from 1) of profiles; the search reads its keyword when the request starts. */
     private readonly fetch: (page: number) => Observable<PenFriendListResult | null>,
+    /**
+     * The framework's zone, when there is one: requests run outside it, so that a long list is
+     * checked once when an answer is applied, not at every step of the request.
+     */
+    private readonly zone?: Pick<NgZone, 'runOutsideAngular'>,
   ) {}
+
+  private request(page: number): Promise<PenFriendListResult | null> {
+    const send = () => firstValueFrom(this.fetch(page));
+    return this.zone ? this.zone.runOutsideAngular(send) : send();
+  }
 
   /**
    * Page 1 in place of the cards (the answer's list, none without one). False when the request
@@ -32,7 +43,7 @@ export class PenFriendPages {
     this.view.page = 1;
     const ticket = this.loads.begin(1);
     try {
-      const answer = await firstValueFrom(this.fetch(1));
+      const answer = await this.request(1);
       if (this.loads.isCurrent(ticket)) this.view.penFriendList = answer?.msg;
       return true;
     } catch (e) {
@@ -51,7 +62,7 @@ export class PenFriendPages {
     let list: PenFriendInfo[] | null | undefined;
     let failed = false;
     try {
-      list = (await firstValueFrom(this.fetch(1)))?.msg;
+      list = (await this.request(1))?.msg;
     } catch (e) {
       console.warn('pen friends not refreshed', failureText(e));
       failed = true;
@@ -67,7 +78,7 @@ export class PenFriendPages {
     const page = ++this.view.page;
     const ticket = this.loads.begin(page);
     try {
-      const list = (await firstValueFrom(this.fetch(page)))?.msg;
+      const list = (await this.request(page))?.msg;
       if (!list?.length || !this.loads.isCurrent(ticket)) return;
       if (this.view.penFriendList) this.view.penFriendList.push(...list);
       else this.view.penFriendList = list;

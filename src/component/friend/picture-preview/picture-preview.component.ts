@@ -37,7 +37,7 @@ interface ZoomViewer {
         </div>
       </div>
     </div>
-    <button type="button" class="pre-img-close" [attr.aria-label]="LANG.LAG_CANCEL" (click)="closed.emit()">
+    <button type="button" class="pre-img-close" [attr.aria-label]="LANG.LAG_CLOSE" (click)="closed.emit()">
       <ion-icon name="close" aria-hidden="true"></ion-icon>
     </button>
   `,

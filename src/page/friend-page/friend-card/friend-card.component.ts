@@ -29,16 +29,29 @@ export class FriendCardComponent extends LanguageBase {
   /** The avatar failed to load. */
   @Output() readonly headerError = new EventEmitter<PenFriendInfo>();
 
+  // A long list is checked on every change detection: what parses a text is kept until the text changes.
+  private readonly avatarShown = new Remembered((address: string | null | undefined) =>
+    shownPicture(address, this.baseUrl),
+  );
+  private readonly photoShown = new Remembered((address: string | null | undefined) =>
+    shownPicture(address, this.baseUrl),
+  );
+  private readonly ageShown = new Remembered(
+    (birthday: string | null | undefined) => cardAgeText(birthday, this.LANG),
+    // The table is rewritten in place on a language switch: its texts tell the change.
+    () => this.LANG.LAG_AGE + this.LANG.LAG_SECRECY,
+  );
+
   get hasPenName(): boolean {
     return this.info.pen_name !== null && this.info.pen_name !== undefined;
   }
 
   get avatar(): string {
-    return shownPicture(this.info.tumb_header_image_url, this.baseUrl);
+    return this.avatarShown.of(this.info.tumb_header_image_url);
   }
 
   get photo(): string {
-    return shownPicture(this.info.tumb_photo_url, this.baseUrl);
+    return this.photoShown.of(this.info.tumb_photo_url);
   }
 
   get penName(): string {
@@ -46,7 +59,7 @@ export class FriendCardComponent extends LanguageBase {
   }
 
   get sexAndAge(): string {
-    return `${cardSexText(this.info.sex, this.LANG)} ${cardAgeText(this.info.birthday, this.LANG)}`;
+    return `${cardSexText(this.info.sex, this.LANG)} ${this.ageShown.of(this.info.birthday)}`;
   }
 
   get manifesto(): string {
@@ -55,5 +68,29 @@ export class FriendCardComponent extends LanguageBase {
 
   get city(): string {
     return cardCityText(this.info.city);
+  }
+}
+
+/** The last answer of `compute`, kept while its argument (and the `context`, such as the language table) stays the same. */
+class Remembered<A, R> {
+  private arg?: A;
+  private ctx?: unknown;
+  private value?: R;
+  private known = false;
+
+  constructor(
+    private readonly compute: (arg: A) => R,
+    private readonly context: () => unknown = () => null,
+  ) {}
+
+  of(arg: A): R {
+    const ctx = this.context();
+    if (!this.known || arg !== this.arg || ctx !== this.ctx) {
+      this.value = this.compute(arg);
+      this.arg = arg;
+      this.ctx = ctx;
+      this.known = true;
+    }
+    return this.value as R;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
@@ -60,6 +60,7 @@ export class FriendListPage extends LanguageBase implements OnInit {
   readonly activatedRoute = inject(ActivatedRoute);
   readonly penFriendClient = inject(PenFriendClient);
   readonly platform = inject(Platform);
+  private readonly ngZone = inject(NgZone);
 
   /** The cards; none when the service answered without a list. */
   penFriendList: PenFriendInfo[] | null | undefined = [];
@@ -71,7 +72,7 @@ export class FriendListPage extends LanguageBase implements OnInit {
   isLoaded = false;
   isLogin: boolean | null = false;
 
-  private readonly pages = new PenFriendPages(this, (page) => this.penFriendClient.getPenFriendList(page));
+  private readonly pages = new PenFriendPages(this, (page) => this.penFriendClient.getPenFriendList(page), this.ngZone);
 
   constructor() {
     super();

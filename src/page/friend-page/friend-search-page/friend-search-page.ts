@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
 import { PenFriendClient } from '../../../api/pen-friend-client';
@@ -56,8 +56,10 @@ export class FriendSearchPage extends LanguageBase implements OnInit, OnDestroy 
   page = 1;
   readonly getAge = Utils.getAge;
 
-  private readonly pages = new PenFriendPages(this, (page) =>
-    this.penFriendClient.searchPenFriendList(page, this.searchString ?? ''),
+  private readonly pages = new PenFriendPages(
+    this,
+    (page) => this.penFriendClient.searchPenFriendList(page, this.searchString ?? ''),
+    inject(NgZone),
   );
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
