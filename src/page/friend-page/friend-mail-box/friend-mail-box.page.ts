@@ -23,6 +23,7 @@ import { IonRefresher } from '../../../kit/ion-refresher';
 import { IonRefresherContent } from '../../../kit/ion-refresher-content';
 import { IonSegment, IonSegmentButton } from '../../../kit/ion-segment';
 import { IonToolbar } from '../../../kit/ion-toolbar';
+import { KitLabel } from '../../../kit/kit-label';
 import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { FriendPageService } from '../friend-page.service';
 import { localTimeText } from '../localtime.pipe';
@@ -60,6 +61,7 @@ function completeOnce(control: Completable | undefined): () => void {
   selector: 'friend-mail-box-page',
   imports: [
     ...PAGE_CHROME,
+    KitLabel,
     HtmlPipe,
     IonFooter,
     IonIcon,

@@ -19,6 +19,7 @@ import { LanguageBase } from '../../../core/language-base';
 import { IonButton } from '../../../kit/ion-button';
 import { IonIcon } from '../../../kit/ion-icon';
 import { ActionSheetController, AlertController } from '../../../kit/overlay-controllers';
+import { KitLabel } from '../../../kit/kit-label';
 import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { FriendPageService } from '../friend-page.service';
 import { LocaltimePipe } from '../localtime.pipe';
@@ -31,7 +32,7 @@ import { deleteKind, isReceived, removeFromLists, reportText, senderName } from 
  */
 @Component({
   selector: 'friend-mail-pre-page',
-  imports: [...PAGE_CHROME, AsyncPipe, LocaltimePipe, IonButton, IonIcon, QuillEditorOnlineComponent],
+  imports: [...PAGE_CHROME, KitLabel, AsyncPipe, LocaltimePipe, IonButton, IonIcon, QuillEditorOnlineComponent],
   templateUrl: './friend-mail-pre.page.html',
   styleUrl: './friend-mail-pre.page.scss',
 })

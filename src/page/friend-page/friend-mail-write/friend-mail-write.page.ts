@@ -21,6 +21,7 @@ import { ShowYearMonthDayPipe } from '../../../core/pipes/show-year-month-day.pi
 import { Utils } from '../../../core/utils';
 import { IonButton } from '../../../kit/ion-button';
 import { AlertController, LoadingController } from '../../../kit/overlay-controllers';
+import { KitLabel } from '../../../kit/kit-label';
 import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { ObsBusiness } from '../../../storage/obs-business';
 import { FriendPageService } from '../friend-page.service';
@@ -39,7 +40,7 @@ const SENDING_SAFETY_MS = 30000;
  */
 @Component({
   selector: 'friend-mail-write-page',
-  imports: [...PAGE_CHROME, AsyncPipe, ShowYearMonthDayPipe, IonButton, QuillEditorOnlineComponent],
+  imports: [...PAGE_CHROME, KitLabel, AsyncPipe, ShowYearMonthDayPipe, IonButton, QuillEditorOnlineComponent],
   templateUrl: './friend-mail-write.page.html',
   styleUrl: './friend-mail-write.page.scss',
 })
