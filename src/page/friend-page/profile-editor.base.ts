@@ -1,12 +1,16 @@
-import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { Directive, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Platform } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 import { ResultCode } from '../../api/enums';
-import type { PenFriendClient } from '../../api/pen-friend-client';
+import { PenFriendClient } from '../../api/pen-friend-client';
 import { PenFriendInfo } from '../../api/pen-friend-records';
 import { ArrCity, CityProvince, CityTown } from '../../component/friend/arr-city';
 import { Country } from '../../component/friend/country';
 import { DEFAULT_HEADER, shownPicture } from '../../component/friend/pen-friend-display';
 import { PicturePreviewBase } from '../../component/friend/picture-preview/picture-preview.base';
+import { PicturePreviewComponent } from '../../component/friend/picture-preview/picture-preview.component';
 import {
   CityChoice,
   SaveRefusal,
@@ -15,13 +19,29 @@ import {
   enteredCity,
   fieldRefusal,
 } from '../../component/friend/profile-editor-rules';
-import type { Authority } from '../../core/authority';
-import type { Dialog } from '../../core/dialog';
+import { Authority } from '../../core/authority';
+import { Dialog } from '../../core/dialog';
 import { failureText } from '../../core/failure-text';
-import type { GlobalService } from '../../core/global.service';
+import { GlobalService } from '../../core/global.service';
 import { showLoading } from '../../core/loading-overlay';
+import { LocalPathPipe } from '../../core/pipes/local-path.pipe';
+import { ShowYearMonthDayPipe } from '../../core/pipes/show-year-month-day.pipe';
 import { Utils } from '../../core/utils';
-import type { AlertController, LoadingController } from '../../kit/overlay-controllers';
+import { IonButton } from '../../kit/ion-button';
+import { IonDatetime } from '../../kit/ion-datetime';
+import { IonInput } from '../../kit/ion-input';
+import { IonItem } from '../../kit/ion-item';
+import { IonItemDivider } from '../../kit/ion-item-divider';
+import { IonLabel } from '../../kit/ion-label';
+import { IonList } from '../../kit/ion-list';
+import { IonModal } from '../../kit/ion-modal';
+import { IonSelect } from '../../kit/ion-select';
+import { IonSelectOption } from '../../kit/ion-select-option';
+import { IonTextarea } from '../../kit/ion-textarea';
+import { IonToggle } from '../../kit/ion-toggle';
+import { KitValueAccessor } from '../../kit/kit-value-accessor';
+import { AlertController, LoadingController } from '../../kit/overlay-controllers';
+import { PAGE_CHROME } from '../../kit/page-chrome';
 
 /** The window-global name of both editors' back-button listener. */
 export const FRIEND_CONFIG_BACK_BUTTON = '__friend_config_page__backbutton';
@@ -29,6 +49,40 @@ export const FRIEND_CONFIG_BACK_BUTTON = '__friend_config_page__backbutton';
 export const OVERLAY_SAFETY_MS = 60000;
 /** The app root's header shows the new profile this long after the success alert's OK. */
 export const HEADER_REFRESH_MS = 2000;
+
+/** What the editors' one template (`profile-editor.html`) uses, for both editors' `imports`. */
+export const PROFILE_EDITOR_IMPORTS = [
+  ...PAGE_CHROME,
+  AsyncPipe,
+  NgTemplateOutlet,
+  FormsModule,
+  KitValueAccessor,
+  LocalPathPipe,
+  ShowYearMonthDayPipe,
+  IonList,
+  IonItemDivider,
+  IonItem,
+  IonLabel,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonToggle,
+  IonButton,
+  IonModal,
+  IonDatetime,
+  PicturePreviewComponent,
+] as const;
+
+/** The browser editor's own parts of the template: the file inputs and the kit's date picker. */
+export interface BrowserProfileParts {
+  isBirthdayOpen: boolean;
+  readonly birthdayText: string;
+  readonly birthdayValue: string | undefined;
+  birthdayPicked(event: Event): void;
+  headFleChange(event: Event): Promise<void>;
+  photoFleChange(event: Event): Promise<void>;
+}
 
 /**
  * What both pen-friend profile editors share: the user's own profile loaded when the page is made,
@@ -38,14 +92,18 @@ export const HEADER_REFRESH_MS = 2000;
  */
 @Directive()
 export abstract class ProfileEditorBase extends PicturePreviewBase implements OnInit, OnDestroy {
-  abstract readonly penFriendClient: PenFriendClient;
-  abstract readonly auth: Authority;
-  abstract readonly loadingCtrl: LoadingController;
-  abstract readonly alertCtrl: AlertController;
-  abstract readonly dialog: Dialog;
-  abstract readonly globalService: GlobalService;
+  readonly penFriendClient = inject(PenFriendClient);
+  readonly auth = inject(Authority);
+  readonly loadingCtrl = inject(LoadingController);
+  readonly alertCtrl = inject(AlertController);
+  readonly dialog = inject(Dialog);
+  readonly globalService = inject(GlobalService);
+  readonly ngZone = inject(NgZone);
+  readonly platform = inject(Platform);
   /** How an unknown province is handled on entry and by `provinceChange`. */
   protected abstract readonly editor: 'phone' | 'browser';
+  /** The browser editor itself, whose parts the template then shows; null on the phone. */
+  protected abstract readonly browser: BrowserProfileParts | null;
   protected readonly closeDelayMs = 350;
 
   penFriendInfo = new PenFriendInfo({ is_pen_friend_valid: true });
@@ -113,6 +171,9 @@ export abstract class ProfileEditorBase extends PicturePreviewBase implements On
     this.isShowBirthday = true;
   }
 
+  /** The birthday item's tap: the editor's date picker. */
+  abstract selectBirthday(): unknown;
+
   /** The chosen province's towns and the first of them. */
   provinceChange(): void {
     const province = ArrCity.find((p) => p.name === this.currProvinceName);
@@ -157,6 +218,38 @@ export abstract class ProfileEditorBase extends PicturePreviewBase implements On
     this.currTownName = choice.townName;
     this.townList = choice.towns;
     this.currCountry = choice.country;
+  }
+
+  /**
+   * The save as both editors run it: a second tap while one is under way is ignored; the tests,
+   * `beforeSend`, the whole profile sent, `afterSend` under the overlay (it answers the overlay
+   * then shown), the overlay closed and the answer told, whose OK runs `leave`. Without an answer
+   * to the save nothing more happens (the overlay closes at its safety timer).
+   */
+  protected async saveProfile(steps: {
+    beforeSend?: () => void;
+    afterSend?: (overlay: HTMLIonLoadingElement | null) => Promise<HTMLIonLoadingElement | null>;
+    leave: () => Promise<unknown>;
+  }): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      const overlay = await this.savingOverlay();
+      if (!(await this.passesSaveTests(overlay))) return;
+      steps.beforeSend?.();
+      let msg: unknown;
+      try {
+        msg = (await firstValueFrom(this.penFriendClient.setPenFriendInfo(this.penFriendInfo)))?.msg;
+      } catch (e) {
+        console.warn('profile not saved', failureText(e));
+        return;
+      }
+      const shown = steps.afterSend ? await steps.afterSend(overlay) : overlay;
+      await shown?.dismiss();
+      await this.tellSaved(msg, steps.leave);
+    } finally {
+      this.saving = false;
+    }
   }
 
   /** The saving overlay, up to its safety timer. */

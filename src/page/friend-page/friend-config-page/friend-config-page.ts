@@ -1,39 +1,21 @@
-import { AsyncPipe } from '@angular/common';
-import { Component, NgZone, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { NavController, Platform } from '@ionic/angular/common';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline, eyeOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
-import { PenFriendClient } from '../../../api/pen-friend-client';
-import { PicturePreviewComponent } from '../../../component/friend/picture-preview/picture-preview.component';
 import { birthdayDate, pickedBirthday } from '../../../component/friend/profile-editor-rules';
 import { shownPicture } from '../../../component/friend/pen-friend-display';
-import { Authority } from '../../../core/authority';
 import { DateTimeHelper } from '../../../core/date-time-helper';
-import { Dialog } from '../../../core/dialog';
-import { failureText } from '../../../core/failure-text';
-import { GlobalService } from '../../../core/global.service';
 import { showLoading } from '../../../core/loading-overlay';
 import { NativeFile } from '../../../core/native-file';
-import { LocalPathPipe } from '../../../core/pipes/local-path.pipe';
-import { ShowYearMonthDayPipe } from '../../../core/pipes/show-year-month-day.pipe';
 import { Utils } from '../../../core/utils';
-import { IonButton } from '../../../kit/ion-button';
-import { IonInput } from '../../../kit/ion-input';
-import { IonItem } from '../../../kit/ion-item';
-import { IonItemDivider } from '../../../kit/ion-item-divider';
-import { IonLabel } from '../../../kit/ion-label';
-import { IonList } from '../../../kit/ion-list';
-import { IonSelect } from '../../../kit/ion-select';
-import { IonSelectOption } from '../../../kit/ion-select-option';
-import { IonTextarea } from '../../../kit/ion-textarea';
-import { IonToggle } from '../../../kit/ion-toggle';
-import { KitValueAccessor } from '../../../kit/kit-value-accessor';
-import { ActionSheetController, AlertController, LoadingController } from '../../../kit/overlay-controllers';
-import { PAGE_CHROME } from '../../../kit/page-chrome';
+import { ActionSheetController } from '../../../kit/overlay-controllers';
 import { ObsBusiness } from '../../../storage/obs-business';
-import { OVERLAY_SAFETY_MS, ProfileEditorBase } from '../profile-editor.base';
+import {
+  BrowserProfileParts,
+  OVERLAY_SAFETY_MS,
+  PROFILE_EDITOR_IMPORTS,
+  ProfileEditorBase,
+} from '../profile-editor.base';
 
 /** Widths of the data addresses made from a cropped picture. */
 const PICTURE_WIDTHS = { header: { thumb: 100, full: 450 }, photo: { thumb: 400, full: 450 } } as const;
@@ -45,41 +27,16 @@ const PICTURE_WIDTHS = { header: { thumb: 100, full: 450 }, photo: { thumb: 400,
  */
 @Component({
   selector: 'friend-config-page',
-  imports: [
-    ...PAGE_CHROME,
-    AsyncPipe,
-    FormsModule,
-    KitValueAccessor,
-    LocalPathPipe,
-    ShowYearMonthDayPipe,
-    IonList,
-    IonItemDivider,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
-    IonToggle,
-    IonButton,
-    PicturePreviewComponent,
-  ],
-  templateUrl: './friend-config-page.html',
+  imports: [...PROFILE_EDITOR_IMPORTS],
+  templateUrl: '../profile-editor.html',
   styleUrl: '../profile-editor.scss',
 })
 export class FriendConfigPage extends ProfileEditorBase {
-  readonly penFriendClient = inject(PenFriendClient);
-  readonly auth = inject(Authority);
-  readonly loadingCtrl = inject(LoadingController);
   readonly actionsheetCtrl = inject(ActionSheetController);
-  readonly alertCtrl = inject(AlertController);
-  readonly dialog = inject(Dialog);
   readonly obsBusiness = inject(ObsBusiness);
   readonly nav = inject(NavController);
-  readonly globalService = inject(GlobalService);
-  readonly ngZone = inject(NgZone);
-  readonly platform = inject(Platform);
   protected readonly editor = 'phone';
+  protected readonly browser: BrowserProfileParts | null = null;
 
   isEditHeader = false;
   editHeaderPath?: string;
@@ -165,30 +122,18 @@ export class FriendConfigPage extends ProfileEditorBase {
 
   /**
    * Tests, saves the whole profile, then uploads the new avatar and photo (each failure told and
-   * waited for), then tells the answer. Without an answer to the save nothing more happens (the
-   * overlay closes at its safety timer).
+   * waited for), then tells the answer; the OK goes back a page.
    */
-  async saveCustomSet(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      const overlay = await this.savingOverlay();
-      if (!(await this.passesSaveTests(overlay))) return;
-      let msg: unknown;
-      try {
-        msg = (await firstValueFrom(this.penFriendClient.setPenFriendInfo(this.penFriendInfo)))?.msg;
-      } catch (e) {
-        console.warn('profile not saved', failureText(e));
-        return;
-      }
-      let shown = overlay;
-      if (this.isEditHeader && this.editHeaderPath) shown = await this.upload(shown, 'header', this.editHeaderPath);
-      if (this.isEditPhoto && this.editPhotoPath) shown = await this.upload(shown, 'photo', this.editPhotoPath);
-      await shown?.dismiss();
-      await this.tellSaved(msg, () => this.nav.pop());
-    } finally {
-      this.saving = false;
-    }
+  saveCustomSet(): Promise<void> {
+    return this.saveProfile({
+      afterSend: async (overlay) => {
+        let shown = overlay;
+        if (this.isEditHeader && this.editHeaderPath) shown = await this.upload(shown, 'header', this.editHeaderPath);
+        if (this.isEditPhoto && this.editPhotoPath) shown = await this.upload(shown, 'photo', this.editPhotoPath);
+        return shown;
+      },
+      leave: () => this.nav.pop(),
+    });
   }
 
   /**

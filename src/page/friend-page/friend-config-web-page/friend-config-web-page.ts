@@ -1,36 +1,19 @@
 import { Location } from '@angular/common';
-import { Component, NgZone, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { Platform } from '@ionic/angular/common';
+import { Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { PenFriendClient } from '../../../api/pen-friend-client';
 import { fullPictureAddress, shownPicture } from '../../../component/friend/pen-friend-display';
-import { PicturePreviewComponent } from '../../../component/friend/picture-preview/picture-preview.component';
 import { birthdayDate, savedWebBirthday } from '../../../component/friend/profile-editor-rules';
 import { postPublicPicture, readAsDataUrl } from '../../../component/friend/public-picture-upload';
 import { isImageDataUrl } from '../../../component/tool/quill-editor/embeds/media-address';
-import { Authority } from '../../../core/authority';
-import { Dialog } from '../../../core/dialog';
 import { failureText } from '../../../core/failure-text';
-import { GlobalService } from '../../../core/global.service';
 import { showLoading } from '../../../core/loading-overlay';
 import { Utils } from '../../../core/utils';
-import { IonButton } from '../../../kit/ion-button';
-import { IonDatetime } from '../../../kit/ion-datetime';
-import { IonInput } from '../../../kit/ion-input';
-import { IonItem } from '../../../kit/ion-item';
-import { IonItemDivider } from '../../../kit/ion-item-divider';
-import { IonLabel } from '../../../kit/ion-label';
-import { IonList } from '../../../kit/ion-list';
-import { IonModal } from '../../../kit/ion-modal';
-import { IonSelect } from '../../../kit/ion-select';
-import { IonSelectOption } from '../../../kit/ion-select-option';
-import { IonTextarea } from '../../../kit/ion-textarea';
-import { IonToggle } from '../../../kit/ion-toggle';
-import { KitValueAccessor } from '../../../kit/kit-value-accessor';
-import { AlertController, LoadingController } from '../../../kit/overlay-controllers';
-import { PAGE_CHROME } from '../../../kit/page-chrome';
-import { OVERLAY_SAFETY_MS, ProfileEditorBase } from '../profile-editor.base';
+import {
+  BrowserProfileParts,
+  OVERLAY_SAFETY_MS,
+  PROFILE_EDITOR_IMPORTS,
+  ProfileEditorBase,
+} from '../profile-editor.base';
 
 type PictureKind = 'header' | 'photo';
 
@@ -41,38 +24,14 @@ type PictureKind = 'header' | 'photo';
  */
 @Component({
   selector: 'friend-config-web-page',
-  imports: [
-    ...PAGE_CHROME,
-    FormsModule,
-    KitValueAccessor,
-    IonList,
-    IonItemDivider,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
-    IonToggle,
-    IonButton,
-    IonModal,
-    IonDatetime,
-    PicturePreviewComponent,
-  ],
-  templateUrl: './friend-config-web-page.html',
+  imports: [...PROFILE_EDITOR_IMPORTS],
+  templateUrl: '../profile-editor.html',
   styleUrl: '../profile-editor.scss',
 })
 export class FriendConfigWebPage extends ProfileEditorBase {
-  readonly penFriendClient = inject(PenFriendClient);
-  readonly auth = inject(Authority);
-  readonly loadingCtrl = inject(LoadingController);
-  readonly alertCtrl = inject(AlertController);
-  readonly dialog = inject(Dialog);
-  readonly globalService = inject(GlobalService);
-  readonly ngZone = inject(NgZone);
-  readonly platform = inject(Platform);
   readonly location = inject(Location);
   protected readonly editor = 'browser';
+  protected readonly browser: BrowserProfileParts = this;
 
   /** The kit's date picker is open. */
   isBirthdayOpen = false;
@@ -95,6 +54,11 @@ export class FriendConfigWebPage extends ProfileEditorBase {
     this.isBirthdayOpen = false;
   }
 
+  /** Opens the kit's date picker. */
+  selectBirthday(): void {
+    this.isBirthdayOpen = true;
+  }
+
   changeHeadImg(): Promise<void> {
     return this.previewPicture('header');
   }
@@ -112,25 +76,11 @@ export class FriendConfigWebPage extends ProfileEditorBase {
   }
 
   /** Tests, rewrites the birthday, saves the whole profile and tells the answer; the OK goes back a step. */
-  async saveCustomSet(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      const overlay = await this.savingOverlay();
-      if (!(await this.passesSaveTests(overlay))) return;
-      this.penFriendInfo.birthday = savedWebBirthday(this.penFriendInfo.birthday);
-      let msg: unknown;
-      try {
-        msg = (await firstValueFrom(this.penFriendClient.setPenFriendInfo(this.penFriendInfo)))?.msg;
-      } catch (e) {
-        console.warn('profile not saved', failureText(e));
-        return;
-      }
-      await overlay?.dismiss();
-      await this.tellSaved(msg, async () => this.location.back());
-    } finally {
-      this.saving = false;
-    }
+  saveCustomSet(): Promise<void> {
+    return this.saveProfile({
+      beforeSend: () => (this.penFriendInfo.birthday = savedWebBirthday(this.penFriendInfo.birthday)),
+      leave: async () => this.location.back(),
+    });
   }
 
   /**
