@@ -32,6 +32,7 @@ import { IonLabel } from '../../../kit/ion-label';
 import { IonList } from '../../../kit/ion-list';
 import { ActionSheetController, AlertController } from '../../../kit/overlay-controllers';
 import { PAGE_CHROME } from '../../../kit/page-chrome';
+import { passSignedInGate } from '../signed-in-gate';
 
 /** The window-global name of the page's back-button listener. */
 export const FRIEND_INFO_BACK_BUTTON = '__friend_info_page__backbutton';
@@ -135,15 +136,7 @@ export class FriendInfoPage extends PicturePreviewBase implements OnInit, OnDest
   }
 
   async writeMailLink(): Promise<void> {
-    const login = await this.userBusiness.isLogin();
-    if (login === null) {
-      await this.dialog.showDialog(this.LANG.LAG_ONLINE_ERROR, this.alertCtrl);
-      return;
-    }
-    if (!login) {
-      await this.router.navigate(['/user', 'user-login']);
-      return;
-    }
+    if (!(await passSignedInGate(this))) return;
     await this.router.navigate(['/friend', 'friend-mail-write', this.penFriendUserId, '']);
   }
 

@@ -26,6 +26,7 @@ import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { FriendCardComponent } from '../friend-card/friend-card.component';
 import { PenFriendPages } from '../pen-friend-pages';
 import { DEFAULT_HEADER } from '../../../component/friend/pen-friend-display';
+import { passSignedInGate } from '../signed-in-gate';
 
 /** The waiting overlay on the way to the mailbox closes by itself after this long. */
 const WAITING_MS = 30000;
@@ -133,15 +134,7 @@ export class FriendListPage extends LanguageBase implements OnInit {
   }
 
   async mailBoxLink(): Promise<void> {
-    const login = await this.userBusiness.isLogin();
-    if (login === null) {
-      await this.dialog.showDialog(this.LANG.LAG_ONLINE_ERROR, this.alertCtrl);
-      return;
-    }
-    if (!login) {
-      await this.router.navigate(['/user', 'user-login']);
-      return;
-    }
+    if (!(await passSignedInGate(this))) return;
     const waiting = await showLoading(this.loadingCtrl, { message: this.LANG.LAG_WAITING, duration: WAITING_MS });
     await waiting?.dismiss();
     await this.router.navigate(['/friend', 'friend-mail-box']);
