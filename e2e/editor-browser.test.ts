@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { Suite, openApp, startSuite } from './support/harness';
-import { PNG_BASE64 } from './support/diary-seed';
+import { PNG, openHostedEditors, photoSentInOrder } from './support/editor-host';
 import { until } from './support/until';
 
 // The diary editor of the browser build: a chosen photo is registered with the service, uploaded
 // as a multipart form, checked and embedded; it is then shown from its pre-signed address.
 
-const PNG = Buffer.from(PNG_BASE64, 'base64');
 const DIARY = '6f1d2c3b-4a59-4e68-9d7c-8b9a0f1e2d3c';
 
 type Photo = { id: string; file_name: string; file_path: string; file_type: number; descript: string };
@@ -37,8 +36,7 @@ describe('diary editor, browser build', () => {
     );
     const page = await openApp(context, suite.env);
     assert.equal(await page.evaluate(() => localStorage.getItem('#PLATFORM')), 'browser');
-    await page.evaluate((diaryId) => (window as any).__bridge.editorHost.open([{ diaryId }]), DIARY);
-    await page.waitForFunction(() => (window as any).__bridge.editorHost.ready());
+    await openHostedEditors(page, [{ diaryId: DIARY }]);
     return { context, page };
   }
 
@@ -65,12 +63,7 @@ describe('diary editor, browser build', () => {
       file_type: 0,
       descript: '',
     });
-    const routes = (await suite.control.log()).map((e) => `${e.method} ${e.route}`);
-    const order = ['POST Attachment/PushAttachment', 'POST Attachment/UploadFile', 'GET Attachment/QueryAttachment'];
-    assert.deepEqual(
-      routes.filter((r) => order.includes(r)),
-      order,
-    );
+    await photoSentInOrder(suite);
     assert.deepEqual(await suite.control.object(`attachment/${photo.id}.att`), PNG);
     const stored = (await suite.control.state()).attachments.find((a) => a.id === photo.id)!;
     assert.equal(stored.file_source, DIARY);

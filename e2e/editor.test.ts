@@ -3,57 +3,39 @@ import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { AppSettings, Suite, openApp, signIn, startSuite, storage } from './support/harness';
-import { PNG_BASE64 } from './support/diary-seed';
+import {
+  type Doc,
+  type Hosted,
+  MAX,
+  PNG,
+  alert,
+  content,
+  dataFile,
+  focusBack,
+  kinds,
+  openHostedEditors,
+  pictureShown,
+  pngOfSize,
+  setContent,
+  sheet,
+} from './support/editor-host';
 import { recordWebm } from './support/fake-camera';
 import { failNextAlert, recordVoiceNote } from './support/screens';
 
 // The diary editor on a host page of the test control, driven by taps and typing.
 
-const PNG = Buffer.from(PNG_BASE64, 'base64');
-const MAX = 5242880;
-
-/** A PNG picture of exactly `size` bytes (the bytes after its end are ignored by decoders). */
-function pngOfSize(size: number): Buffer {
-  return Buffer.concat([PNG, Buffer.alloc(size - PNG.length)]);
-}
-
-interface Hosted {
-  disable?: boolean;
-  toolbarDisable?: boolean;
-}
-
-type Doc = { ops: { insert: any; attributes?: Record<string, unknown> }[]; version?: number; weather?: string };
-
 /** What the app asked of one device plugin. */
 const callsOf = (page: Page, plugin: string): Promise<unknown[]> =>
   page.evaluate((p) => (window as any).__bridge.calls.filter((c: any) => c.plugin === p), plugin);
 
-async function openEditors(page: Page, editors: Hosted[] = [{}]): Promise<void> {
-  await page.evaluate((e) => (window as any).__bridge.editorHost.open(e), editors);
-  await page.waitForFunction(() => (window as any).__bridge.editorHost.ready());
-}
+const openEditors = (page: Page, editors: Hosted[] = [{}]) => openHostedEditors(page, editors);
 
 const editorAt = (page: Page, i = 0) => page.locator('editor-host-page quill-editor').nth(i);
-const content = (page: Page, i = 0): Promise<Doc> =>
-  page.evaluate((i) => (window as any).__bridge.editorHost.getContent(i), i);
-const setContent = (page: Page, doc: Doc, i = 0) =>
-  page.evaluate(({ doc, i }) => (window as any).__bridge.editorHost.setContent(i, doc), { doc, i });
-const kinds = (doc: Doc) =>
-  doc.ops.map((op) => (typeof op.insert === 'string' ? op.insert : Object.keys(op.insert)[0]));
-const sheet = (page: Page) => page.locator('ion-action-sheet:not(.overlay-hidden)');
-const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
-/** Waits until the editor has the focus back, as it takes it after an insert. */
-const focusBack = (page: Page) => page.waitForFunction(() => !!document.activeElement?.closest('.ql-editor'));
 
 async function attachments(page: Page): Promise<Record<string, any>[]> {
   return page.evaluate(() =>
     (window as any).__bridge.storage.sqlite.fromSqlByJs('diary', 'select id, valid, is_sync from attachment'),
   );
-}
-
-async function dataFile(page: Page, name: string): Promise<Buffer | null> {
-  const base64 = await page.evaluate((n) => (window as any).__bridge.dataFiles.read(n), name);
-  return base64 === null ? null : Buffer.from(base64, 'base64');
 }
 
 /** A photo row of a diary with its file in the data directory, and the document that shows it. */
@@ -101,18 +83,7 @@ async function insertVideo(page: Page): Promise<void> {
 }
 
 /** Waits until the photo of the editor shows its picture. */
-async function photoShown(page: Page, id: string, i = 0): Promise<void> {
-  await editorAt(page, i)
-    .locator(`.photo-item[id="${id}"] img`)
-    .evaluate(
-      (img: HTMLImageElement) =>
-        new Promise<void>((resolve) => {
-          const done = () => img.complete && img.naturalWidth > 0 && resolve();
-          img.addEventListener('load', done);
-          done();
-        }),
-    );
-}
+const photoShown = (page: Page, id: string, i = 0): Promise<void> => pictureShown(editorAt(page, i), id);
 
 describe('diary editor', () => {
   let suite: Suite;

@@ -4,6 +4,23 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { ResultCode } from './service/envelope';
 import { AppSettings, Session, Suite, openApp, signIn, startSuite, storage } from './support/harness';
+import {
+  type Doc,
+  type Hosted,
+  MAX,
+  PNG,
+  alert,
+  content,
+  dataFile,
+  focusBack,
+  kinds,
+  openHostedEditors,
+  pictureShown,
+  photoSentInOrder,
+  pngOfSize,
+  setContent,
+  sheet,
+} from './support/editor-host';
 import { PNG_BASE64 } from './support/diary-seed';
 import { recordVoiceNote } from './support/screens';
 import { until } from './support/until';
@@ -11,44 +28,12 @@ import { until } from './support/until';
 // The letter editor on a host page of the test control, driven by taps and typing, in the phone
 // build and in the browser build, against the service double.
 
-const PNG = Buffer.from(PNG_BASE64, 'base64');
-const MAX = 5242880;
-
-/** A PNG picture of exactly `size` bytes (the bytes after its end are ignored by decoders). */
-function pngOfSize(size: number): Buffer {
-  return Buffer.concat([PNG, Buffer.alloc(size - PNG.length)]);
-}
-
-interface Hosted {
-  disable?: boolean;
-  toolbarDisable?: boolean;
-  placeholder?: string;
-  diaryId?: string;
-}
-
-type Doc = { ops: { insert: any; attributes?: Record<string, unknown> }[]; version?: number; weather?: string };
-
-async function openEditors(page: Page, editors: Hosted[] = [{}], kind: 'letter' | 'diary' = 'letter'): Promise<void> {
-  await page.evaluate(({ e, kind }) => (window as any).__bridge.editorHost.open(e, kind), { e: editors, kind });
-  await page.waitForFunction(() => (window as any).__bridge.editorHost.ready());
-}
+/** The letter editors on the host page. */
+const openEditors = (page: Page, editors: Hosted[] = [{}], kind: 'letter' | 'diary' = 'letter') =>
+  openHostedEditors(page, editors, kind);
 
 const editorAt = (page: Page, i = 0) => page.locator('editor-host-page quill-editor-online').nth(i);
-const content = (page: Page, i = 0): Promise<Doc> =>
-  page.evaluate((i) => (window as any).__bridge.editorHost.getContent(i), i);
-const setContent = (page: Page, doc: Doc, i = 0) =>
-  page.evaluate(({ doc, i }) => (window as any).__bridge.editorHost.setContent(i, doc), { doc, i });
-const kinds = (doc: Doc) =>
-  doc.ops.map((op) => (typeof op.insert === 'string' ? op.insert : Object.keys(op.insert)[0]));
-const sheet = (page: Page) => page.locator('ion-action-sheet:not(.overlay-hidden)');
-const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const loading = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
-const focusBack = (page: Page) => page.waitForFunction(() => !!document.activeElement?.closest('.ql-editor'));
-
-async function dataFile(page: Page, name: string): Promise<Buffer | null> {
-  const base64 = await page.evaluate((n) => (window as any).__bridge.dataFiles.read(n), name);
-  return base64 === null ? null : Buffer.from(base64, 'base64');
-}
 
 async function dataFileNames(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -85,16 +70,7 @@ const TAP_BINDING_MS = 100;
 
 /** Waits until the editor's photo shows its picture and takes taps. */
 async function photoShown(page: Page, id: string, i = 0): Promise<void> {
-  await editorAt(page, i)
-    .locator(`.photo-item[id="${id}"] img`)
-    .evaluate(
-      (img: HTMLImageElement) =>
-        new Promise<void>((resolve) => {
-          const done = () => img.complete && img.naturalWidth > 0 && resolve();
-          img.addEventListener('load', done);
-          done();
-        }),
-    );
+  await pictureShown(editorAt(page, i), id);
   await page.waitForTimeout(TAP_BINDING_MS);
 }
 
@@ -560,12 +536,7 @@ describe('letter editor, browser build', () => {
     assert.deepEqual(kinds(doc), ['Hi\n', 'shortphoto', '\n']);
     const photo = doc.ops[1].insert.shortphoto;
     assert.match(photo.file_name, /^\d+000\.att$/);
-    const routes = (await suite.control.log()).map((e) => `${e.method} ${e.route}`);
-    const order = ['POST Attachment/PushAttachment', 'POST Attachment/UploadFile', 'GET Attachment/QueryAttachment'];
-    assert.deepEqual(
-      routes.filter((r) => order.includes(r)),
-      order,
-    );
+    await photoSentInOrder(suite);
     assert.deepEqual(await suite.control.object(`attachment/${photo.id}.att`), PNG);
     const stored = (await suite.control.state()).attachments.find((a) => a.id === photo.id)!;
     assert.equal(stored.file_data_url, `data:image/png;base64,${PNG_BASE64}`);
