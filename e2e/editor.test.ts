@@ -11,10 +11,12 @@ import {
   alert,
   content,
   dataFile,
+  deletePhoto,
+  editorIds,
   focusBack,
   kinds,
   openHostedEditors,
-  pictureShown,
+  photoShownIn,
   pngOfSize,
   setContent,
   sheet,
@@ -82,8 +84,8 @@ async function insertVideo(page: Page): Promise<void> {
   await editorAt(page).locator('.video-descript video').waitFor();
 }
 
-/** Waits until the photo of the editor shows its picture. */
-const photoShown = (page: Page, id: string, i = 0): Promise<void> => pictureShown(editorAt(page, i), id);
+/** Waits until the photo of the editor shows its picture and takes taps. */
+const photoShown = (page: Page, id: string, i = 0): Promise<void> => photoShownIn(page, editorAt(page, i), id);
 
 describe('diary editor', () => {
   let suite: Suite;
@@ -280,9 +282,7 @@ describe('diary editor', () => {
     const { id, doc } = await seedPhoto(page);
     await setContent(page, doc);
     await photoShown(page, id);
-    await editorAt(page).locator(`.photo-item[id="${id}"]`).click();
-    await sheet(page).getByRole('button', { name: 'Delete' }).click();
-    await editorAt(page).locator('.photo-item').waitFor({ state: 'detached' });
+    await deletePhoto(page, editorAt(page), id);
     await page.waitForFunction(async (id) => {
       const rows = await (window as any).__bridge.storage.sqlite.fromSqlByJs(
         'diary',
@@ -343,7 +343,7 @@ describe('diary editor', () => {
   it('keeps two editors on one screen apart: each embed finds its own editor', async () => {
     const { context, page } = await app();
     await openEditors(page, [{ disable: true, toolbarDisable: true }, {}]);
-    const ids = await page.evaluate(() => [0, 1].map((i) => (window as any).__bridge.editorHost.editorId(i)));
+    const ids = await editorIds(page);
     assert.notEqual(ids[0], ids[1]);
     assert.match(ids[0], /^[0-9a-f]{32}$/);
     const { id, doc } = await seedPhoto(page);
@@ -354,9 +354,7 @@ describe('diary editor', () => {
     await editorAt(page, 0).locator(`.photo-item[id="${id}"]`).click();
     await page.waitForTimeout(300);
     assert.equal(await sheet(page).count(), 0, 'the read-only editor takes no tap');
-    await editorAt(page, 1).locator(`.photo-item[id="${id}"]`).click();
-    await sheet(page).getByRole('button', { name: 'Delete' }).click();
-    await editorAt(page, 1).locator('.photo-item').waitFor({ state: 'detached' });
+    await deletePhoto(page, editorAt(page, 1), id);
     assert.deepEqual(kinds(await content(page, 0)), ['Seaside\n', 'shortphoto', 'end\n']);
     assert.deepEqual(kinds(await content(page, 1)), ['Seaside\nend\n']);
     await context.close();

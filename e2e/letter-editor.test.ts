@@ -12,10 +12,13 @@ import {
   alert,
   content,
   dataFile,
+  deletePhoto,
+  editorIds,
   focusBack,
   kinds,
   openHostedEditors,
-  pictureShown,
+  TAP_BINDING_MS,
+  photoShownIn,
   photoSentInOrder,
   pngOfSize,
   setContent,
@@ -65,14 +68,8 @@ function letterWithPhoto(id: string, name: string, descript = ''): Doc {
   };
 }
 
-/** Taps are bound 50 ms after an embed is made; a picture from the data directory may show sooner. */
-const TAP_BINDING_MS = 100;
-
 /** Waits until the editor's photo shows its picture and takes taps. */
-async function photoShown(page: Page, id: string, i = 0): Promise<void> {
-  await pictureShown(editorAt(page, i), id);
-  await page.waitForTimeout(TAP_BINDING_MS);
-}
+const photoShown = (page: Page, id: string, i = 0): Promise<void> => photoShownIn(page, editorAt(page, i), id);
 
 /** The calls of `SetAttachmentValid` the double answered, as "<id>/<valid>" with their codes. */
 async function validityCalls(suite: Suite): Promise<{ call: string; code?: number }[]> {
@@ -254,9 +251,7 @@ describe('letter editor, phone build', () => {
     const { id, doc } = await seedPhotoFile(page);
     await setContent(page, doc);
     await photoShown(page, id);
-    await editorAt(page).locator(`.photo-item[id="${id}"]`).click();
-    await sheet(page).getByRole('button', { name: 'Delete' }).click();
-    await editorAt(page).locator('.photo-item').waitFor({ state: 'detached' });
+    await deletePhoto(page, editorAt(page), id);
     await until(
       () => validityCalls(suite),
       (calls) => calls.length > 0,
@@ -294,7 +289,7 @@ describe('letter editor, phone build', () => {
   it('keeps a reader and a composer apart: each embed reaches its own editor', async () => {
     const { context, page } = await app();
     await openEditors(page, [{ disable: true, toolbarDisable: true, placeholder: ' ' }, { placeholder: 'Message' }]);
-    const ids = await page.evaluate(() => [0, 1].map((i) => (window as any).__bridge.editorHost.editorId(i)));
+    const ids = await editorIds(page);
     assert.notEqual(ids[0], ids[1]);
     const { id, doc } = await seedPhotoFile(page);
     await setContent(page, doc, 0);
@@ -303,9 +298,7 @@ describe('letter editor, phone build', () => {
     await editorAt(page, 0).locator(`.photo-item[id="${id}"]`).click();
     await page.waitForTimeout(300);
     assert.equal(await sheet(page).count(), 0, 'the reader takes no tap');
-    await editorAt(page, 1).locator(`.photo-item[id="${id}"]`).click();
-    await sheet(page).getByRole('button', { name: 'Delete' }).click();
-    await editorAt(page, 1).locator('.photo-item').waitFor({ state: 'detached' });
+    await deletePhoto(page, editorAt(page, 1), id);
     assert.deepEqual(kinds(await content(page, 0)), ['Dear Ann\n', 'shortphoto', 'Yours\n']);
     assert.deepEqual(kinds(await content(page, 1)), ['Dear Ann\nYours\n']);
     await context.close();

@@ -47,8 +47,11 @@ export async function dataFile(page: Page, name: string): Promise<Buffer | null>
   return base64 === null ? null : Buffer.from(base64, 'base64');
 }
 
-/** Waits until the photo with `id` in `editor` shows its picture. */
-export async function pictureShown(editor: Locator, id: string): Promise<void> {
+/** Taps are bound 50 ms after an embed is made; a picture from the data directory may show sooner. */
+export const TAP_BINDING_MS = 100;
+
+/** Waits until the photo with `id` in `editor` shows its picture and takes taps. */
+export async function photoShownIn(page: Page, editor: Locator, id: string): Promise<void> {
   await editor.locator(`.photo-item[id="${id}"] img`).evaluate(
     (img: HTMLImageElement) =>
       new Promise<void>((resolve) => {
@@ -57,6 +60,7 @@ export async function pictureShown(editor: Locator, id: string): Promise<void> {
         done();
       }),
   );
+  await page.waitForTimeout(TAP_BINDING_MS);
 }
 
 /** The browser build's photo steps on the service, in their order: registered, uploaded, checked. */
@@ -67,4 +71,15 @@ export async function photoSentInOrder(suite: Suite): Promise<void> {
     routes.filter((r) => order.includes(r)),
     order,
   );
+}
+
+/** The ids the first two hosted editors registered under. */
+export const editorIds = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [0, 1].map((i) => (window as any).__bridge.editorHost.editorId(i)));
+
+/** Taps the photo with `id` in `editor`, picks "Delete" in its sheet and waits until the photo is gone. */
+export async function deletePhoto(page: Page, editor: Locator, id: string): Promise<void> {
+  await editor.locator(`.photo-item[id="${id}"]`).click();
+  await sheet(page).getByRole('button', { name: 'Delete' }).click();
+  await editor.locator('.photo-item').waitFor({ state: 'detached' });
 }
