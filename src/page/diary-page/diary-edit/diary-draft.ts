@@ -100,8 +100,9 @@ export class DiaryDraft {
   }
 
   /**
-   * The draft for `diary`, taken out of the store (the draft is emptied), with the id the diary
-   * takes; none when it has no draft. `isStored` tells whether a diary id names a stored diary.
+   * The draft for `diary`, with the id the diary takes; none when it has no draft.
+   * `isStored` tells whether a diary id names a stored diary. The draft stays stored: restored
+   * text is unsaved text, kept until a save, a "Do not save" or the next draft replaces it.
    */
   static async takeFor(
     diary: EditedDiary,
@@ -115,7 +116,6 @@ export class DiaryDraft {
     const now = DiaryDraft.read();
     // Written anew meanwhile: that draft is not the one judged.
     if (now.text !== draft.text || now.diaryId !== draft.diaryId) return null;
-    DiaryDraft.clear();
     return taken;
   }
 

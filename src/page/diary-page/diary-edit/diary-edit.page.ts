@@ -195,19 +195,18 @@ export class DiaryEditPage extends LanguageBase implements OnInit, OnDestroy {
 
   /**
    * Brings back a pending draft of this diary (a new diary also takes the draft of a new diary
-   * that was never saved, and its id), then loads the diary into the editor.
+   * that was never saved, and its id), then loads the diary into the editor. The draft stays
+   * stored, so leaving with it unsaved asks, and a reload brings it back again.
    */
   private async restoreDraft(date: Date | null): Promise<void> {
     const isStored = (id: string) => sqlite.exist(new DiaryEntity(), id);
     const draft = await DiaryDraft.takeFor(this.edited, isStored);
-    if (draft) {
-      this.diary.id = draft.diaryId;
-      this.diary.content = draft.text;
-    }
+    // The draft's text goes into the editor only: the listed diary shows what is stored until a save.
+    if (draft) this.diary.id = draft.diaryId;
     this.restored = true;
     setTimeout(() => {
       if (date && this.diaryEdit?.editor) this.diaryEdit.editor.diaryDate = date;
-      void this.diaryEdit?.refresh();
+      void this.diaryEdit?.refresh(draft?.text);
     }, 0);
   }
 
