@@ -22,6 +22,7 @@ import { QuillEditorComponent } from '../../tool/quill-editor/quill-editor.compo
 import { QuillService } from '../../tool/quill-editor/quill.service';
 import { dateOf, loadDiary } from './diary-load';
 import { EmbedLists, isBlankDocument, saveAttachments } from './diary-save';
+import { SingleFlight } from './single-flight';
 
 const THUMBNAIL_WIDTH = 100;
 
@@ -72,7 +73,7 @@ export class DiaryEditComponent extends LanguageBase implements AfterViewInit, O
   readonly auth = inject(Authority);
   private readonly quillService = inject(QuillService);
   /** The save under way; a second one meanwhile gets its outcome instead of writing again. */
-  private running: Promise<boolean> | null = null;
+  private readonly saving = new SingleFlight<boolean>();
   private destroyed = false;
 
   /** The id of the diary shown, "" while it has none. */
@@ -116,18 +117,12 @@ export class DiaryEditComponent extends LanguageBase implements AfterViewInit, O
    * nothing and answers the running save's outcome.
    */
   saveDiaryRow(): Promise<boolean> {
-    if (this.running) return this.running;
-    const state = this.takeState();
-    const run = this.write(state).finally(() => {
-      if (this.running === run) this.running = null;
-    });
-    this.running = run;
-    return run;
+    return this.saving.run(() => this.write(this.takeState()));
   }
 
   /** Resolves once no save is running. */
-  async idle(): Promise<void> {
-    await this.running?.catch(() => undefined);
+  idle(): Promise<void> {
+    return this.saving.idle();
   }
 
   /** The JSON text of the editor's document; none before the editor exists. */

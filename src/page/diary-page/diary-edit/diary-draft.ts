@@ -9,6 +9,9 @@ export const TMP_DIARY_KEY = '__tmp_diary__';
 /** The id of the diary whose draft `__tmp_diary__` holds; missing or "" for a draft written without one. */
 export const TMP_DIARY_ID_KEY = '__tmp_diary_id__';
 
+/** The edit pages write their draft this often. */
+export const DRAFT_INTERVAL_MS = 60000;
+
 /** The draft as stored. */
 export interface StoredDraft {
   /** The draft text; "" for none. */

@@ -21,10 +21,9 @@ import { Utils } from '../../../core/utils';
 import { DiaryBusiness } from '../../../storage/diary-business';
 import { DiaryEntity } from '../../../storage/entities/diary-entity';
 import { sqlite } from '../../../storage/orm/sqlite';
-import { DiaryDraft, EditedDiary, asksOnLeave } from './diary-draft';
+import { DRAFT_INTERVAL_MS, DiaryDraft, EditedDiary, asksOnLeave } from './diary-draft';
 
-/** The draft is written this often while the page is open as a route page. */
-export const DRAFT_INTERVAL_MS = 60000;
+export { DRAFT_INTERVAL_MS } from './diary-draft';
 
 /** A new diary at `date`, not stored yet. */
 function newDiary(date: Date): DiaryEntity {

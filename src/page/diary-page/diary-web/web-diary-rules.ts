@@ -1,10 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 import type { DiaryClient } from '../../../api/diary-client';
-import { DiaryRecord, DiaryWithAttachments } from '../../../api/diary-records';
+import { DiaryWithAttachments } from '../../../api/diary-records';
 import { ResultCode } from '../../../api/enums';
 import { weatherObject } from '../../../component/diary/diary-list/diary-list-rules';
 import { isPhotoOrVideoKind, isStripVideo, tileThumbnail } from '../../../component/photo/photo-rules';
-import { titleOf } from '../../../component/tool/quill-editor/content-document';
 import { failureText } from '../../../core/failure-text';
 
 /** A login idle for longer than this (strictly) ends at the next entry or load of the browser list. */
@@ -50,41 +49,6 @@ export function webRow(diary: Pick<DiaryWithAttachments, 'weather' | 'attGroup'>
       .filter((a) => !!a && isPhotoOrVideoKind(a.file_type))
       .map((a) => ({ src: tileThumbnail(a.file_data_url), video: isStripVideo(a.file_name) })),
   };
-}
-
-/** What a browser save takes from the editor. */
-export interface WebEditorState {
-  /** The editor's plain text; the title is its start. */
-  text: string;
-  /** The JSON text of the editor document. */
-  content: string;
-  /** The editor's date. */
-  date: Date;
-}
-
-/**
- * The record a browser save pushes, keys in the wire order: no "weather" (it travels inside the
- * content), "user_id" only with a stored user, "modified_time" the time of the save and
- * "update_time" as the host set it.
- */
-export function webSaveRecord(
-  diary: Pick<DiaryRecord, 'id' | 'update_time'>,
-  state: WebEditorState,
-  userId: string | null | undefined,
-  now: Date,
-): DiaryRecord {
-  const record = new DiaryRecord({
-    id: diary.id,
-    title: titleOf(state.text),
-    content: state.content,
-    is_rich_text: true,
-    create_time: state.date,
-    update_time: diary.update_time ?? undefined,
-    modified_time: now,
-    valid: true,
-  });
-  if (userId) record.user_id = userId;
-  return record;
 }
 
 /** The body of a deletion: a copy of the listed record, with its attachments, "valid" false and "modified_time" `now`. */
