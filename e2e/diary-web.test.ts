@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { BrowserContext, Locator, Page } from 'playwright-core';
 import { Suite, openApp, startSuite, storage } from './support/harness';
-import { PNG_BASE64, documentOf } from './support/diary-seed';
+import { PNG_BASE64, documentOf, seedDiaries } from './support/diary-seed';
 import { screen, visibleAlert } from './support/screens';
 import { until } from './support/until';
 
@@ -27,6 +27,10 @@ type Wire = Record<string, unknown> & { id: string };
 const list = (page: Page) => screen(page, 'diary-list-web-page');
 const rowsOf = (scope: Locator) => scope.locator('.diary-row:not(.diary-hidden)');
 const sheet = (page: Page) => page.locator('ion-action-sheet:not(.overlay-hidden)');
+const searchPage = (page: Page) => screen(page, 'diary-search-web-page');
+const editPage = (page: Page) => screen(page, 'diary-edit-web-page');
+const editorOf = (scope: Locator) => scope.locator('quill-editor .ql-editor');
+const PNG = Buffer.from(PNG_BASE64, 'base64');
 
 /** A diary in the double's wire form, one plain text, created at `at`. */
 function diary(owner: User, title: string, at: Date, extra: Partial<Wire> = {}): Wire {
@@ -279,6 +283,272 @@ describe('browser diary screens', () => {
     const stored = (await suite.control.state()).diaries;
     const valid = (id: string) => stored.find((d) => d.id === id)?.['valid'];
     assert.deepEqual([valid(a.id), valid(b.id), valid(c.id)], [false, false, true]);
+    await context.close();
+  });
+  it('searches nothing on entering, loads by pulling, opens nothing from a thumbnail and deletes only local rows', async () => {
+    const day = Date.UTC(2026, 4, 30, 9, 0);
+    const local = diary(user, 'Local one', new Date(day));
+    const remote = diary(user, 'Remote only', new Date(day - 60000));
+    await suite.control.seed({
+      diaries: [local, remote],
+      attachments: [
+        {
+          id: randomUUID(),
+          owner: user.id,
+          file_source: remote.id,
+          file_name: 'r.att',
+          file_type: 0,
+          file_data_url: THUMB,
+        },
+      ],
+    });
+    const context = await browser();
+    const page = await openList(context, '#/diary/diary-search-web');
+    await seedDiaries(page, [{ id: local.id, title: 'Local one', at: new Date(day), synced: true }]);
+    await suite.control.clearLog();
+    await searchPage(page).waitFor();
+    await page.waitForTimeout(500);
+    assert.ok(!(await suite.control.log()).some((e) => e.route === 'Diary/QueryDiayList'), 'entering asks nothing');
+    await pullToRefresh(page, searchPage(page));
+    const rows = rowsOf(searchPage(page));
+    await until(
+      () => rows.count(),
+      (n) => n === 2,
+      'page 1 after the pull',
+    );
+
+    await rows.filter({ hasText: 'Remote only' }).locator('.diary-thumb').click();
+    await page.waitForTimeout(700);
+    assert.equal(await page.locator('diary-pre-web-page').count(), 0, 'a thumbnail opens nothing');
+
+    await longPress(page, rows.filter({ hasText: 'Remote only' }));
+    await sheet(page).getByRole('button', { name: 'Delete diary' }).click();
+    await visibleAlert(page).getByRole('button', { name: 'YES' }).click();
+    await visibleAlert(page).getByText(TEXT.deleteFail).waitFor();
+    await visibleAlert(page).getByRole('button', { name: 'OK' }).click();
+    assert.equal(await rows.count(), 2);
+
+    await longPress(page, rows.filter({ hasText: 'Local one' }));
+    await sheet(page).getByRole('button', { name: 'Delete diary' }).click();
+    await visibleAlert(page).getByRole('button', { name: 'YES' }).click();
+    await until(
+      () => rows.count(),
+      (n) => n === 1,
+      'the local diary to leave the list',
+    );
+    const row = await page.evaluate(
+      (id) =>
+        (window as any).__bridge.storage.sqlite.fromSqlByJs('diary', 'select valid from note_details where id=?', [id]),
+      local.id,
+    );
+    assert.ok(row[0].valid === 0 || row[0].valid === 'false');
+    assert.ok(
+      (await suite.control.state()).diaries.find((d) => d.id === local.id)?.['valid'],
+      'the service still lists it',
+    );
+    await context.close();
+  });
+
+  it('converts a plain-text diary once when it is shown, and marks its photo valid', async () => {
+    const photo = randomUUID();
+    const old = diary(user, 'Old words', new Date(Date.UTC(2026, 4, 30, 9, 0)), {
+      content: 'Old words',
+      is_rich_text: false,
+    });
+    await suite.control.seed({
+      diaries: [old],
+      attachments: [
+        {
+          id: photo,
+          owner: user.id,
+          file_source: old.id,
+          file_name: 'p.att',
+          file_type: 0,
+          file_data_url: THUMB,
+          is_uploaded: true,
+        },
+      ],
+      objects: [{ key: `attachment/${photo}.att`, base64: PNG_BASE64, contentType: 'image/png' }],
+    });
+    const context = await browser();
+    const page = await openList(context);
+    const rows = rowsOf(list(page));
+    await rows.filter({ hasText: 'Old words' }).waitFor();
+    await suite.control.clearLog();
+    await rows.filter({ hasText: 'Old words' }).click();
+    const preview = screen(page, 'diary-pre-web-page');
+    await preview.locator('quill-editor .photo-item').waitFor();
+    await until(
+      async () => (await suite.control.log()).some((e) => e.route === 'Attachment/SetAttachmentValid'),
+      (asked) => asked,
+      'the photo marked valid',
+    );
+    assert.equal((await suite.control.state()).attachments.find((a) => a.id === photo)?.['valid'], true);
+    const stored = (await suite.control.state()).diaries.find((d) => d.id === old.id)!;
+    const doc = JSON.parse(String(stored['content']));
+    assert.equal(doc.version, 416);
+    assert.ok(doc.ops.some((op: any) => op.insert?.shortphoto?.id === photo));
+    assert.equal(
+      (await suite.control.log()).filter((e) => e.route === 'Diary/PushDiary').length,
+      1,
+      'written back once',
+    );
+    await context.close();
+  });
+
+  it("keeps a new diary's draft with its photo, brings it back, and saves it once under the photo's id", async () => {
+    const context = await browser();
+    const page = await context.newPage();
+    await page.clock.install();
+    await openList(context);
+    await list(page).locator('.write-diary').click();
+    let edit = editPage(page);
+    await editorOf(edit).click();
+    await page.keyboard.type('Harbour morning');
+    await edit
+      .locator('quill-editor input.editor-photo-file')
+      .setInputFiles({ name: 'pier.png', mimeType: 'image/png', buffer: PNG });
+    await edit.locator('quill-editor .photo-item').waitFor();
+    const photo = (await suite.control.state()).attachments[0];
+    await page.clock.runFor(60000);
+    const kept = await storage(page);
+    assert.match(kept['__tmp_diary__'], /Harbour morning/);
+    assert.equal(kept['__tmp_diary_id__'], photo['file_source']);
+    await edit.locator('ion-back-button').click();
+    await list(page).waitFor();
+    await page.locator('diary-edit-web-page').waitFor({ state: 'detached' });
+
+    await list(page).locator('.write-diary').click();
+    edit = editPage(page);
+    await editorOf(edit).getByText('Harbour morning').waitFor();
+    await edit.locator('quill-editor .photo-item').waitFor();
+    assert.match((await storage(page))['__tmp_diary__'], /Harbour morning/, 'the restored draft stays until saved');
+    await suite.control.clearLog();
+    await edit.locator('.diary-save').dblclick();
+    await list(page).waitFor();
+    await rowsOf(list(page)).filter({ hasText: 'Harbour morning' }).waitFor();
+    const pushes = (await suite.control.log()).filter((e) => e.route === 'Diary/PushDiary');
+    assert.equal(pushes.length, 1, 'a double tap saves once');
+    const saved = (await suite.control.state()).diaries;
+    assert.deepEqual(
+      saved.map((d) => d.id),
+      [photo['file_source']],
+    );
+    assert.equal((await storage(page))['__tmp_diary__'], '');
+    await context.close();
+  });
+
+  it('saves an existing diary into the list, tells a refused save, and brings back a photo left unsaved', async () => {
+    const photo = randomUUID();
+    const at = new Date(Date.UTC(2026, 4, 30, 9, 0));
+    const content = JSON.stringify({
+      ops: [
+        { insert: 'Tide notes\n' },
+        { insert: { shortphoto: { id: photo, file_name: 'p.att', file_path: 'p.att', file_type: 0, descript: '' } } },
+        { insert: '\n' },
+      ],
+      version: 416,
+      weather: 'sunny',
+    });
+    const d = diary(user, 'Tide notes', at, { content });
+    await suite.control.seed({
+      diaries: [d],
+      attachments: [
+        {
+          id: photo,
+          owner: user.id,
+          file_source: d.id,
+          file_name: 'p.att',
+          file_type: 0,
+          file_data_url: THUMB,
+          is_uploaded: true,
+        },
+      ],
+      objects: [{ key: `attachment/${photo}.att`, base64: PNG_BASE64, contentType: 'image/png' }],
+    });
+    const context = await browser();
+    const page = await openList(context);
+    const rows = rowsOf(list(page));
+    const openEdit = async () => {
+      await longPress(page, rows.first());
+      await sheet(page).getByRole('button', { name: 'Update diary' }).click();
+      const edit = editPage(page);
+      await edit.locator('quill-editor .photo-item').waitFor();
+      await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
+      return edit;
+    };
+
+    // Refused: told, and the page stays.
+    let edit = await openEdit();
+    await editorOf(edit).getByText('Tide notes').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' at dusk');
+    const fault = await suite.control.addFault({ route: 'Diary/PushDiary', status: 500 });
+    await edit.locator('.diary-save').click();
+    await visibleAlert(page).getByText(TEXT.saveFail).waitFor();
+    await visibleAlert(page).getByRole('button', { name: 'OK' }).click();
+    assert.equal(await editPage(page).count(), 1);
+    await suite.control.removeFault(fault.id);
+    await edit.locator('.diary-save').click();
+    await rows.filter({ hasText: 'Tide notes at dusk' }).waitFor();
+    const stored = (await suite.control.state()).diaries.find((x) => x.id === d.id)!;
+    assert.ok(Date.parse(String(stored['modified_time'])) > Date.parse(String(stored['update_time'])));
+    await page.locator('diary-edit-web-page').waitFor({ state: 'detached' });
+
+    // The photo taken out and the page left without a save: valid again on the service.
+    edit = await openEdit();
+    await editorOf(edit).getByText('Tide notes').click();
+    await page.keyboard.press('Control+a');
+    await page.keyboard.press('Backspace');
+    await until(
+      async () => (await suite.control.state()).attachments.find((a) => a.id === photo)?.['valid'],
+      (valid) => valid === false,
+      'the removed photo marked deleted',
+    );
+    await edit.locator('ion-back-button').click();
+    await until(
+      async () => (await suite.control.state()).attachments.find((a) => a.id === photo)?.['valid'],
+      (valid) => valid === true,
+      'the photo valid again',
+    );
+    await context.close();
+  });
+
+  it('asks a page 2 that failed once again at the next scroll', async () => {
+    const base = Date.UTC(2026, 4, 30, 9, 0);
+    await suite.control.seed({
+      diaries: Array.from({ length: 15 }, (_, i) => diary(user, `Entry ${i + 1}`, new Date(base - i * 3600000))),
+    });
+    const context = await browser();
+    const page = await context.newPage();
+    await page.clock.install();
+    await openList(context);
+    const rows = rowsOf(list(page));
+    await until(
+      () => rows.count(),
+      (n) => n === 10,
+      'page 1',
+    );
+    await suite.control.addFault({ route: 'Diary/QueryDiayList', status: 500, times: 1 });
+    await scrollToEnd(page);
+    const askedPage2 = async () =>
+      (await suite.control.log()).filter((e) => e.path.startsWith('/api-v2/Diary/QueryDiayList/2?'));
+    await until(askedPage2, (asked) => asked.length === 1 && asked[0].status === 500, 'the failing page 2');
+    // The indicator of the failed load closes by its safety timer.
+    await page.clock.runFor(30000);
+    await list(page)
+      .locator('ion-content')
+      .evaluate((c: any) => c.scrollToTop(0));
+    await scrollToEnd(page);
+    await until(
+      () => rows.count(),
+      (n) => n === 15,
+      'page 2 asked again',
+    );
+    assert.deepEqual(
+      (await askedPage2()).map((e) => e.status),
+      [500, 200],
+    );
     await context.close();
   });
 });

@@ -33,7 +33,7 @@ import { AlertController, LoadingController } from '../../../kit/overlay-control
 import { DiaryBusiness } from '../../../storage/diary-business';
 import { DiaryWebListComponent } from '../diary-web/diary-web-list.component';
 import { WebDiaryPages } from '../diary-web/web-diary-pages';
-import { completeLater, diaryIdOf, listedRecord } from '../diary-web/web-diary-page-support';
+import { completerOf, diaryIdOf, listedRecord } from '../diary-web/web-diary-page-support';
 import { pushDeletion, sessionStep } from '../diary-web/web-diary-rules';
 
 /** The fixed timeout text of the browser build, in every interface language. */
@@ -167,20 +167,22 @@ export class DiaryListWebPage extends LanguageBase implements OnInit, OnDestroy 
 
   /** Pull-to-refresh: page 1; the indicator closes 1000 ms after the load. */
   async refresh(event?: Event | null): Promise<void> {
+    const complete = completerOf(event);
     try {
       if (!(await this.overtime())) await this.pages.reload();
     } catch (e) {
       console.warn('diary list not refreshed', failureText(e));
     }
-    this.later(REFRESH_CLOSE_MS, () => completeLater(event));
+    this.later(REFRESH_CLOSE_MS, complete);
   }
 
   /** Infinite scroll: the next page; the indicator closes when the load ends, or after 30 s. */
   async doInfinite(event?: Event | null): Promise<void> {
-    this.later(SAFETY_MS, () => completeLater(event));
+    const complete = completerOf(event);
+    this.later(SAFETY_MS, complete);
     try {
       if (!(await this.overtime())) await this.pages.next();
-      completeLater(event);
+      complete();
     } catch (e) {
       console.warn('next diaries not loaded', failureText(e));
     }
@@ -203,7 +205,9 @@ export class DiaryListWebPage extends LanguageBase implements OnInit, OnDestroy 
     return this.open(['/diary', 'diary-pre-web', id], false);
   }
 
+  /** Hands the list over as `preview` does, so a save shows in the row without a reload. */
   edit(id: string): Promise<void> {
+    this.diaryService.setDiarys(this.list);
     return this.open(['/diary', 'diary-edit-web', id], false);
   }
 

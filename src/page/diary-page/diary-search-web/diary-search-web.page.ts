@@ -25,7 +25,7 @@ import { AlertController } from '../../../kit/overlay-controllers';
 import { DiaryBusiness } from '../../../storage/diary-business';
 import { DiaryWebListComponent } from '../diary-web/diary-web-list.component';
 import { WebDiaryPages } from '../diary-web/web-diary-pages';
-import { completeLater, diaryIdOf } from '../diary-web/web-diary-page-support';
+import { completerOf, diaryIdOf } from '../diary-web/web-diary-page-support';
 
 /** The pull-to-refresh indicator closes this long after the load. */
 const REFRESH_CLOSE_MS = 1000;
@@ -92,17 +92,18 @@ export class DiarySearchWebPage extends LanguageBase implements OnDestroy {
 
   /** Pull-to-refresh: page 1; the indicator closes 1000 ms after the load. */
   async refresh(event?: Event | null): Promise<void> {
+    const complete = completerOf(event);
     try {
       await this.pages.reload();
     } catch (e) {
       console.warn('diaries not refreshed', failureText(e));
     }
-    this.later(REFRESH_CLOSE_MS, () => completeLater(event));
+    this.later(REFRESH_CLOSE_MS, complete);
   }
 
   /** Infinite scroll: the next page; the indicator closes 3000 ms after the scroll. */
   async doInfinite(event?: Event | null): Promise<void> {
-    this.later(SCROLL_CLOSE_MS, () => completeLater(event));
+    this.later(SCROLL_CLOSE_MS, completerOf(event));
     try {
       await this.pages.next();
     } catch (e) {
@@ -134,6 +135,7 @@ export class DiarySearchWebPage extends LanguageBase implements OnDestroy {
 
   edit(id: string): void {
     if (!diaryIdOf(id)) return;
+    this.diaryService.setDiarys(this.list);
     void this.router.navigate(['/diary', 'diary-edit-web', id]);
   }
 

@@ -19,11 +19,17 @@ export function listedRecord(
   return undefined;
 }
 
-/** Ends a pull-to-refresh or infinite-scroll indicator; one already ended, or none, is left alone. */
-export function completeLater(event?: Event | null): void {
-  try {
-    (event?.target as { complete?: () => unknown } | null)?.complete?.();
-  } catch (e) {
-    console.warn('a scroll control was not ended', failureText(e));
-  }
+/**
+ * The end of a pull-to-refresh or infinite-scroll indicator, taken from its event at once (the
+ * event's target is not kept for later); ending one already ended, or none, does nothing.
+ */
+export function completerOf(event?: Event | null): () => void {
+  const control = event?.target as { complete?: () => unknown } | null | undefined;
+  return () => {
+    try {
+      control?.complete?.();
+    } catch (e) {
+      console.warn('a scroll control was not ended', failureText(e));
+    }
+  };
 }
