@@ -1,4 +1,3 @@
-import type { DiaryDayGroup } from '../../../storage/diary-day-group';
 import type { DiaryEntity } from '../../../storage/entities/diary-entity';
 import { FileType } from '../../../storage/entities/file-type';
 
