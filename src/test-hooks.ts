@@ -18,6 +18,7 @@ import { registerDateTimeTestHooks } from './core/date-time-helper.test-hooks';
 import { registerNativeFileTestHooks } from './core/native-file.test-hooks';
 import { registerRouterTestHooks } from './core/router.test-hooks';
 import { Utils } from './core/utils';
+import { registerWebDiaryPagesTestHooks } from './page/diary-page/diary-web/web-diary-pages.test-hooks';
 import { registerLockTestHooks } from './page/user-page/user-locked/user-locked.test-hooks';
 import { registerStorageTestHooks } from './storage/storage.test-hooks';
 
@@ -46,6 +47,7 @@ const HOOKS: ((injector: Injector) => void)[] = [
   registerQrScannerTestHooks,
   registerStatusBarTestHooks,
   registerPhotoTestHooks,
+  registerWebDiaryPagesTestHooks,
 ];
 
 export function provideTestHooks(): EnvironmentProviders {
