@@ -1,8 +1,11 @@
-// `npm start`: the service double on 127.0.0.1:8310 beside the phone build served by `ng serve`.
+// `npm start`: the service double on 127.0.0.1:8310 beside the phone build served by `ng serve`;
+// `npm start -- --browser` serves the browser build against the same double.
 import { spawn } from 'node:child_process';
 
 const servicePort = process.env.MERROWIN_SERVICE_PORT ?? '8310';
 const appPort = process.env.PORT ?? '4200';
+const browserBuild = process.argv.slice(2).includes('--browser');
+const configuration = browserBuild ? 'browser-development' : 'development';
 const children = [];
 
 function run(cmd, args, name) {
@@ -19,11 +22,13 @@ function run(cmd, args, name) {
 run('node_modules/.bin/tsx', ['e2e/service/main.ts', '--port', servicePort], 'service double');
 run(
   'node_modules/.bin/ng',
-  ['serve', '--configuration', 'development', '--host', '127.0.0.1', '--port', appPort],
+  ['serve', '--configuration', configuration, '--host', '127.0.0.1', '--port', appPort],
   'app',
 );
 console.log(
-  `Merrowin: the app will be at http://127.0.0.1:${appPort}/ (service double at http://127.0.0.1:${servicePort})`,
+  `Merrowin: the ${browserBuild ? 'browser build' : 'app'} will be at http://127.0.0.1:${appPort}/` +
+    (browserBuild ? '#/diary/diary-list-web' : '') +
+    ` (service double at http://127.0.0.1:${servicePort})`,
 );
 
 for (const sig of ['SIGINT', 'SIGTERM']) {
