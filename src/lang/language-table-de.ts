@@ -83,6 +83,8 @@ export class LanguageTableDe implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = 'Tagebuch schreiben';
+  LAG_UNDO = 'Rückgängig';
+  LAG_REDO = 'Wiederholen';
   LAG_WRITE_CONTENT = 'Hier schreiben Sie Inhalt des Tagebuchs';
   LAG_DIARY_NOT_NULL = 'Der Inhalt des Tagebuchs darf nicht leer sein';
   LAG_CREATE_DIARY_ERROR = 'Das Tagebuch konnte nicht erstellt werden, bitte versuchen Sie es erneut.';

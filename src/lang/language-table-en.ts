@@ -82,6 +82,8 @@ export class LanguageTableEn implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = 'Keep a diary';
+  LAG_UNDO = 'Undo';
+  LAG_REDO = 'Redo';
   LAG_WRITE_CONTENT = 'Write your diary content here';
   LAG_DIARY_NOT_NULL = 'Diary content cannot be empty';
   LAG_CREATE_DIARY_ERROR = 'Failed to create diaries, please try again.';

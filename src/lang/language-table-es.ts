@@ -83,6 +83,8 @@ export class LanguageTableEs implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = 'Escribir un diario';
+  LAG_UNDO = 'Deshacer';
+  LAG_REDO = 'Rehacer';
   LAG_WRITE_CONTENT = 'Escriba aquí el contenido de su diario';
   LAG_DIARY_NOT_NULL = 'El contenido del diario no puede estar vacío';
   LAG_CREATE_DIARY_ERROR = 'No se ha podido crear el diario, inténtelo de nuevo.';

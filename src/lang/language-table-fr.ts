@@ -82,6 +82,8 @@ export class LanguageTableFr implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = 'Ecrivez un journal';
+  LAG_UNDO = 'Annuler';
+  LAG_REDO = 'Rétablir';
   LAG_WRITE_CONTENT = 'Ecrivez ici le contenu de votre journal';
   LAG_DIARY_NOT_NULL = 'Le contenu du journal ne peut pas être vide';
   LAG_CREATE_DIARY_ERROR = 'Echec de la création du journal, veuillez réessayer.';

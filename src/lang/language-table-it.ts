@@ -81,6 +81,8 @@ export class LanguageTableIt implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = 'Scrivere il diario';
+  LAG_UNDO = 'Annulla';
+  LAG_REDO = 'Ripristina';
   LAG_WRITE_CONTENT = 'Contenuto del diario';
   LAG_DIARY_NOT_NULL = 'Il contenuto del diario non può essere vuoto';
   LAG_CREATE_DIARY_ERROR = 'Creazione del diario fallita, si prega di riprovare。';

@@ -83,6 +83,8 @@ export class LanguageTableJa implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = '日記を書く';
+  LAG_UNDO = '元に戻す';
+  LAG_REDO = 'やり直す';
   LAG_WRITE_CONTENT = 'ここに日記の内容を書いてください';
   LAG_DIARY_NOT_NULL = '日記の内容は空にできません';
   LAG_CREATE_DIARY_ERROR = '日記アップロード失敗、再アップロードしてください。';

@@ -82,6 +82,8 @@ export class LanguageTableKo implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = '다이어리 쓰기';
+  LAG_UNDO = '실행 취소';
+  LAG_REDO = '다시 실행';
   LAG_WRITE_CONTENT = '여기에 다이어리 내용을 쓰세요';
   LAG_DIARY_NOT_NULL = '다이어리 내용은 비워둘 수 없다';
   LAG_CREATE_DIARY_ERROR = '다이어리 만들기 실패,다시 해 보세요.';

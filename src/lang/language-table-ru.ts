@@ -82,6 +82,8 @@ export class LanguageTableRu implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = 'писать дневник';
+  LAG_UNDO = 'Отменить';
+  LAG_REDO = 'Повторить';
   LAG_WRITE_CONTENT = 'пишите здесь содержание дневника';
   LAG_DIARY_NOT_NULL = 'содержание дневника не может быть пустым';
   LAG_CREATE_DIARY_ERROR = 'не удалось создать дневник, повторите еще раз.';

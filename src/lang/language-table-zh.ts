@@ -81,6 +81,8 @@ export class LanguageTableZh implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = '写日记';
+  LAG_UNDO = '撤销';
+  LAG_REDO = '重做';
   LAG_WRITE_CONTENT = '在这里写上你的日记内容';
   LAG_DIARY_NOT_NULL = '日记内容不能为空';
   LAG_CREATE_DIARY_ERROR = '创建日记失败，请重试。';

@@ -79,6 +79,8 @@ export interface LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY: string;
+  LAG_UNDO: string;
+  LAG_REDO: string;
   LAG_WRITE_CONTENT: string;
   LAG_DIARY_NOT_NULL: string;
   LAG_CREATE_DIARY_ERROR: string;
@@ -364,6 +366,8 @@ const KEYS = [
   'LAG_SEARCH_DIARY',
   'LAG_SEARCH_KEY_WORD',
   'LAG_WRITE_DIARY',
+  'LAG_UNDO',
+  'LAG_REDO',
   'LAG_WRITE_CONTENT',
   'LAG_DIARY_NOT_NULL',
   'LAG_CREATE_DIARY_ERROR',

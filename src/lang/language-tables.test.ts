@@ -66,9 +66,9 @@ function expectedBreak(key: Key, chinese: boolean): string | null {
 }
 
 describe('language tables', () => {
-  it('lists 257 distinct keys', () => {
-    expect(LANGUAGE_TABLE_KEYS).toHaveLength(257);
-    expect(new Set(LANGUAGE_TABLE_KEYS).size).toBe(257);
+  it('lists 259 distinct keys', () => {
+    expect(LANGUAGE_TABLE_KEYS).toHaveLength(259);
+    expect(new Set(LANGUAGE_TABLE_KEYS).size).toBe(259);
     for (const key of LANGUAGE_TABLE_KEYS) expect(key).toMatch(/^LAG_[A-Z0-9]+(_[A-Z0-9]+)*$/);
   });
 

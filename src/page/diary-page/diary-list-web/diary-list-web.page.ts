@@ -107,7 +107,8 @@ export class DiaryListWebPage extends LanguageBase implements OnInit, OnDestroy 
   ngOnInit(): void {
     this.diaryListInitService.subscribeRefresh(() => {
       if (this.destroyed) return;
-      return this.pages.reload().catch((e) => console.warn('diary list not loaded', failureText(e)));
+      this.pages.page = 1;
+      return this.query().catch((e) => console.warn('diary list not loaded', failureText(e)));
     });
     void this.create();
   }
