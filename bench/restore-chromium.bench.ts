@@ -1,7 +1,8 @@
 /**
  * What a user feels with a large account, on real storage: the built test app (dist/test, `npm run
  * build`) in Chromium on a profile on disk, against the service double on loopback.
- * - the restore of 10,000 diaries and 30,000 attachment rows onto a new phone by the fast engine;
+ * - the restore of 10,000 diaries and 30,000 attachment rows onto a new phone by the fast engine,
+ *   against the archive's bare download plus a bare batch insert of the same rows;
  * - the pull's writing of those rows, against a bare batch insert of the same rows;
  * - the backup page's figures over them, against the same counts on the same rows without thumbnails;
  * - a cold start of the app holding them, against the start of an empty one.
@@ -17,6 +18,7 @@ const DIARIES = 10_000;
 const ATTACHMENTS = 30_000;
 const RUNS = 15;
 const STARTS = 7;
+const RESTORES = 3;
 
 const verdict = (ratio: number, goal: number) => `goal: at most ${goal}×, ${ratio <= goal ? 'met' : 'not met'}`;
 
@@ -32,6 +34,29 @@ async function startTimes(context: BrowserContext, env: TestEnv): Promise<number
     times.push(performance.now() - t0);
   }
   return median(times);
+}
+
+/** Median milliseconds of the bare download of the account's whole archive of changed records into memory. */
+async function archiveDownloadTime(page: Page): Promise<number> {
+  return page.evaluate(async (runs) => {
+    const diary = (window as any).__bridge.stores.diary();
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const url =
+        diary.baseUrl +
+        '/api-v2/Diary/QueryNewDiaryZip/' +
+        encodeURI('1970-01-01 00:00:00') +
+        '?auth=' +
+        diary.authority.getSignAuthString();
+      const t0 = performance.now();
+      const answer = await fetch(url);
+      const bytes = (await answer.arrayBuffer()).byteLength;
+      times.push(performance.now() - t0);
+      if (!answer.ok || bytes < 1000)
+        throw new Error(`the archive was not downloaded (${answer.status}, ${bytes} bytes)`);
+    }
+    return times.sort((x, y) => x - y)[Math.floor(times.length / 2)];
+  }, RESTORES);
 }
 
 /**
@@ -166,10 +191,10 @@ async function main(): Promise<void> {
     const page = await openApp(context, env);
     await signIn(page, account);
     // The restore: a first full backup pull by the fast engine onto the new phone.
-    const restoreMs = await timedFullPull(page, 'fast', DIARIES, ATTACHMENTS);
-    console.log(
-      `restore of ${DIARIES} diaries and ${ATTACHMENTS} attachment rows by the fast engine: ${(restoreMs / 1000).toFixed(1)} s`,
-    );
+    const restores: number[] = [];
+    for (let i = 0; i < RESTORES; i++) restores.push(await timedFullPull(page, 'fast', DIARIES, ATTACHMENTS));
+    const restoreMs = median(restores);
+    const downloadMs = await archiveDownloadTime(page);
 
     const fullStart = await startTimes(context, env);
     await context.close();
@@ -184,6 +209,12 @@ async function main(): Promise<void> {
 
     context = await launchPersistent(full.dir, env);
     const measured = await writesAndFigures(await openApp(context, env));
+    const restoreRatio = restoreMs / (downloadMs + measured.bareMs);
+    console.log(
+      `restore of ${DIARIES} diaries and ${ATTACHMENTS} attachment rows by the fast engine: ${(restoreMs / 1000).toFixed(1)} s, ` +
+        `bare download of the archive ${downloadMs.toFixed(0)} ms + bare batch insert ${measured.bareMs.toFixed(0)} ms, ` +
+        `ratio ${restoreRatio.toFixed(2)} (${verdict(restoreRatio, 3)})`,
+    );
     const writeRatio = measured.pullMs / measured.bareMs;
     console.log(
       `pull's writing of the rows: ${measured.pullMs.toFixed(0)} ms, bare batch insert: ${measured.bareMs.toFixed(0)} ms, ` +

@@ -5,7 +5,8 @@ import { BrowserContext, Page } from 'playwright-core';
 import { type ServiceSnapshot } from './service/control';
 import { type FileKind, PNG_BASE64, documentOf, seedDiaries } from './support/diary-seed';
 import { Suite, openApp, signIn, startSuite } from './support/harness';
-import { visibleAlert } from './support/screens';
+import { fromMenu, visibleAlert } from './support/screens';
+import { untilEqual } from './support/until';
 
 // Two browser contexts are two phones of one account against the service double.
 
@@ -414,5 +415,59 @@ describe('backup between two phones of one account', () => {
       assert.ok(!line.includes(a.token) && !line.includes(b.token), 'a session token was logged');
       assert.ok(!/auth=|Signature=|Expires=/.test(line), `a signed address was logged: ${line.slice(0, 80)}`);
     }
+  });
+});
+
+describe('a restore on a new phone', () => {
+  let suite: Suite;
+
+  before(async () => {
+    suite = await startSuite();
+    await suite.control.reset();
+  });
+
+  after(() => suite?.close());
+
+  it('shows the pulled diaries on the home list once the backup page is left, without a pull-to-refresh', async () => {
+    const accountName = `restore${Date.now()}@example.org`;
+    const session = await suite.control.seedUser(accountName, 'secret-1', 'Cedar');
+    const titles = ['Kept on the old phone', 'A day later'];
+    await suite.control.seed({
+      diaries: titles.map((title, i) => {
+        const at = new Date(Date.UTC(2024, 4, 1 + i, 8)).toISOString();
+        return {
+          id: randomUUID(),
+          owner: accountName,
+          title,
+          content: JSON.stringify({ ops: [{ insert: `${title}\n` }], version: 416, weather: 'sunny' }),
+          weather: '{}',
+          is_rich_text: true,
+          create_time: at,
+          update_time: at,
+          modified_time: at,
+          valid: true,
+        };
+      }),
+    });
+    const { context, page } = await suite.signedInPage(session);
+    const home = page.locator('diary-list-page');
+    const listed = async () =>
+      (await home.locator('.diary-row:not(.diary-hidden) .diary-title').allTextContents())
+        .map((t) => t.trim())
+        .filter((t) => titles.includes(t));
+    await home.locator('.open-context').waitFor();
+    assert.deepEqual(await listed(), []);
+
+    await fromMenu(page, '.menu-bak');
+    const backup = page.locator('diary-bak-page:not(.ion-page-hidden)');
+    await backup.locator('diary-bak .bak-button').click();
+    const alert = visibleAlert(page);
+    await alert.getByText(TEXT.complete).waitFor({ timeout: 60000 });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await backup.locator('ion-back-button').click();
+    await page.locator('diary-list-page:not(.ion-page-hidden)').waitFor();
+    assert.deepEqual(await untilEqual(listed, [titles[1], titles[0]]), [titles[1], titles[0]]);
+    await context.close();
   });
 });

@@ -147,6 +147,36 @@ describe('diary calendar', () => {
     });
   }
 
+  it('in Tokyo, marks the first morning and the last evening of the local month, and lists them on their days', async () => {
+    // Tokyo is 9 hours ahead of UTC all year: 1 January 08:30 is stored as 31 December 23:30 UTC.
+    const tokyo = (month: number, day: number, hour: number, minute = 0, year = 2027) =>
+      new Date(Date.UTC(year, month - 1, day, hour - 9, minute));
+    const context = await suite.newContext({ context: { timezoneId: 'Asia/Tokyo' } });
+    const now = tokyo(1, 10, 10);
+    await suite.control.setClock(now);
+    const page = await context.newPage();
+    await page.clock.setFixedTime(now);
+    await openApp(context, suite.env);
+    await seedDiaries(page, [
+      { title: 'first morning', at: tokyo(1, 1, 8, 30) },
+      { title: 'last evening', at: tokyo(1, 31, 23, 30) },
+      { title: 'new year eve', at: tokyo(12, 31, 22, 0, 2026) },
+    ]);
+    await page.locator('diary-list-page:not(.ion-page-hidden) .open-context').click();
+    await page.locator('ion-popover .context-calendar').click();
+    await calendarPage(page).waitFor();
+    await cell(page, '2027-01-10').and(page.locator('.checked')).waitFor();
+    await cell(page, '2027-01-31').and(page.locator('.marked')).waitFor();
+    // The grid's greyed days of the neighbouring months carry no marks of their own month.
+    assert.deepEqual(await markedDays(page), ['2027-01-01', '2027-01-31']);
+    assert.deepEqual(await pickDay(page, '2027-01-01', ['first morning']), ['first morning']);
+    assert.deepEqual(await pickDay(page, '2027-01-31', ['last evening']), ['last evening']);
+    await calendarPage(page).locator('.calendar-pre-month').click();
+    await cell(page, '2026-12-31').and(page.locator('.marked')).waitFor();
+    assert.deepEqual(await markedDays(page), ['2026-12-31']);
+    await context.close();
+  });
+
   it('lists the ten newest of a day with twelve diaries; the Chinese interface titles the month in its own form', async () => {
     const zone: Zone = 'Asia/Shanghai';
     const twelve = Array.from({ length: 12 }, (_, i) => ({ title: `at ${8 + i}`, at: local(zone, 5, 8, 8 + i) }));

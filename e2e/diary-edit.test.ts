@@ -290,6 +290,28 @@ describe('diary edit and preview', () => {
     await context.close();
   });
 
+  it('stamps a change saved long after opening with the time of the save; update_time keeps the opening', async () => {
+    const { context, page } = await phone();
+    const diary = await seedDiary(page, { ops: [{ insert: 'Morning\n' }], version: 416, weather: 'sunny' });
+    await handOver(page, 'firstPage');
+    const edit = await openEdit(page, diary);
+    await page.clock.runFor(10 * 60000);
+    await typeInto(edit, ' and evening');
+    const saved = await page.evaluate(() => Date.now());
+    await edit.locator('.diary-save').click();
+    await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+    const row = await until(
+      () => diaryRow(page, diary),
+      (r) => String(r?.title).startsWith('Morning and evening'),
+      'the saved diary',
+    );
+    const modified = Date.parse(row!.modified_time);
+    assert.ok(modified >= saved && modified < saved + 60000, `modified_time ${row!.modified_time} is the save's time`);
+    assert.ok(Date.parse(row!.update_time) < saved - 9 * 60000, `update_time ${row!.update_time} is the opening's`);
+    assert.equal(truthy(row!.is_sync), false);
+    await context.close();
+  });
+
   it("keeps a diary's draft for that diary only, across a restart, and a new diary's draft for the next new diary", async () => {
     const { context, page } = await phone();
     const a = await seedDiary(page, { ops: [{ insert: 'Alpha\n' }], version: 416, weather: 'sunny' });

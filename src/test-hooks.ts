@@ -1,5 +1,6 @@
 import { EnvironmentProviders, Injector, inject, provideEnvironmentInitializer } from '@angular/core';
-import { bridgeCalls, registerTestHook } from './bridge';
+import { registerTestHook } from './bridge';
+import { registerBridgeCallsTestHooks } from './bridge/bridge-calls.test-hooks';
 import { registerDatePickerTestHooks } from './bridge/date-picker/date-picker.test-hooks';
 import { registerDeviceEventsTestHooks } from './bridge/device-events/device-events.test-hooks';
 import { registerPermissionsTestHooks } from './bridge/permissions/permissions.test-hooks';
@@ -15,6 +16,7 @@ import { registerDiaryListTestHooks } from './component/diary/diary-list/diary-l
 import { registerPhotoTestHooks } from './component/photo/photo.test-hooks';
 import { registerQuillEditorTestHooks } from './component/tool/quill-editor/quill-editor.test-hooks';
 import { registerDateTimeTestHooks } from './core/date-time-helper.test-hooks';
+import { registerKeptEntriesTestHooks } from './core/kept-entries.test-hooks';
 import { registerNativeFileTestHooks } from './core/native-file.test-hooks';
 import { registerRouterTestHooks } from './core/router.test-hooks';
 import { Utils } from './core/utils';
@@ -48,12 +50,13 @@ const HOOKS: ((injector: Injector) => void)[] = [
   registerStatusBarTestHooks,
   registerPhotoTestHooks,
   registerWebDiaryPagesTestHooks,
+  registerKeptEntriesTestHooks,
 ];
 
 export function provideTestHooks(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const injector = inject(Injector);
-    registerTestHook('calls', bridgeCalls);
+    registerBridgeCallsTestHooks();
     registerTestHook('Utils', Utils);
     for (const register of HOOKS) register(injector);
   });

@@ -2,6 +2,7 @@ import {
   ApplicationConfig,
   Injector,
   inject,
+  provideAppInitializer,
   provideEnvironmentInitializer,
   provideZoneChangeDetection,
 } from '@angular/core';
@@ -11,6 +12,7 @@ import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonicAngular } from '../kit/provide-ionic-angular';
 import { FileSystemPlugin, setBridgeInjector } from '../bridge';
 import { provideBridge } from '../bridge/provide-bridge';
+import { KeptEntries } from '../core/kept-entries';
 import { LOCK_PAGE } from '../core/resume.service';
 import { Utils } from '../core/utils';
 import { environment } from '../environments/environment';
@@ -51,6 +53,12 @@ export const appConfig: ApplicationConfig = {
       setBridgeInjector(inject(Injector));
       const files = inject(FileSystemPlugin, { optional: true });
       if (files) Utils.setHttpUrlConverter((path) => files.webUrl(path));
+    }),
+    // Before the root's services, its header refresh, the lock check and the first navigation read
+    // the store: the kept entries a kill of the app lost are put back from the database. Never
+    // holds the start for long, nor fails it.
+    provideAppInitializer(async () => {
+      await KeptEntries.putBack();
     }),
     provideTestHooks(),
   ],

@@ -23,5 +23,4 @@ export * from './store';
 export * from './vibration';
 export * from './web-view';
 export { bridgePlugin, setBridgeInjector } from './registry';
-export { registerTestHook, bridgeCalls, onEveryInstance, testControlEnabled } from './test-control';
-export type { BridgeCall } from './test-control';
+export { registerTestHook, onEveryInstance, testControlEnabled } from './test-control';

@@ -20,18 +20,6 @@ export function registerTestHook(name: string, value: unknown): void {
   if (h) h[name] = value;
 }
 
-export interface BridgeCall {
-  plugin: string;
-  call: string;
-  args?: unknown[];
-}
-
-/**
- * What the app asked of the device (exit, store page, share, status bar…). The web bodies stand in
- * for devices this machine does not have, so each records the request here, for tests to read.
- */
-export const bridgeCalls: BridgeCall[] = [];
-
 /**
  * Runs `seen(instance)` each time an instance of `type` runs its lifecycle method `hook`, before
  * that method. The hook files use it to reach live components that know nothing of the test

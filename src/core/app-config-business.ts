@@ -1,6 +1,7 @@
 import { Inject, Injectable } from '@angular/core';
 import { DiaryBusiness } from '../storage/diary-business';
 import { DiaryEntity } from '../storage/entities/diary-entity';
+import { KeptEntries } from './kept-entries';
 import { LanguageBase } from './language-base';
 import { Utils } from './utils';
 
@@ -23,7 +24,7 @@ export class AppConfigBusiness extends LanguageBase {
   }
 
   cancelFirstStart(): void {
-    localStorage.setItem(NOT_FIRST_START_KEY, 'false');
+    KeptEntries.setItem(NOT_FIRST_START_KEY, 'false');
   }
 
   isCrash(): boolean {

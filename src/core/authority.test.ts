@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHash } from 'node:crypto';
 import { UserInfo } from '../api/user-records';
 import { Authority } from './authority';
+import { KEPT_SEQUENCE_KEY } from './kept-entries';
 
 /** A key-value store like the web view's; `refuse` makes every write fail as a full store does. */
 class MemoryStorage {
@@ -141,7 +142,8 @@ describe('session store', () => {
       set(k, v);
     };
     new Authority().saveAuthority('tk', user());
-    expect(order).toEqual(['token', 'user_info']);
+    // Each entry is followed by the write-through's sequence number.
+    expect(order).toEqual(['token', KEPT_SEQUENCE_KEY, 'user_info', KEPT_SEQUENCE_KEY]);
   });
 
   it('answers false, without logging values, when the store refuses a write', () => {

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { UserInfo } from '../api/user-records';
 import { AppConfig } from './app-config';
 import { failureText } from './failure-text';
+import { KeptEntries } from './kept-entries';
 import { Utils } from './utils';
 
 export const TOKEN_KEY = 'token';
@@ -49,8 +50,8 @@ export class Authority extends AppConfig {
   /** Stores the token, then the user record; false when the store refuses a write. */
   saveAuthority(token: string, userInfo: UserInfo | null | undefined): boolean {
     try {
-      localStorage.setItem(TOKEN_KEY, token);
-      localStorage.setItem(USER_INFO_KEY, userInfo ? JSON.stringify(userInfo) : '');
+      KeptEntries.setItem(TOKEN_KEY, token);
+      KeptEntries.setItem(USER_INFO_KEY, userInfo ? JSON.stringify(userInfo) : '');
       return true;
     } catch (e) {
       console.error('the session could not be stored', failureText(e));
@@ -61,7 +62,7 @@ export class Authority extends AppConfig {
   /** Writes the token alone, so that the next request is signed with it (the login's user lookup). */
   saveToken(token: string): boolean {
     try {
-      localStorage.setItem(TOKEN_KEY, token);
+      KeptEntries.setItem(TOKEN_KEY, token);
       return true;
     } catch (e) {
       console.error('the session token could not be stored', failureText(e));
@@ -81,8 +82,8 @@ export class Authority extends AppConfig {
         [TOKEN_KEY, snapshot.token],
         [USER_INFO_KEY, snapshot.userInfo],
       ] as const) {
-        if (value === null) localStorage.removeItem(key);
-        else localStorage.setItem(key, value);
+        if (value === null) KeptEntries.removeItem(key);
+        else KeptEntries.setItem(key, value);
       }
       return true;
     } catch (e) {
@@ -93,8 +94,8 @@ export class Authority extends AppConfig {
 
   /** Writes "" under both keys (the keys stay). */
   clearAuthority(): boolean {
-    localStorage.setItem(TOKEN_KEY, '');
-    localStorage.setItem(USER_INFO_KEY, '');
+    KeptEntries.setItem(TOKEN_KEY, '');
+    KeptEntries.setItem(USER_INFO_KEY, '');
     return true;
   }
 

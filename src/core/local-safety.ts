@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { failureText } from './failure-text';
+import { KeptEntries } from './kept-entries';
 
 /**
  * The lock password: "" or missing means no lock. Written as a salted PBKDF2-SHA-256 hash of the
@@ -104,7 +105,7 @@ export class LocalSafety {
   async setLocalPassword(password: string, again: string): Promise<boolean> {
     if (!password || password !== again) return false;
     try {
-      localStorage.setItem(LOCAL_PASSWORD_KEY, await hashLockPassword(password));
+      KeptEntries.setItem(LOCAL_PASSWORD_KEY, await hashLockPassword(password));
       return true;
     } catch (e) {
       console.error('the lock password was not stored', failureText(e));
@@ -147,13 +148,13 @@ export class LocalSafety {
 
   /** Turns the lock off: writes "" (the key stays). */
   cancelLocalPassword(): boolean {
-    localStorage.setItem(LOCAL_PASSWORD_KEY, '');
+    KeptEntries.setItem(LOCAL_PASSWORD_KEY, '');
     return true;
   }
 
   private async rewriteHashed(password: string): Promise<void> {
     try {
-      localStorage.setItem(LOCAL_PASSWORD_KEY, await hashLockPassword(password));
+      KeptEntries.setItem(LOCAL_PASSWORD_KEY, await hashLockPassword(password));
     } catch (e) {
       console.warn('the lock password stays in its old form', failureText(e));
     }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceInfoPlugin } from '../bridge';
 import { StorePagePlugin } from '../bridge/store/store-page-plugin';
 import { WebStorePage } from '../bridge/store/web-store-page';
-import { bridgeCalls } from '../bridge/test-control';
+import { bridgeCalls, recordBridgeCalls } from '../bridge/bridge-calls.test-hooks';
 import type { DiaryBusiness } from '../storage/diary-business';
 import type { Dialog } from './dialog';
 import { Marking } from './marking';
@@ -30,6 +30,7 @@ function device(platform: string | null): void {
 
 beforeEach(() => {
   localStorage.clear();
+  recordBridgeCalls();
   bridgeCalls.length = 0;
   count = 3;
   answers = [];

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { KEPT_KEYS } from './kept-keys';
 import { STORAGE_KEYS } from './storage-keys';
 
 // The stored format: every key with the form of its value, as installs already hold them.
@@ -38,6 +39,8 @@ const STORED_FORMAT: [key: string, form: string][] = [
   ['__user_center__', 'JSON object or ""'],
   ['__tmp_diary__', 'JSON object or ""'],
   ['__tmp_diary_id__', 'text'],
+  ['__kept_sequence__', 'whole number'],
+  ['__left_backup_folder__', 'text'],
 ];
 
 const SRC = join(import.meta.dirname, '..');
@@ -119,6 +122,12 @@ describe('stored keys', () => {
     expect(new Set(keys).size).toBe(keys.length);
     expect(STORAGE_KEYS.map((k) => [k.key, k.form])).toEqual(STORED_FORMAT);
     expect(STORAGE_KEYS.every((k) => k.owner.length > 0)).toBe(true);
+  });
+
+  it('keeps only listed keys, each once', () => {
+    const listed = new Set(STORAGE_KEYS.map((k) => k.key));
+    expect(KEPT_KEYS.filter((key) => !listed.has(key))).toEqual([]);
+    expect(new Set(KEPT_KEYS).size).toBe(KEPT_KEYS.length);
   });
 
   it('writes each key name once in the app, as a constant', () => {

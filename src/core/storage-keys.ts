@@ -8,6 +8,7 @@ import {
 import { SYNC_TIME_KEY } from '../storage/sync.service';
 import { CRASH_KEY, NOT_FIRST_START_KEY } from './app-config-business';
 import { TOKEN_KEY, USER_INFO_KEY } from './authority';
+import { KEPT_SEQUENCE_KEY } from './kept-entries';
 import { LANGUAGE_CODE_AUTO_KEY, LANGUAGE_CODE_KEY } from './language.service';
 import { LOGIN_TIME_KEY } from './login-time';
 import { USER_CENTER_KEY } from '../page/user-page/user-center/user-center-cache';
@@ -19,6 +20,7 @@ import { PAUSE_LOCKED_KEY } from './lock-pause';
 import { IS_LOCKED_KEY, IS_NOT_FIRST_START_KEY } from './resume.service';
 import { CLOSE_MENU_TIP_KEY } from './shared-keys';
 import { OLD_DATA_KEY } from './start-page';
+import { LEFT_BACKUP_FOLDER_KEY } from './update.service';
 import {
   DISABLED_BAK_KEY,
   HIDE_ARTICLE_LINK_KEY,
@@ -39,7 +41,8 @@ export type ValueForm =
   | 'local time yyyy/MM/dd HH:mm:ss'
   | 'local time as Date#toString text'
   | 'language code'
-  | 'password hash, an older plain value, or ""';
+  | 'password hash, an older plain value, or ""'
+  | 'whole number';
 
 /** One key of the key-value store, the class that owns it and the form of its value. */
 export interface StorageKey {
@@ -52,7 +55,9 @@ export interface StorageKey {
  * Every key of the key-value store. Names and value forms are a stored format: the carry-over of an
  * older install copies keys by name, so a name or a form never changes. A class that owns a new key
  * declares it as an exported constant beside itself (the owner alone reads and writes
- * `localStorage` under it) and adds one line here; storage-keys.test.ts freezes this list. Nothing
+ * `localStorage` under it) and adds one line here; storage-keys.test.ts freezes this list. A key
+ * whose loss would lose the user's words or weaken a protection is also listed in `KEPT_KEYS`
+ * (kept-keys.ts), and its owner writes it through `KeptEntries`. Nothing
  * in the app imports this list: it imports the owners.
  */
 export const STORAGE_KEYS: readonly StorageKey[] = [
@@ -88,4 +93,6 @@ export const STORAGE_KEYS: readonly StorageKey[] = [
   { key: USER_CENTER_KEY, owner: 'UserCenterCache', form: 'JSON object or ""' },
   { key: TMP_DIARY_KEY, owner: 'DiaryEditPage (DiaryDraft)', form: 'JSON object or ""' },
   { key: TMP_DIARY_ID_KEY, owner: 'DiaryEditPage (DiaryDraft)', form: 'text' },
+  { key: KEPT_SEQUENCE_KEY, owner: 'KeptEntries', form: 'whole number' },
+  { key: LEFT_BACKUP_FOLDER_KEY, owner: 'UpdateService', form: 'text' },
 ];

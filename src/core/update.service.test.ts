@@ -132,13 +132,43 @@ describe('remote logout', () => {
     expect(events.at(-1)).toBe('exit');
   });
 
-  it('keeps the session when the unpacked backup cannot be removed, and still tells', async () => {
+  it('clears the session when the unpacked backup cannot be removed, and removes the folder at the next start', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const user = '0b7e3c2a-5d41-4f6e-9a8b-1c2d3e4f5a6b';
+    localStorage.setItem('user_info', JSON.stringify({ ID: user }));
     logout = answer(ResultCode.Sucess, true);
     zipRemoved = false;
     await service().getUpdateInfo();
-    expect(events).toEqual(['check', 'diaries', 'attachments', 'zip u', 'version']);
-    expect(localStorage.getItem('token')).toBe('tok');
+    expect(events).toEqual(['check', 'diaries', 'attachments', `zip ${user}`, 'history', 'cache', 'version']);
+    expect([localStorage.getItem('token'), localStorage.getItem('user_info')]).toEqual(['', '']);
+    expect(alerts.length).toBe(1);
+
+    // The next start: no session, so no question; the folder left behind goes first, until it is gone.
+    events = [];
+    await service().getUpdateInfo();
+    expect(events).toEqual([`zip ${user}`, 'version']);
+    zipRemoved = true;
+    events = [];
+    await service().getUpdateInfo();
+    expect(events).toEqual([`zip ${user}`, 'version']);
+    events = [];
+    await service().getUpdateInfo();
+    expect(events).toEqual(['version']);
+  });
+
+  it('clears the session whatever step of the wipe fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    logout = answer(ResultCode.Sucess, true);
+    exit.clearCache = async () => {
+      throw new Error('no cache to clear');
+    };
+    try {
+      await service().getUpdateInfo();
+    } finally {
+      exit.clearCache = async () => void events.push('cache');
+    }
+    expect([localStorage.getItem('token'), localStorage.getItem('user_info')]).toEqual(['', '']);
+    expect(localStorage.getItem('SyncTime')).toBe('1970/01/01 00:00:00');
     expect(alerts.length).toBe(1);
   });
 

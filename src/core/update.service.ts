@@ -14,6 +14,13 @@ import { failureText } from './failure-text';
 import { LanguageBase } from './language-base';
 import { ServerState } from './server-state';
 import { isWebAddress, offersUpdate } from './update-rules';
+import { Utils } from './utils';
+
+/**
+ * The user id whose unpacked backup folder a remote-logout wipe could not remove; the next start
+ * removes it. Missing or "" when nothing is left behind.
+ */
+export const LEFT_BACKUP_FOLDER_KEY = '__left_backup_folder__';
 
 /**
  * The last step of every start: whether this phone's session was ended from another device (then
@@ -34,6 +41,7 @@ export class UpdateService extends LanguageBase {
 
   /** The remote-logout question, then the version question; a question without an answer ends it quietly. */
   async getUpdateInfo(): Promise<void> {
+    await this.removeLeftFolder();
     const token = this.authority.currUserToken;
     if (token) {
       let signedOut: boolean;
@@ -75,21 +83,43 @@ export class UpdateService extends LanguageBase {
 
   /**
    * Wipes what the ended session left: the sync time, every diary and attachment row, the unpacked
-   * backup zip, the web view's history and cache, the session. Media files stay. A failing step
-   * ends the wipe there.
+   * backup zip, the web view's history and cache, the session. Media files stay. A failing step ends
+   * the steps there, but the session is cleared whatever happened, since the alert that follows
+   * tells the person this phone is logged out; a backup folder that could not be removed is
+   * remembered and removed at the next start.
    */
   private async cleanDevice(): Promise<void> {
+    const userId = this.authority.currUserInfo?.iD;
     try {
       this.syncService.setSyncTime(new Date(1970, 0, 1, 0, 0, 0));
       await this.diaryBusiness.deleteAllDiary();
       await this.attBusiness.deleteAllAttachment();
-      const userId = this.authority.currUserInfo?.iD;
-      if (!(await this.diaryBusiness.deleteServerDiarysZip(userId))) throw new Error('the unpacked backup stays');
+      if (!(await this.removeUnpackedBackup(userId))) rememberLeftFolder(userId);
       this.appExit?.clearHistory();
       await this.appExit?.clearCache();
-      this.authority.clearAuthority();
     } catch (e) {
       console.error('the signed-out device was not wiped entirely', failureText(e));
+    } finally {
+      this.authority.clearAuthority();
+    }
+  }
+
+  /** Removes the unpacked backup of the user; false when it stays. */
+  private async removeUnpackedBackup(userId: unknown): Promise<boolean> {
+    try {
+      return await this.diaryBusiness.deleteServerDiarysZip(typeof userId === 'string' ? userId : null);
+    } catch (e) {
+      console.error('the unpacked backup was not removed', failureText(e));
+      return false;
+    }
+  }
+
+  /** The folder an earlier wipe left behind goes now; it stays remembered until it is gone. */
+  private async removeLeftFolder(): Promise<void> {
+    const userId = localStorage.getItem(LEFT_BACKUP_FOLDER_KEY);
+    if (!userId) return;
+    if (!Utils.testUUID(userId) || (await this.removeUnpackedBackup(userId))) {
+      localStorage.removeItem(LEFT_BACKUP_FOLDER_KEY);
     }
   }
 
@@ -113,4 +143,8 @@ export class UpdateService extends LanguageBase {
     }
     this.browser?.open(url);
   }
+}
+
+function rememberLeftFolder(userId: unknown): void {
+  if (typeof userId === 'string' && Utils.testUUID(userId)) localStorage.setItem(LEFT_BACKUP_FOLDER_KEY, userId);
 }

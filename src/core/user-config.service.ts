@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { StatusBarPlugin } from '../bridge';
+import { KeptEntries } from './kept-entries';
 
 export const NIGHT_THEME_KEY = '__night_theme__';
 export const HIDE_HELP_KEY = '__is_hide_help__';
@@ -37,7 +38,7 @@ export class UserConfigService {
     return flag(DISABLED_BAK_KEY);
   }
   setDisabledAutoBak(disabled: boolean): void {
-    localStorage.setItem(DISABLED_BAK_KEY, disabled ? 'true' : 'false');
+    KeptEntries.setItem(DISABLED_BAK_KEY, disabled ? 'true' : 'false');
   }
   isHideArticleLink(): boolean {
     return flag(HIDE_ARTICLE_LINK_KEY);

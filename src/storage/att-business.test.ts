@@ -11,6 +11,7 @@ import { EnvConfig } from './env-config';
 import type { ObsBusiness } from './obs-business';
 import { sqlite } from './orm/sqlite';
 import { installFileFakes, removeFileFakes } from './store-fakes.test-support';
+import { forgetRecords, rememberRecords } from './zip-reader';
 
 const USER = '0b7e3c2a-5d41-4f6e-9a8b-1c2d3e4f5a6b';
 let n = 0;
@@ -141,6 +142,36 @@ describe('the upload list and the counts', () => {
     expect(await store.hasValidAttachments()).toBe(false);
   });
 
+  it('count exactly the rows the upload list takes: plain and hostile names, every stored form of is_uploaded', async () => {
+    const cases: [file_name: string, is_uploaded: string, waits: boolean][] = [
+      ['plain.att', 'NULL', true],
+      ['plain.att', '0', true],
+      ['plain.att', "'false'", true],
+      ['plain.att', '1', false],
+      ['plain.att', "'true'", false],
+      ['../up.att', '0', false],
+      ['a/b.att', 'NULL', false],
+      ['..', "'false'", false],
+    ];
+    const rows = cases.flatMap(([file_name]) => [
+      att(FileType.Photo, { file_name }),
+      att(FileType.Audio, { file_name }),
+    ]);
+    await sqlite.insert(rows);
+    for (let k = 0; k < cases.length; k++) {
+      for (const row of rows.slice(2 * k, 2 * k + 2)) {
+        await raw(`update attachment set is_uploaded=${cases[k][1]} where id=?`, [row.id]);
+      }
+    }
+    // A row of older data whose id is not a uuid cannot name its object.
+    await raw(`update attachment set id='not-a-uuid' where id=?`, [rows[0].id]);
+    const waiting = rows.filter((_row, i) => cases[Math.floor(i / 2)][2] && i !== 0).map((r) => r.id);
+    expect((await store.queryNotUploadedAttachments()).map((r) => r.id)).toEqual(waiting);
+    const { notUploadedPhotos, notUploadedAudios } = await counts();
+    expect([notUploadedPhotos, notUploadedAudios]).toEqual([2, 3]);
+    expect(notUploadedPhotos + notUploadedAudios).toBe(waiting.length);
+  });
+
   it('are answered from indexes, never by reading the rows with their thumbnails', async () => {
     await sqlite.insert([att(FileType.Photo), att(FileType.Audio)]);
     const statements: [string, unknown[]][] = [];
@@ -150,10 +181,12 @@ describe('the upload list and the counts', () => {
       return read(db, sql, params);
     });
     const fromSql = vi.spyOn(sqlite, 'fromSql');
+    const fromSqlByJs = vi.spyOn(sqlite, 'fromSqlByJs');
     await counts();
     await store.hasValidAttachments();
     await store.queryNotUploadedAttachments();
-    for (const call of fromSql.mock.calls) statements.push([call[1], [...(call[2] ?? [])]]);
+    for (const call of [...fromSql.mock.calls, ...fromSqlByJs.mock.calls])
+      statements.push([call[1], [...(call[2] ?? [])]]);
     expect(statements.length).toBeGreaterThanOrEqual(8);
     for (const [sql, params] of statements) {
       const plan = (
@@ -243,18 +276,25 @@ describe('records of the unpacked zip', () => {
       modified_time: '2019-06-01T04:30:00.000Z',
       valid: true,
     };
-    files.items.set(`file:///files/${USER}/`, null);
-    files.items.set(`file:///files/${USER}/${id}.json`, new TextEncoder().encode(JSON.stringify(rec)));
+    // The records of the archive as the unpacking keeps them; a file in the folder is never read.
+    const folder = `file:///files/${USER}/`;
+    const records = new Map([[`${id}.json`, new TextEncoder().encode(JSON.stringify(rec))]]);
+    rememberRecords(folder, records);
+    const stray = uuid();
+    files.items.set(folder, null);
+    files.items.set(folder + `${stray}.json`, new TextEncoder().encode(JSON.stringify({ ...rec, id: stray })));
+    expect(await store.getAttachmentByLocalZip(stray, folder)).toBeNull();
     const entity = await store.getAttachmentByLocalZip(id, `file:///files/${USER}/`);
     expect(entity).toBeInstanceOf(AttachmentEntity);
     expect({ ...entity }).toEqual({ ...rec, update_time: '2019-06-01T04:30:00.000Z' });
 
     const other = uuid();
-    files.items.set(`file:///files/${USER}/${other}.json`, new TextEncoder().encode(JSON.stringify({ ...rec })));
+    records.set(`${other}.json`, new TextEncoder().encode(JSON.stringify({ ...rec })));
     expect(await store.getAttachmentByLocalZip(other, `file:///files/${USER}/`)).toBeNull();
-    files.items.set(`file:///files/${USER}/${other}.json`, new TextEncoder().encode('not json'));
+    records.set(`${other}.json`, new TextEncoder().encode('not json'));
     expect(await store.getAttachmentByLocalZip(other, `file:///files/${USER}/`)).toBeNull();
     expect(await store.getAttachmentByLocalZip(uuid(), `file:///files/${USER}/`)).toBeNull();
     expect(await store.getAttachmentByLocalZip(id, null)).toBeNull();
+    forgetRecords(folder);
   });
 });

@@ -10,6 +10,7 @@ import { DIARY_DB_NAME } from './entities/db-name';
 import { FileType } from './entities/file-type';
 import { ObsBusiness, attachmentObjectKey } from './obs-business';
 import { sqlite } from './orm/sqlite';
+import { MAY_WAIT_FOR_UPLOAD, waitsForUpload } from './upload-rule';
 
 /** Keys of an attachment record in the unpacked zip; each sets the member of the same name. */
 const ZIP_ATTACHMENT_KEYS = [
@@ -33,7 +34,6 @@ const AUDIO_KINDS = [FileType.Audio];
 
 const IS_VALID = "(valid=1 or valid='true')";
 const NOT_SYNCED = "(is_sync=0 or is_sync='false')";
-const NOT_UPLOADED = "(is_uploaded=0 or is_uploaded='false')";
 
 /**
  * The store of the `attachment` table as the backup and the screens need it: counts, lookups,
@@ -116,9 +116,9 @@ export class AttBusiness {
     return this.count(PHOTO_KINDS, NOT_SYNCED);
   }
 
-  /** Valid photos and videos whose file is not in object storage. */
+  /** Photos and videos whose file waits for upload (`waitsForUpload`). */
   queryNotUploadedPhotosCount(): Promise<number> {
-    return this.count(PHOTO_KINDS, `${NOT_UPLOADED} and ${IS_VALID}`);
+    return this.countWaiting(PHOTO_KINDS);
   }
 
   /** Valid voice notes. */
@@ -131,9 +131,9 @@ export class AttBusiness {
     return this.count(AUDIO_KINDS, NOT_SYNCED);
   }
 
-  /** Valid voice notes whose file is not in object storage. */
+  /** Voice notes whose file waits for upload (`waitsForUpload`). */
   queryNotUploadedAudiosCount(): Promise<number> {
-    return this.count(AUDIO_KINDS, `${NOT_UPLOADED} and ${IS_VALID}`);
+    return this.countWaiting(AUDIO_KINDS);
   }
 
   /** The ids of the valid rows sent to the service, in stored order; null when there is none. */
@@ -170,27 +170,27 @@ export class AttBusiness {
   }
 
   /**
-   * The valid rows (`valid` 1) whose file is not uploaded yet (`is_uploaded` is not 1 or "true"),
-   * holding only `id`, `is_uploaded`, `valid` and `file_name`: what `queryLocalAttachments` answers,
-   * less the rows the uploads skip, filtered by the database rather than read whole, in stored order.
+   * The rows whose file waits for upload (`waitsForUpload`), in stored order, holding only `id`,
+   * `is_uploaded`, `valid` and `file_name`; the database answers the candidates rather than every row.
    */
-  queryNotUploadedAttachments(): Promise<AttachmentEntity[]> {
-    return sqlite.fromSql(
+  async queryNotUploadedAttachments(): Promise<AttachmentEntity[]> {
+    const rows = await sqlite.fromSql(
       new AttachmentEntity(),
-      "select id, is_uploaded, valid, file_name from attachment where valid=? and coalesce(is_uploaded, 0) not in (1, 'true') order by rowid",
-      [true],
+      `select id, is_uploaded, valid, file_name from attachment where ${MAY_WAIT_FOR_UPLOAD} order by rowid`,
+      [],
     );
+    return rows.filter(waitsForUpload);
   }
 
   /**
    * The attachment record `<id>.json` of an unpacked folder as a new entity: each key of the
    * record sets the member of the same name as the JSON holds it, and `update_time` takes
-   * "modified_time"; null when the file is missing, unreadable, not a JSON object, or names
-   * another attachment.
+   * "modified_time"; null when the archive unpacked for the folder holds no such record, or it is
+   * not a JSON object, or names another attachment.
    */
   async getAttachmentByLocalZip(id: string, folder: string | null | undefined): Promise<AttachmentEntity | null> {
     const { readZipRecord } = await import('./zip-reader');
-    const record = await readZipRecord(this.files, folder, id);
+    const record = await readZipRecord(folder, id);
     if (!record) return null;
     if (record['id'] !== undefined && record['id'] !== id) {
       console.warn('zip record names another attachment than its file');
@@ -209,6 +209,17 @@ export class AttBusiness {
   /** Removes every row of `attachment`; the files stay. Answers the rows removed. */
   deleteAllAttachment(): Promise<number> {
     return sqlite.execSql(new AttachmentEntity(), 'delete from attachment');
+  }
+
+  /** The rows of the kinds that wait for upload, read as stored (only the candidates, without thumbnails). */
+  private async countWaiting(kinds: FileType[]): Promise<number> {
+    const kindTest = kinds.map(() => 'file_type=?').join(' or ');
+    const rows = await sqlite.fromSqlByJs(
+      DIARY_DB_NAME,
+      `select id, file_name, is_uploaded, valid from attachment where (${kindTest}) and ${MAY_WAIT_FOR_UPLOAD}`,
+      kinds,
+    );
+    return rows.filter(waitsForUpload).length;
   }
 
   private async count(kinds: FileType[], condition: string): Promise<number> {

@@ -27,6 +27,8 @@ export interface BackupPullResult {
   result: boolean;
   /** The number of records the service listed. */
   count: number;
+  /** The number of records written to the table. */
+  written: number;
 }
 
 /** The answer of a single-value API operation; null for an empty answer. */
@@ -252,7 +254,7 @@ export function refusedFileName(fileName: unknown): typeof REFUSED | null {
  * A listed id without the uuid form is not written and does not fail the pull (it would go into a
  * request path or a file name); nor does a record `read` refuses. The records are written in
  * batches (`writePulled`); those read before a failed request are written before the failure goes
- * on. `listed` null (a refused list) answers {false, 0}.
+ * on. `listed` null (a refused list) answers {false, 0, 0}.
  */
 export async function pullListed(
   listed: { id?: unknown; modified_time?: unknown }[] | null,
@@ -261,15 +263,17 @@ export async function pullListed(
   progress: BackupProgress | null | undefined,
   read: (id: string, stored: boolean) => Promise<PullRead>,
 ): Promise<BackupPullResult> {
-  if (!listed) return { result: false, count: 0 };
+  if (!listed) return { result: false, count: 0, written: 0 };
   const local = await localModifiedTimes(entity, dbName);
   let result = true;
+  let written = 0;
   const pending: { record: PulledRecord; stored: boolean }[] = [];
   const flush = async () => {
     if (!pending.length) return;
     const batch = pending.splice(0);
-    const written = await writePulled(batch);
-    if (written.includes(false)) result = false;
+    const outcomes = await writePulled(batch);
+    if (outcomes.includes(false)) result = false;
+    written += outcomes.filter((ok) => ok).length;
   };
   try {
     for (let i = 0; i < listed.length; i++) {
@@ -296,7 +300,7 @@ export async function pullListed(
   } finally {
     await flush();
   }
-  return { result, count: listed.length };
+  return { result, count: listed.length, written };
 }
 
 /**

@@ -398,7 +398,7 @@ describe('changed lists', () => {
       service.attachments = [serviceAttachment(2, T(5))];
       service.diaryList = () => of(DiaryListResult.fromJS(envelope));
       service.attachmentList = () => of(AttachmentListResult.fromJS(envelope));
-      expect(await pull(kind, what)).toEqual({ result: false, count: 0 });
+      expect(await pull(kind, what)).toEqual({ result: false, count: 0, written: 0 });
       expect(await rows(what === 'diary' ? 'note_details' : 'attachment')).toEqual([]);
     },
   );
@@ -410,13 +410,13 @@ describe('changed lists', () => {
       // An empty body or 204 reaches the engine as no envelope: nothing changed on the service.
       [kind, what, 'no envelope', (): object | null => null],
     ]),
-  )('%s %s pull: %s answers {true, 0}', async (kind, what, _how, body) => {
+  )('%s %s pull: %s answers {true, 0, 0}', async (kind, what, _how, body) => {
     service.diaries = [serviceDiary(1, T(5))];
     service.attachments = [serviceAttachment(2, T(5))];
     const envelope = body();
     service.diaryList = () => of(envelope && DiaryListResult.fromJS(envelope));
     service.attachmentList = () => of(envelope && AttachmentListResult.fromJS(envelope));
-    expect(await pull(kind, what)).toEqual({ result: true, count: 0 });
+    expect(await pull(kind, what)).toEqual({ result: true, count: 0, written: 0 });
     expect(await rows(what === 'diary' ? 'note_details' : 'attachment')).toEqual([]);
   });
 
@@ -424,11 +424,11 @@ describe('changed lists', () => {
     service.attachments = [serviceAttachment(2, T(5))];
     const { fast } = engines();
     const progress = vi.fn();
-    expect(await fast.queryNewDiaryFromService(progress)).toEqual({ result: true, count: 0 });
+    expect(await fast.queryNewDiaryFromService(progress)).toEqual({ result: true, count: 0, written: 0 });
     expect(diaryBusiness.getServerNewDiarysZip).toHaveBeenCalledTimes(1);
     expect(progress.mock.calls).toEqual([[50, 100]]);
     expect(fast.folderUrl).toBe(FOLDER);
-    expect(await fast.queryNewAttachmentFromService()).toEqual({ result: true, count: 1 });
+    expect(await fast.queryNewAttachmentFromService()).toEqual({ result: true, count: 1, written: 1 });
     expect(await row('attachment', id(2))).toMatchObject({ file_name: 's2.att', is_sync: 1 });
   });
 
@@ -453,7 +453,7 @@ describe('the skip rule of the pulls', () => {
       service.attachments = [serviceAttachment(1, T(2))];
     }
     const progress = vi.fn();
-    expect(await pull(kind, what, progress)).toEqual({ result: true, count: 1 });
+    expect(await pull(kind, what, progress)).toEqual({ result: true, count: 1, written: 0 });
     expect(progress).toHaveBeenCalledWith(0, 1);
     expect(diaryClient.queryDiary).not.toHaveBeenCalled();
     expect(attClient.queryAttachment).not.toHaveBeenCalled();
@@ -470,7 +470,7 @@ describe('the skip rule of the pulls', () => {
       service.attachments = [serviceAttachment(1, new Date(T(2).getTime() + 1)), serviceAttachment(2, T(1))];
     }
     const progress = vi.fn();
-    expect(await pull(kind, what, progress)).toEqual({ result: true, count: 2 });
+    expect(await pull(kind, what, progress)).toEqual({ result: true, count: 2, written: 1 });
     // (The fast diary pull also reports the zip download as (percent, 100).)
     expect(progress.mock.calls.filter(([, n]) => n !== 100)).toEqual([
       [0, 2],
@@ -503,7 +503,7 @@ describe('the skip rule of the pulls', () => {
   it.each(CASES)('%s %s pull: a record new to the phone is inserted', async (kind, what) => {
     service.diaries = [serviceDiary(1, T(9))];
     service.attachments = [serviceAttachment(1, T(9))];
-    expect(await pull(kind, what)).toEqual({ result: true, count: 1 });
+    expect(await pull(kind, what)).toEqual({ result: true, count: 1, written: 1 });
     const stored = await row(what === 'diary' ? 'note_details' : 'attachment', id(1));
     expect(stored).toMatchObject({ is_sync: 1, valid: 1, modified_time: T(9).toISOString(), user_id: USER });
   });
@@ -514,14 +514,14 @@ describe('pulled records that cannot be written', () => {
     await sqlite.insert([diary(1, { is_sync: true })]);
     service.diaries = [serviceDiary(1, T(7)), serviceDiary(2, T(8))];
     const { fast } = engines();
-    expect(await fast.queryNewDiaryFromService()).toEqual({ result: true, count: 2 });
+    expect(await fast.queryNewDiaryFromService()).toEqual({ result: true, count: 2, written: 2 });
     expect((await rows('note_details')).map((r) => r['modified_time'])).toEqual([
       T(7).toISOString(),
       T(8).toISOString(),
     ]);
     // So the same service state listed again (the sync time keeps up to a second back) is skipped.
     diaryBusiness.getServerDiaryByLocalZip.mockClear();
-    expect(await fast.queryNewDiaryFromService()).toEqual({ result: true, count: 2 });
+    expect(await fast.queryNewDiaryFromService()).toEqual({ result: true, count: 2, written: 0 });
     expect(diaryBusiness.getServerDiaryByLocalZip).not.toHaveBeenCalled();
   });
 
@@ -531,7 +531,7 @@ describe('pulled records that cannot be written', () => {
       service.diaries = [serviceDiary(1, T(9)), serviceDiary(2, T(9)), serviceDiary(3, T(9))];
       service.attachments = [serviceAttachment(1, T(9)), serviceAttachment(2, T(9)), serviceAttachment(3, T(9))];
       service.missing.add(id(2));
-      expect(await pull(kind, what)).toEqual({ result: false, count: 3 });
+      expect(await pull(kind, what)).toEqual({ result: false, count: 3, written: 2 });
       const stored = await rows(what === 'diary' ? 'note_details' : 'attachment');
       expect(stored.map((r) => r['id'])).toEqual([id(1), id(3)]);
     },
@@ -542,8 +542,8 @@ describe('pulled records that cannot be written', () => {
     service.diaries = [serviceDiary(1, T(9))];
     service.attachments = [serviceAttachment(2, T(9))];
     const { fast } = engines();
-    expect(await fast.queryNewDiaryFromService()).toEqual({ result: false, count: 1 });
-    expect(await fast.queryNewAttachmentFromService()).toEqual({ result: false, count: 1 });
+    expect(await fast.queryNewDiaryFromService()).toEqual({ result: false, count: 1, written: 0 });
+    expect(await fast.queryNewAttachmentFromService()).toEqual({ result: false, count: 1, written: 0 });
     expect(diaryBusiness.getServerDiaryByLocalZip).not.toHaveBeenCalled();
     expect(attBusiness.getAttachmentByLocalZip).not.toHaveBeenCalled();
     expect(await rows('note_details')).toEqual([]);
@@ -558,7 +558,7 @@ describe('pulled records that cannot be written', () => {
     service.diaryList = () => throwError(() => new Error('network down'));
     await expect(fast.queryNewDiaryFromService()).rejects.toThrow('network down');
     expect(fast.folderUrl).toBeNull();
-    expect(await fast.queryNewAttachmentFromService()).toEqual({ result: false, count: 1 });
+    expect(await fast.queryNewAttachmentFromService()).toEqual({ result: false, count: 1, written: 0 });
     expect(attBusiness.getAttachmentByLocalZip).not.toHaveBeenCalled();
   });
 
@@ -566,7 +566,7 @@ describe('pulled records that cannot be written', () => {
     service.diaries = [{ ...serviceDiary(1, T(9)), id: '../../x' }, serviceDiary(2, T(9))];
     service.attachments = [{ ...serviceAttachment(1, T(9)), id: '../../x' }, serviceAttachment(2, T(9))];
     // Refused, not failed: one hostile record must not fail every later backup.
-    expect(await pull(kind, what)).toEqual({ result: true, count: 2 });
+    expect(await pull(kind, what)).toEqual({ result: true, count: 2, written: 1 });
     expect(diaryClient.queryDiary.mock.calls.map((c) => c[0])).not.toContain('../../x');
     expect(attClient.queryAttachment.mock.calls.map((c) => c[0])).not.toContain('../../x');
     expect(diaryBusiness.getServerDiaryByLocalZip.mock.calls.map((c) => c[0])).not.toContain('../../x');
@@ -579,7 +579,7 @@ describe('pulled records that cannot be written', () => {
     async (kind) => {
       const names = ['../x', 'a/b', '..', '.', 'a\\b', '', 'good.att'];
       service.attachments = names.map((file_name, n) => serviceAttachment(n + 1, T(9), { file_name }));
-      expect(await pull(kind, 'attachment')).toEqual({ result: true, count: names.length });
+      expect(await pull(kind, 'attachment')).toEqual({ result: true, count: names.length, written: 1 });
       expect((await rows('attachment')).map((r) => [r['id'], r['file_name']])).toEqual([[id(7), 'good.att']]);
       expect(JSON.stringify(vi.mocked(console.warn).mock.calls)).not.toContain('../x');
     },
@@ -614,7 +614,7 @@ describe('pulls written in batches', () => {
 
       reads.mockImplementation(real as never);
       reads.mockClear();
-      expect(await pull(kind, 'diary')).toEqual({ result: true, count: 1200 });
+      expect(await pull(kind, 'diary')).toEqual({ result: true, count: 1200, written: 500 });
       const stored = await rows('note_details');
       expect(stored).toHaveLength(1200);
       expect(new Set(stored.map((r) => r['id'])).size).toBe(1200);
@@ -637,8 +637,8 @@ describe('the two engines on the same service data', () => {
       await sqlite.insert([diary(1, { is_sync: true }), diary(3, { valid: false })]);
       await sqlite.insert([attachment(4, { is_sync: true })]);
       const engine = engines()[kind];
-      expect(await engine.queryNewDiaryFromService()).toEqual({ result: true, count: 3 });
-      expect(await engine.queryNewAttachmentFromService()).toEqual({ result: true, count: 2 });
+      expect(await engine.queryNewDiaryFromService()).toEqual({ result: true, count: 3, written: 2 });
+      expect(await engine.queryNewAttachmentFromService()).toEqual({ result: true, count: 2, written: 2 });
       reached.push([await rows('note_details'), (await rows('attachment')).map(({ file_path: _p, ...rest }) => rest)]);
     }
     expect(reached[0]).toEqual(reached[1]);

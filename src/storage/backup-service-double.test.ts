@@ -140,8 +140,8 @@ describe('diaries move between phones through the service', () => {
     await secondPhone();
     const pulled = await pullAll(engine(kind));
     expect(pulled).toEqual([
-      { result: true, count: 3 },
-      { result: true, count: 3 },
+      { result: true, count: 3, written: 3 },
+      { result: true, count: 3, written: 3 },
     ]);
     const diaryKeys = ['id', 'title', 'content', 'weather', 'user_id', 'create_time', 'update_time', 'modified_time'];
     const pick = (r: Record<string, unknown>, keys: string[]) => Object.fromEntries(keys.map((k) => [k, r[k]]));
@@ -173,8 +173,8 @@ describe('diaries move between phones through the service', () => {
       await secondPhone();
       await setUp();
       expect(await pullAll(engine(kind))).toEqual([
-        { result: true, count: 12 },
-        { result: true, count: 7 },
+        { result: true, count: 12, written: 11 },
+        { result: true, count: 7, written: 6 },
       ]);
       reached.push({
         diaries: await rows('note_details'),
@@ -195,14 +195,14 @@ describe('diaries move between phones through the service', () => {
   it.each(ENGINES)('%s: a diary changed on another phone after an earlier pull is pulled again', async (kind) => {
     await seedService(3, 0);
     const e = engine(kind);
-    expect(await e.queryNewDiaryFromService()).toEqual({ result: true, count: 3 });
+    expect(await e.queryNewDiaryFromService()).toEqual({ result: true, count: 3, written: 3 });
     const before = await rows('note_details');
     await harness.control.seed({
       diaries: [
         { id: id(101), owner: 'owner@example.com', title: 'changed elsewhere', modified_time: T(50).toISOString() },
       ],
     });
-    expect(await e.queryNewDiaryFromService()).toEqual({ result: true, count: 3 });
+    expect(await e.queryNewDiaryFromService()).toEqual({ result: true, count: 3, written: 1 });
     const after = await rows('note_details');
     expect(after.find((r) => r['id'] === id(101))).toMatchObject({
       title: 'changed elsewhere',
@@ -212,12 +212,12 @@ describe('diaries move between phones through the service', () => {
     expect(after.filter((r) => r['id'] !== id(101))).toEqual(before.filter((r) => r['id'] !== id(101)));
   });
 
-  it('an empty service answers {true, 0}, and the fast engine still fetches the zip', async () => {
+  it('an empty service answers {true, 0, 0}, and the fast engine still fetches the zip', async () => {
     const fast = harness.phone.fast;
     await harness.control.clearLog();
     expect(await pullAll(fast)).toEqual([
-      { result: true, count: 0 },
-      { result: true, count: 0 },
+      { result: true, count: 0, written: 0 },
+      { result: true, count: 0, written: 0 },
     ]);
     expect(fast.folderUrl).toBe(`file:///files/${account.id}/`);
     const routes = (await harness.control.log()).map((e) => `${e.route} ${e.status}`);
@@ -256,8 +256,8 @@ describe('refusals and failures of the service', () => {
     await seedService(2, 2);
     localStorage.setItem('token', 'a token the service no longer knows');
     expect(await pullAll(engine(kind))).toEqual([
-      { result: false, count: 0 },
-      { result: false, count: 0 },
+      { result: false, count: 0, written: 0 },
+      { result: false, count: 0, written: 0 },
     ]);
     expect(await rows('note_details')).toEqual([]);
   });
@@ -270,8 +270,8 @@ describe('refusals and failures of the service', () => {
   it.each(
     ENGINES.flatMap((kind) =>
       (['Diary/QueryNewDiary', 'Attachment/QueryNewAttachment'] as const).flatMap((route) => [
-        [kind, route, 'an empty 200 body', { emptyBody: true }, { result: true, count: 0 }],
-        [kind, route, '204', { status: 204, emptyBody: true }, { result: true, count: 0 }],
+        [kind, route, 'an empty 200 body', { emptyBody: true }, { result: true, count: 0, written: 0 }],
+        [kind, route, '204', { status: 204, emptyBody: true }, { result: true, count: 0, written: 0 }],
         [kind, route, 'a failed request (500)', { status: 500 }, 'fails'],
         [kind, route, 'a dropped connection', { reset: true }, 'fails'],
       ]),

@@ -178,6 +178,37 @@ for (const zone of ZONES) {
   });
 }
 
+describe.each([
+  ['Asia/Tokyo', '2026-12-31T23:30:00.000Z', '2027-01-31T14:30:00.000Z'],
+  ['America/Los_Angeles', '2027-01-01T16:30:00.000Z', '2027-02-01T07:30:00.000Z'],
+])('marks of a local month in %s', (zone, firstStored, lastStored) => {
+  const before = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = before;
+  });
+
+  it("a diary of 1 January 08:30 and one of 31 January 23:30 are January's, whatever their UTC dates", async () => {
+    const [first, last] = await insert(
+      diary(local(2027, 1, 1, 8, 30)),
+      diary(local(2027, 1, 31, 23, 30)),
+      diary(local(2026, 12, 31, 23, 59)),
+      diary(local(2027, 2, 1, 0, 0)),
+      diary(local(2026, 1, 15, 12)),
+      diary(local(2027, 1, 15, 12), { valid: false }),
+    );
+    expect([first.create_time.toISOString(), last.create_time.toISOString()]).toEqual([firstStored, lastStored]);
+    const rows = await store.queryDiaryCountBetween(local(2027, 1, 1), local(2027, 2, 1));
+    expect(rows.map((r) => [r['n'], r['d']])).toEqual([
+      [1, first.create_time.toISOString()],
+      [1, last.create_time.toISOString()],
+    ]);
+    expect(await store.queryDiaryCountBetween(local(2027, 1, 1), new Date(NaN))).toEqual([]);
+  });
+});
+
 describe('edge of the day query', () => {
   const before = process.env.TZ;
   beforeAll(() => {
@@ -299,7 +330,8 @@ describe('zip of the diaries changed on the service', () => {
       [50, 100],
       [100, 100],
     ]);
-    expect(files.namesIn(`${USER}/`)).toEqual([`${id}.json`]);
+    // The records stay in memory: nothing is written into the folder.
+    expect(files.namesIn(`${USER}/`)).toEqual([]);
 
     const entity = await store.getServerDiaryByLocalZip(id, folder);
     expect(entity).toBeInstanceOf(DiaryEntity);
@@ -316,6 +348,10 @@ describe('zip of the diaries changed on the service', () => {
       is_sync: true,
     });
     expect(await store.getServerDiaryByLocalZip(nextId(), folder)).toBeNull();
+    // A record file an earlier version left in the folder is not this archive's.
+    const stale = nextId();
+    files.items.set(`${folder}${stale}.json`, strToU8(JSON.stringify({ ...record, id: stale })));
+    expect(await store.getServerDiaryByLocalZip(stale, folder)).toBeNull();
   });
 
   it.each<[string, Uint8Array | number]>([

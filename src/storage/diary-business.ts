@@ -8,6 +8,7 @@ import { AppConfig } from '../core/app-config';
 import { Authority } from '../core/authority';
 import { NativeFile } from '../core/native-file';
 import { failureText } from '../core/failure-text';
+import { readDate } from '../core/pipes/date-value';
 import { Utils } from '../core/utils';
 import { DiaryDayGroup } from './diary-day-group';
 import { DiaryEntity } from './entities/diary-entity';
@@ -23,6 +24,7 @@ const DAY_PAGE_OFFSET = 30;
 const DAY_SPAN_MS = 23 * 3600000 + 59 * 60000 + 59;
 const VALID = "(valid=1 or valid='true')";
 const DAY_FORMAT = 'yyyy/MM/dd';
+const DAY_MS = 86400000;
 
 /** Keys of a diary record in the unpacked zip that a pulled diary takes unchanged. */
 const ZIP_DIARY_KEYS = [
@@ -141,6 +143,26 @@ export class DiaryBusiness extends AppConfig {
     );
   }
 
+  /**
+   * Plain rows {n, d} of the valid diaries whose `create_time` lies in [from, to), grouped by
+   * stored time. The database narrows the rows by the text of their UTC dates, a day wider on
+   * either side (a stored text that carries an offset of its own may name a neighbouring UTC
+   * date); the instants decide.
+   */
+  async queryDiaryCountBetween(from: Date, to: Date): Promise<Record<string, any>[]> {
+    if (!(from instanceof Date) || !(to instanceof Date) || isNaN(from.getTime()) || isNaN(to.getTime())) return [];
+    const utcDate = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+    const rows = await sqlite.fromSqlByJs(
+      this.dbName,
+      `select count(*) as n, create_time as d from note_details where ${VALID} and create_time >= ? and create_time < ? group by create_time`,
+      [utcDate(from.getTime() - DAY_MS), utcDate(to.getTime() + DAY_MS)],
+    );
+    return rows.filter((row) => {
+      const at = readDate(row['d'])?.getTime();
+      return at !== undefined && at >= from.getTime() && at < to.getTime();
+    });
+  }
+
   /** The service's day-grouped list for the page (the browser build); the keyword is not sent. */
   async queryWeb(page: number, _keyword?: string | null): Promise<DiaryGroup[] | undefined> {
     const result = await firstValueFrom(this.diaryClient.queryDiayList(page));
@@ -231,10 +253,11 @@ export class DiaryBusiness extends AppConfig {
 
   /**
    * Downloads the zip of the diaries changed on the service since `time` (sent as local
-   * "yyyy-MM-dd HH:mm:ss") into the data directory and unpacks the user's records into the folder
-   * named by the user's id; answers that folder's address, or null without a user, on a failed
-   * download and when the archive cannot be unpacked. `progress` gets (percent, 100) while the
-   * download's length is known.
+   * "yyyy-MM-dd HH:mm:ss") into the data directory and unpacks the user's records, kept in memory
+   * under the address of the folder named by the user's id (no file is written into it: the pulls
+   * read the records from memory); answers that folder's address, or null without a user, on a
+   * failed download and when the archive cannot be unpacked. `progress` gets (percent, 100) while
+   * the download's length is known.
    */
   async getServerNewDiarysZip(
     time: Date,
@@ -255,7 +278,7 @@ export class DiaryBusiness extends AppConfig {
     const url =
       this.baseUrl + '/api-v2/Diary/QueryNewDiaryZip/' + encodeURI(t) + '?auth=' + this.authority.getSignAuthString();
     // The zip reader (and its inflater) loads with the first backup, not with the app.
-    const { DEFAULT_ZIP_LIMITS, DataFolderTarget, extractRecordZip, rememberRecords, forgetRecords } =
+    const { DEFAULT_ZIP_LIMITS, RecordsTarget, extractRecordZip, rememberRecords, forgetRecords } =
       await import('./zip-reader');
     const target = await NativeFile.getNativePathAndCreate(userId + SYNC_ZIP_SUFFIX);
     if (!target) {
@@ -285,8 +308,8 @@ export class DiaryBusiness extends AppConfig {
     }
     const folderUrl = files.dataDirectory + userId + '/';
     forgetRecords(folderUrl);
-    const unpacking = new DataFolderTarget(files, userId);
-    const extracted = await extractRecordZip(archive, userId, unpacking);
+    const unpacking = new RecordsTarget();
+    const extracted = (await makeFolder(files, userId)) && (await extractRecordZip(archive, userId, unpacking));
     if (!extracted) {
       await removeArchive(files, target);
       return null;
@@ -323,13 +346,13 @@ export class DiaryBusiness extends AppConfig {
   }
 
   /**
-   * The diary record `<id>.json` of an unpacked folder as a new entity: the record's fields taken
-   * unchanged (dates as the record writes them), `is_sync` true; null when the file is missing,
-   * unreadable, not a JSON object, or names another diary.
+   * The diary record `<id>.json` of the archive unpacked for a folder as a new entity: the
+   * record's fields taken unchanged (dates as the record writes them), `is_sync` true; null when
+   * the archive holds no such record, or it is not a JSON object, or names another diary.
    */
   async getServerDiaryByLocalZip(id: string, folder: string | null | undefined): Promise<DiaryEntity | null> {
     const { readZipRecord } = await import('./zip-reader');
-    const record = await readZipRecord(this.files, folder, id);
+    const record = await readZipRecord(folder, id);
     if (!record) return null;
     if (record['id'] !== undefined && record['id'] !== id) {
       console.warn('zip record names another diary than its file');
@@ -353,6 +376,21 @@ async function presentOrNull(find: Promise<NativeEntry>): Promise<NativeEntry | 
   } catch (e) {
     if (isNotFound(e)) return null;
     throw e;
+  }
+}
+
+/**
+ * Makes the unpack folder when it is missing. It stays empty (the records are held in memory), but
+ * it names the unpacked archive for its readers, and leaving the account deletes it with the zip.
+ */
+async function makeFolder(files: FileSystemPlugin, userId: string): Promise<boolean> {
+  try {
+    await files.requestFileSystem(0);
+    await files.getDirectory(await files.resolveLocalFileSystemURL(files.dataDirectory), userId, { create: true });
+    return true;
+  } catch (e) {
+    console.warn('zip of changed diaries: the unpack folder could not be made', failureText(e));
+    return false;
   }
 }
 

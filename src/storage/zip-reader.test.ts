@@ -1,8 +1,8 @@
 import { strToU8, zipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FileSystemPlugin } from '../bridge/files/file-plugins';
 import {
   DEFAULT_ZIP_LIMITS,
+  RecordsTarget,
   ZipTarget,
   extractRecordZip,
   forgetRecords,
@@ -158,17 +158,26 @@ describe('writing the records', () => {
 
 describe('records kept after unpacking', () => {
   const FOLDER = `file:///files/${USER}/`;
-  /** A data directory that fails every access: a kept record must be read without one. */
-  const noFiles = new Proxy({} as FileSystemPlugin, {
-    get: () => () => Promise.reject(new Error('no file access expected')),
+
+  it('reads only the kept records of the folder: none for an id the archive lacks, none once let go', async () => {
+    rememberRecords(FOLDER, new Map([[`${A}.json`, json({ id: A, title: 'a' })]]));
+    expect(await readZipRecord(FOLDER, A)).toEqual({ id: A, title: 'a' });
+    expect(await readZipRecord(FOLDER, B)).toBeNull();
+    expect(await readZipRecord(`file:///files/${OTHER}/`, A)).toBeNull();
+    forgetRecords(FOLDER);
+    expect(await readZipRecord(FOLDER, A)).toBeNull();
   });
 
-  it('reads a kept record without a file access, and from the files once the folder is let go', async () => {
-    rememberRecords(FOLDER, new Map([[`${A}.json`, json({ id: A, title: 'a' })]]));
-    expect(await readZipRecord(noFiles, FOLDER, A)).toEqual({ id: A, title: 'a' });
-    // A record the folder did not unpack is looked for in its files.
-    expect(await readZipRecord(noFiles, FOLDER, B)).toBeNull();
-    forgetRecords(FOLDER);
-    expect(await readZipRecord(noFiles, FOLDER, A)).toBeNull();
+  it('unpacks into memory through the records target', async () => {
+    const target = new RecordsTarget();
+    target.records.set('stale.json', json({}));
+    const archive = zipSync({ [`${USER}/${A}.json`]: json({ id: A }), [`${USER}/${B}.json`]: strToU8('[1]') });
+    expect((await extractRecordZip(archive, USER, target))?.written.sort()).toEqual([`${A}.json`, `${B}.json`]);
+    rememberRecords(FOLDER, target.records);
+    expect(await readZipRecord(FOLDER, A)).toEqual({ id: A });
+    // A record that is not an object reads as none.
+    expect(await readZipRecord(FOLDER, B)).toBeNull();
+    expect(await readZipRecord(FOLDER, 'stale')).toBeNull();
+    forgetRecords();
   });
 });

@@ -1,15 +1,13 @@
 import { unzipSync, type UnzipFileInfo } from 'fflate';
-import { FileSystemPlugin, NativeEntry } from '../bridge/files/file-plugins';
-import { isNotFound } from '../bridge/files/file-error';
-import { isPlainFileName, parseNativeAddress } from '../bridge/files/native-address';
+import { parseNativeAddress } from '../bridge/files/native-address';
 import { failureText } from '../core/failure-text';
 import { Utils } from '../core/utils';
 
-/** Where the records of an archive are written: one folder, files by plain name. */
+/** Where the records of an archive go: one set of records by plain file name. */
 export interface ZipTarget {
-  /** Removes every file of the folder (making the folder when it is missing). */
+  /** Removes every record held (an earlier archive's). */
   clear(): Promise<void>;
-  /** Writes one file of the folder, replacing one of the same name. */
+  /** Keeps one record, replacing one of the same name. */
   write(name: string, data: Uint8Array): Promise<void>;
 }
 
@@ -32,24 +30,23 @@ export const DEFAULT_ZIP_LIMITS: Readonly<ZipLimits> = Object.freeze({
 });
 
 export interface ZipExtraction {
-  /** File names written into the folder, as `<uuid>.json`. */
+  /** Record file names taken into the target, as `<uuid>.json`. */
   written: string[];
   /** Entries that were not records of the user and were left out. */
   skipped: number;
 }
 
 const RECORD_FILE = /^([^/]+)\.json$/;
-/** Files written at once while an archive is unpacked. */
+/** Records handed to the target at once while an archive is unpacked. */
 const WRITERS = 64;
 
 /**
- * The records last unpacked into each folder, by folder address and file name: the same bytes the
- * folder's files hold, so that a pull reads them without a file access each. Held from the
- * unpacking until `forgetRecords`; a folder not held is read from its files.
+ * The records last unpacked for each folder, by folder address and file name. Held from the
+ * unpacking until `forgetRecords`; a folder not held has no records.
  */
 const unpacked = new Map<string, Map<string, Uint8Array>>();
 
-/** Keeps the records just unpacked into the folder (its native address, ending in "/"). */
+/** Keeps the records just unpacked for the folder (its native address, ending in "/"). */
 export function rememberRecords(folderUrl: string, records: Map<string, Uint8Array>): void {
   unpacked.set(folderUrl, records);
 }
@@ -76,8 +73,8 @@ export function recordFileName(entryName: string, userId: string): string | null
 class LimitExceeded extends Error {}
 
 /**
- * Extracts the records of the user from a zip archive into the target. The target folder is
- * emptied first; then only entries named `<user id>/<uuid>.json` are written, as `<uuid>.json`.
+ * Extracts the records of the user from a zip archive into the target. The target is emptied
+ * first; then only entries named `<user id>/<uuid>.json` are written, as `<uuid>.json`.
  * Answers none (after logging why) when the user id is not a uuid, the archive cannot be read or
  * it exceeds the limits; nothing of such an archive is written.
  */
@@ -147,9 +144,9 @@ export async function extractRecordZip(
 }
 
 /**
- * Runs `work` over the items, `WRITERS` at a time: each file operation of the data directory waits
- * on its own storage. Once one fails no further item is started; the runs under way end, then the
- * first failure is thrown.
+ * Runs `work` over the items, `WRITERS` at a time: a target may wait on its own storage for each.
+ * Once one fails no further item is started; the runs under way end, then the first failure is
+ * thrown.
  */
 async function eachAtOnce<T>(items: readonly T[], work: (item: T) => Promise<void>): Promise<void> {
   let next = 0;
@@ -168,69 +165,38 @@ async function eachAtOnce<T>(items: readonly T[], work: (item: T) => Promise<voi
   if (failure) throw failure.error;
 }
 
-/** A folder of the app data directory as an extraction target. */
-export class DataFolderTarget implements ZipTarget {
-  private folder: NativeEntry | null = null;
-  /** The bytes of every file written, by name. */
+/**
+ * The records of an archive held in memory, by file name: what the two pulls read. Nothing is
+ * written to the data directory (tens of thousands of files cost most of a large restore).
+ */
+export class RecordsTarget implements ZipTarget {
   readonly records = new Map<string, Uint8Array>();
 
-  constructor(
-    private readonly files: FileSystemPlugin,
-    private readonly folderName: string,
-  ) {}
-
-  private async open(): Promise<NativeEntry> {
-    if (!this.folder) {
-      if (!isPlainFileName(this.folderName)) throw new Error('not a plain folder name');
-      await this.files.requestFileSystem(5242880);
-      const data = await this.files.resolveLocalFileSystemURL(this.files.dataDirectory);
-      this.folder = await this.files.getDirectory(data, this.folderName, { create: true });
-    }
-    return this.folder;
-  }
-
   async clear(): Promise<void> {
-    const folder = await this.open();
-    const stale = (await this.files.readEntries(folder)).filter((entry) => entry.isFile);
-    await eachAtOnce(stale, (entry) => this.files.remove(entry));
+    this.records.clear();
   }
 
   async write(name: string, data: Uint8Array): Promise<void> {
-    const folder = await this.open();
-    const entry = await this.files.getFile(folder, name, { create: true });
-    await this.files.write(entry, new Blob([data as Uint8Array<ArrayBuffer>]));
     this.records.set(name, data);
   }
 }
 
 /**
- * The JSON object of the record file `<id>.json` in an unpacked folder (a native address of the
- * app's files, ending in "/"); none when the id is not a uuid, the file is missing or unreadable,
- * or it does not hold an object.
+ * The JSON object of the record `<id>.json` of the archive last unpacked for a folder (a native
+ * address of the app's files, ending in "/"); none when the id is not a uuid, the folder holds no
+ * kept records (never unpacked, or let go) or the archive has no such record, and when the record
+ * is not an object. Only the kept records are read: a file left in the folder by an earlier run
+ * is never taken for this archive's record.
  */
 export async function readZipRecord(
-  files: FileSystemPlugin | null,
   folderUrl: string | null | undefined,
   id: string,
 ): Promise<Record<string, unknown> | null> {
-  if (!files || !Utils.testUUID(id)) return null;
+  if (!Utils.testUUID(id)) return null;
   const parsed = parseNativeAddress(folderUrl);
   if (!parsed || !parsed.folder) return null;
-  let text: string;
   const kept = unpacked.get(folderUrl as string)?.get(id + '.json');
-  try {
-    if (kept) {
-      text = new TextDecoder().decode(kept);
-      return recordObject(text);
-    }
-    const folder = await files.resolveLocalFileSystemURL(folderUrl as string);
-    const entry = await files.getFile(folder, id + '.json', { create: false });
-    text = await (await files.readFile(entry)).text();
-  } catch (e) {
-    if (!isNotFound(e)) console.warn('zip record not readable', failureText(e));
-    return null;
-  }
-  return recordObject(text);
+  return kept ? recordObject(new TextDecoder().decode(kept)) : null;
 }
 
 /** The JSON object a record file holds; none (logged) for anything else. */

@@ -1,15 +1,13 @@
 import { Injectable } from '@angular/core';
-import { bridgeCalls } from '../test-control';
 import { AppExitPlugin } from './app-exit-plugin';
 
 /**
- * Leaving the app: recorded, then the page is covered by a plain "app closed" screen. Clearing
- * history and cache is recorded only: the app's storage is never cleared.
+ * Leaving the app: the page is covered by a plain "app closed" screen. Clearing history and cache
+ * does nothing here: the app's storage is never cleared.
  */
 @Injectable()
 export class WebAppExit extends AppExitPlugin {
   exitApp(): void {
-    bridgeCalls.push({ plugin: 'app', call: 'exitApp' });
     if (document.getElementById('app-closed')) return;
     const cover = document.createElement('div');
     cover.id = 'app-closed';
@@ -21,9 +19,9 @@ export class WebAppExit extends AppExitPlugin {
     document.body.appendChild(cover);
   }
   clearHistory(): void {
-    bridgeCalls.push({ plugin: 'app', call: 'clearHistory' });
+    // The browser keeps its own history; there is nothing of the app's to clear.
   }
   async clearCache(): Promise<void> {
-    bridgeCalls.push({ plugin: 'app', call: 'clearCache' });
+    // The app's storage is never cleared.
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { bridgeCalls } from '../test-control';
 import { httpAddress } from './http-address';
 import { SystemBrowserPlugin } from './system-browser-plugin';
 
@@ -12,7 +11,6 @@ export class WebSystemBrowser extends SystemBrowserPlugin {
       console.warn('only http(s) addresses are opened');
       return false;
     }
-    bridgeCalls.push({ plugin: 'systemBrowser', call: 'open' });
     try {
       window.open(parsed.href, '_blank', 'noopener');
       return true;

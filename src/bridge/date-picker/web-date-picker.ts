@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../kit/overlay-controllers';
-import { bridgeCalls } from '../test-control';
 import { DatePickerOptions, DatePickerPlugin } from './date-picker-plugin';
 import { parseLocalDateText, toLocalDateText } from './local-date-text';
 
@@ -9,8 +8,7 @@ export type DatePickerAnswer = string;
 
 /**
  * The date picker as a modal of the component kit. The time wheel picks hours and minutes, so a
- * picked time has no seconds. The test control can queue the next answers (`queue`); every opening
- * is recorded in the bridge calls.
+ * picked time has no seconds. The test control can queue the next answers (`queue`).
  */
 @Injectable()
 export class WebDatePicker extends DatePickerPlugin {
@@ -23,19 +21,6 @@ export class WebDatePicker extends DatePickerPlugin {
   }
 
   async show(options: DatePickerOptions): Promise<Date | null> {
-    bridgeCalls.push({
-      plugin: 'datePicker',
-      call: 'show',
-      args: [
-        {
-          mode: options.mode,
-          date: toLocalDateText(options.date),
-          okText: options.okText,
-          cancelText: options.cancelText,
-          locale: options.locale,
-        },
-      ],
-    });
     const queued = this.queued.shift();
     if (queued !== undefined) return this.answer(queued, options.date);
     // The picker's view (the kit's date wheel) loads with its first opening, not with the app.

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { bridgeCalls } from '../test-control';
 import { FilePicker, extensionFor } from './file-picker';
 import { CameraOptions, CameraPlugin, FileSystemPlugin, NativeEntry, PictureSourceType } from './file-plugins';
 import { uniqueTimeName } from './unique-name';
@@ -17,14 +16,12 @@ export class WebCamera extends CameraPlugin {
 
   async getPicture(options: CameraOptions): Promise<string | null> {
     const camera = options.sourceType === PictureSourceType.CAMERA;
-    bridgeCalls.push({ plugin: 'camera', call: 'getPicture', args: [{ ...options }] });
     const file = await this.picker.pick(camera ? 'camera' : 'album', 'image/*', camera ? 'environment' : undefined);
     if (!file) return null;
     return storeTemporaryPicture(this.files, await temporariesFolder(this.files), file, 'cam_');
   }
 
   async cleanup(): Promise<void> {
-    bridgeCalls.push({ plugin: 'camera', call: 'cleanup' });
     const folder = await temporariesFolder(this.files);
     for (const entry of await this.files.readEntries(folder)) {
       if (entry.isFile) await this.files.remove(entry).catch((e) => console.warn('temporary not removed', e));

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { bridgeCalls } from '../test-control';
 import { FilePicker } from './file-picker';
 import { FileSystemPlugin, ImagePickerOptions, ImagePickerPlugin } from './file-plugins';
 import { storeTemporaryPicture, temporariesFolder } from './web-camera';
@@ -15,7 +14,6 @@ export class WebImagePicker extends ImagePickerPlugin {
   readonly picker = new FilePicker();
 
   async getPictures(options: ImagePickerOptions): Promise<string[]> {
-    bridgeCalls.push({ plugin: 'imagePicker', call: 'getPictures', args: [{ ...options }] });
     const max = Math.max(1, Math.floor(Number(options?.maximumImagesCount) || 1));
     const picked = await this.picker.pickMany('album', 'image/*', max);
     if (!picked.length) return [];

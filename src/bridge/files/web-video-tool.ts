@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { bridgeCalls } from '../test-control';
 import { FilePicker, extensionFor } from './file-picker';
 import { FileSystemPlugin, NativeEntry, VideoToolPlugin } from './file-plugins';
 import { uniqueTimeName } from './unique-name';
@@ -20,12 +19,10 @@ export class WebVideoTool extends VideoToolPlugin {
   readonly picker = new FilePicker();
 
   recordAndTrim(): Promise<string | null> {
-    bridgeCalls.push({ plugin: 'video', call: 'recordAndTrim' });
     return this.take('environment');
   }
 
   selectAndTrim(): Promise<string | null> {
-    bridgeCalls.push({ plugin: 'video', call: 'selectAndTrim' });
     return this.take();
   }
 
@@ -43,7 +40,6 @@ export class WebVideoTool extends VideoToolPlugin {
   }
 
   async playVideo(videoUrl: string): Promise<void> {
-    bridgeCalls.push({ plugin: 'video', call: 'playVideo', args: [videoUrl] });
     await this.files.requestFileSystem(5242880);
     const video = await this.files.resolveLocalFileSystemURL(videoUrl);
     if (!video.isFile) throw new Error('not a video file');

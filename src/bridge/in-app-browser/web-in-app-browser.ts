@@ -2,11 +2,10 @@ import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { httpAddress } from '../browser/http-address';
-import { bridgeCalls } from '../test-control';
 import { InAppBrowserPlugin, InAppBrowserRef, parseBrowserOptions } from './in-app-browser-plugin';
 
 /** Where a path among the installed files is opened: the packaged files of the build setting, else the app's own. */
-function installedFilesBase(): string {
+export function installedFilesBase(): string {
   return environment.packagedFilesUrl || document.baseURI;
 }
 
@@ -49,7 +48,6 @@ class FrameBrowser implements InAppBrowserRef {
     if (this.closed) return;
     this.closed = true;
     window.removeEventListener('message', this.listener);
-    bridgeCalls.push({ plugin: 'inAppBrowser', call: 'close' });
     this.shell.remove();
     this.messages.complete();
   }
@@ -68,7 +66,6 @@ export class WebInAppBrowser extends InAppBrowserPlugin {
       console.warn('in-app browser: only http(s) addresses and installed files are opened');
       return null;
     }
-    bridgeCalls.push({ plugin: 'inAppBrowser', call: 'open', args: [url, target, options] });
     const hidden = parseBrowserOptions(options)['hidden'] === 'yes';
     const shell = document.createElement('div');
     shell.className = 'in-app-browser';

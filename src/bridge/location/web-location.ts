@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { bridgeCalls } from '../test-control';
 import { LocationFix, LocationPlugin, latLonText } from './location-plugin';
 
 /**
@@ -9,7 +8,6 @@ import { LocationFix, LocationPlugin, latLonText } from './location-plugin';
 @Injectable()
 export class WebLocation extends LocationPlugin {
   getCurrentPosition(timeoutMs: number): Promise<LocationFix> {
-    bridgeCalls.push({ plugin: 'location', call: 'getCurrentPosition', args: [timeoutMs] });
     return new Promise<LocationFix>((resolve, reject) => {
       const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
       if (!geolocation) {

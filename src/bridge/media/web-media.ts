@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { FileSystemPlugin, NativeEntry } from '../files/file-plugins';
 import { nativeOfAddress } from '../files/native-address';
-import { bridgeCalls } from '../test-control';
 import { MediaErrorCode, MediaFailure, MediaObject, MediaPlugin } from './media-plugin';
 import { findDuration } from './media-duration';
 import { recordingType } from './recording-type';
@@ -20,7 +19,6 @@ export class WebMedia extends MediaPlugin {
   private readonly recording = new Map<string, Promise<void>>();
 
   create(src: string, onEnd: () => void, onError: (failure: MediaFailure) => void): MediaObject {
-    bridgeCalls.push({ plugin: 'media', call: 'create', args: [src] });
     return new WebMediaObject(this, nativeOfAddress(src), onEnd, onError);
   }
 
@@ -79,7 +77,6 @@ class WebMediaObject implements MediaObject {
   ) {}
 
   play(): void {
-    bridgeCalls.push({ plugin: 'media', call: 'play' });
     if (this.released || this.playing) return;
     this.playing = true;
     const run = ++this.playRun;
@@ -87,7 +84,6 @@ class WebMediaObject implements MediaObject {
   }
 
   stop(): void {
-    bridgeCalls.push({ plugin: 'media', call: 'stop' });
     if (!this.playing) return;
     this.playing = false;
     this.playRun++;
@@ -99,7 +95,6 @@ class WebMediaObject implements MediaObject {
   }
 
   startRecord(): void {
-    bridgeCalls.push({ plugin: 'media', call: 'startRecord' });
     if (this.released || this.recordRun) return;
     const run = new RecordRun();
     this.recordRun = run;
@@ -112,12 +107,10 @@ class WebMediaObject implements MediaObject {
   }
 
   stopRecord(): void {
-    bridgeCalls.push({ plugin: 'media', call: 'stopRecord' });
     this.recordRun?.stop();
   }
 
   release(): void {
-    bridgeCalls.push({ plugin: 'media', call: 'release' });
     if (this.released) return;
     this.released = true;
     this.recordRun?.stop();

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { bridgeCalls } from '../test-control';
 import { PermissionsPlugin } from './permissions-plugin';
 
 /**
@@ -22,7 +21,6 @@ export class WebPermissions extends PermissionsPlugin {
     return !this.denied.has(name);
   }
   async requestPermissions(names: string[]): Promise<boolean> {
-    bridgeCalls.push({ plugin: 'permissions', call: 'requestPermissions', args: [names] });
     return names.every((n) => !this.denied.has(n));
   }
 }

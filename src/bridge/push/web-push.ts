@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
-import { bridgeCalls } from '../test-control';
 import { OpenedNotification, PushPlugin, PushRegisterOptions } from './push-plugin';
 
 /** The device token of this install, kept across runs like the phone's push service keeps it. */
@@ -34,7 +33,6 @@ export class WebPush extends PushPlugin {
   private handlerName: string | null = null;
 
   register(success: (token: string) => void, error: (reason: unknown) => void, options: PushRegisterOptions): void {
-    bridgeCalls.push({ plugin: 'push', call: 'register', args: [{ ...options }] });
     this.handlerName = options.ecb;
     const fails = environment.pushRegistrationFails === true;
     setTimeout(() => {

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { bridgeCalls } from '../test-control';
 import { CANCELLED_SCAN, QrScanOptions, QrScanResult, QrScannerPlugin, detectorFormats } from './qr-scanner-plugin';
 
 /** A queued answer of the test control: a scanned text, "cancel", or "fail". */
@@ -21,7 +20,6 @@ export class WebQrScanner extends QrScannerPlugin {
   }
 
   async scan(options: QrScanOptions): Promise<QrScanResult> {
-    bridgeCalls.push({ plugin: 'qrScanner', call: 'scan', args: [{ ...options }] });
     const queued = this.queued.shift();
     if (queued === 'cancel') return CANCELLED_SCAN;
     if (queued === 'fail') throw new Error('the scanner failed');

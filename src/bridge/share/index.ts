@@ -1,4 +1,3 @@
 export { SharePlugin } from './share-plugin';
 export type { SharedWebPage } from './share-plugin';
 export { WebShare } from './web-share';
-export type { ShareOutcome } from './web-share';

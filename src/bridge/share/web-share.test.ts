@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bridgeCalls } from '../test-control';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bridgeCalls, recordBridgeCalls } from '../bridge-calls.test-hooks';
+import { clearShareQueue, queueShare } from './share.test-hooks';
 import { WebShare } from './web-share';
 
 const PAGE = {
@@ -9,8 +10,11 @@ const PAGE = {
   url: 'https://site/Home/Detail?articleId=7',
 };
 
+beforeEach(() => recordBridgeCalls());
+
 afterEach(() => {
   bridgeCalls.length = 0;
+  clearShareQueue();
   vi.unstubAllGlobals();
 });
 
@@ -21,7 +25,7 @@ describe('the web share plugin', () => {
     ['fail', false],
   ] as const)('answers a queued %s with %s, recording the request', async (outcome, shared) => {
     const share = new WebShare();
-    share.queue(outcome);
+    queueShare(outcome);
     expect(await share.shareWebPage(PAGE)).toBe(shared);
     expect(bridgeCalls).toEqual([{ plugin: 'share', call: 'shareWebPage', args: [PAGE] }]);
   });
@@ -39,7 +43,7 @@ describe('the web share plugin', () => {
 
   it('refuses an address that is not http(s) without recording it', async () => {
     const share = new WebShare();
-    share.queue('shared');
+    queueShare('shared');
     expect(await share.shareWebPage({ ...PAGE, url: 'javascript:alert(1)' })).toBe(false);
     expect(bridgeCalls).toEqual([]);
   });

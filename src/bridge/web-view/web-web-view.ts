@@ -1,11 +1,10 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
-import { bridgeCalls } from '../test-control';
 import { WebViewPlugin } from './web-view-plugin';
 
 /**
  * The browser as the app's web view. There is one engine here, so the switch to the system web
- * view is only recorded in `bridgeCalls`.
+ * view changes nothing.
  */
 @Injectable()
 export class WebWebView extends WebViewPlugin {
@@ -19,11 +18,10 @@ export class WebWebView extends WebViewPlugin {
   }
 
   reload(): void {
-    bridgeCalls.push({ plugin: 'webView', call: 'reload' });
     location.reload();
   }
 
   useSystemWebView(): void {
-    bridgeCalls.push({ plugin: 'webView', call: 'useSystemWebView' });
+    // One engine: there is no other web view to switch to.
   }
 }

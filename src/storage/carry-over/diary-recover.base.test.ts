@@ -5,6 +5,7 @@ import { MemoryInAppBrowser } from '../../bridge/in-app-browser/memory-in-app-br
 import { MemorySqlitePlugin } from '../../bridge/sqlite/memory-sqlite-plugin';
 import type { WebViewPlugin } from '../../bridge/web-view/web-view-plugin';
 import type { Dialog } from '../../core/dialog';
+import { KeptEntries } from '../../core/kept-entries';
 import { LocalSafety, lockPasswordStoredForm, readStoredPassword } from '../../core/local-safety';
 import { installSqlitePlugin } from '../../test-support/bridge';
 import { DiaryEntity } from '../entities/diary-entity';
@@ -134,6 +135,7 @@ afterAll(() => {
   process.env.TZ = zone;
 });
 beforeEach(() => {
+  KeptEntries.reset();
   plugin = installSqlitePlugin(new MemorySqlitePlugin());
   EnvConfig.useDeviceSqliteStorage = true;
   localStorage.clear();
@@ -341,6 +343,28 @@ describe('step C: the switch of web view', () => {
     expect(await new LocalSafety().checkLocalPassword('4321')).toBe(true);
     expect(await rawRow('dictionaries', SWITCH_RECORD_ID)).toBeNull();
     expect(fakes.calls).toEqual(['reload']);
+  });
+
+  it('writes the carried kept keys through, so that a kill right after loses none and puts back no older one', async () => {
+    // Kept in an earlier start, before the switch.
+    KeptEntries.setItem('token', 'before the switch');
+    await KeptEntries.settled();
+    await handOver(
+      record(SWITCH_RECORD_ID, 'webview_localstorage', {
+        token: 'tok',
+        localpassword: '4321',
+        is_good_appraise: 'true',
+      }),
+    );
+    const [recover] = makeRecover(ANDROID);
+    await recover.recover();
+    await KeptEntries.settled();
+    // The kill takes every entry the carry-over wrote.
+    localStorage.clear();
+    expect(await KeptEntries.putBack()).toBe('done');
+    expect(localStorage.getItem('token')).toBe('tok');
+    expect(await new LocalSafety().checkLocalPassword('4321')).toBe(true);
+    expect(localStorage.getItem('is_good_appraise')).toBeNull();
   });
 });
 

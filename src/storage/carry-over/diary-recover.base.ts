@@ -4,6 +4,8 @@ import type { InAppBrowserPlugin, InAppBrowserRef } from '../../bridge/in-app-br
 import type { WebViewPlugin } from '../../bridge/web-view/web-view-plugin';
 import type { Dialog } from '../../core/dialog';
 import { failureText } from '../../core/failure-text';
+import { KEPT_KEYS } from '../../core/kept-keys';
+import { KeptEntries } from '../../core/kept-entries';
 import { LanguageBase } from '../../core/language-base';
 import { DictionaryEntity } from '../entities/dictionary-entity';
 import { sqlite } from '../orm/sqlite';
@@ -240,7 +242,10 @@ export class DiaryRecoverBase extends LanguageBase {
       const value = map[key];
       if (typeof value !== 'string' || !accept(value)) continue;
       try {
-        localStorage.setItem(key, key === CARRIED_LOCK_PASSWORD_KEY ? await this.lockPasswordForm(value) : value);
+        const stored = key === CARRIED_LOCK_PASSWORD_KEY ? await this.lockPasswordForm(value) : value;
+        // A kept key goes through its table too, or the next start would put an older value back.
+        if (KEPT_KEYS.includes(key)) KeptEntries.setItem(key, stored);
+        else localStorage.setItem(key, stored);
       } catch (e) {
         console.error(`the carried key ${key} was not written`, failureText(e));
         written = false;

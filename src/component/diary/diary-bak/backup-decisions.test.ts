@@ -92,7 +92,19 @@ describe('file uploads', () => {
       { n: 9, is_uploaded: false, valid: 0 },
       { n: 10, is_uploaded: false, valid: null },
     ];
-    expect(filesToUpload(rows).map((r) => r.n)).toEqual([1, 2, 3, 4]);
+    const named = rows.map((r) => ({
+      ...r,
+      id: `00000000-0000-4000-8000-${String(r.n).padStart(12, '0')}`,
+      file_name: `${r.n}.att`,
+    }));
+    expect(filesToUpload(named).map((r) => r.n)).toEqual([1, 2, 3, 4]);
+    // A row the upload cannot name is not one of them.
+    expect(
+      filesToUpload([
+        { ...named[0], file_name: '../1.att' },
+        { ...named[1], id: 'x' },
+      ]),
+    ).toEqual([]);
   });
 
   it.each<[boolean | null, boolean | null, string]>([

@@ -1,9 +1,8 @@
 import { ResultCode, UploadType } from '../../../api/enums';
-import { isPlainFileName } from '../../../bridge/files/native-address';
-import { Utils } from '../../../core/utils';
 import type { LanguageTable } from '../../../lang';
 import { attachmentObjectKey } from '../../../storage/obs-business';
 import { ObsUploadRequest } from '../../../storage/obs-upload-request';
+import { UploadFacts, isTrueFlag, waitsForUpload } from '../../../storage/upload-rule';
 import { percentDown, percentNear } from '../../../core/percent';
 
 // What the backup runs decide, apart from their order: the progress texts, what the login check
@@ -65,23 +64,9 @@ export function runComplete(steps: RunSteps): boolean {
   return Object.values(steps).every((ok) => ok === true);
 }
 
-/** A stored flag: true, 1 and "true" are true. */
-export function isTrueFlag(value: unknown): boolean {
-  return value === true || value === 1 || value === 'true';
-}
-
-/** The rows whose files a run uploads: the valid ones not uploaded yet, in the order given. */
-export function filesToUpload<T extends { is_uploaded?: unknown; valid?: unknown }>(rows: readonly T[]): T[] {
-  return rows.filter((r) => !isTrueFlag(r.is_uploaded) && isTrueFlag(r.valid));
-}
-
-/**
- * Whether a row's file can be uploaded at all: its id names the object (uuid form) and its file
- * name is one plain segment of the data directory. A row that is not (taken in by a pull before
- * pulled records were checked) is skipped by the uploads, never counted as a failure.
- */
-export function isUploadableRow(row: { id?: unknown; file_name?: unknown }): boolean {
-  return Utils.testUUID(row.id) && isPlainFileName(row.file_name);
+/** The rows whose files a run uploads, in the order given: those that wait for upload. */
+export function filesToUpload<T extends UploadFacts>(rows: readonly T[]): T[] {
+  return rows.filter(waitsForUpload);
 }
 
 /** A removed row whose file name was stored as the text "undefined": its name and path are repaired. */

@@ -31,6 +31,7 @@ import { sqlite } from '../../../storage/orm/sqlite';
 import { SyncService } from '../../../storage/sync.service';
 import { isBackupRunning, runBackupExclusively } from './backup-run-guard';
 import { DiaryBakBase } from './diary-bak.base';
+import { DiaryListInitService } from '../diary-list-init.service';
 import type { ObsUploadRequest } from '../../../storage/obs-upload-request';
 import type { BackupEngine, BackupProgress } from '../../../storage/backup-engine-support';
 import { SystemBrowserPlugin } from '../../../bridge/browser';
@@ -92,8 +93,8 @@ function fakeEngine(
   return {
     pushDiaryToServer: step('pushDiaryToServer', true),
     pushAttachmentToServer: step('pushAttachmentToServer', true),
-    queryNewDiaryFromService: step('queryNewDiaryFromService', { result: true, count: 0 }),
-    queryNewAttachmentFromService: step('queryNewAttachmentFromService', { result: true, count: 0 }),
+    queryNewDiaryFromService: step('queryNewDiaryFromService', { result: true, count: 0, written: 0 }),
+    queryNewAttachmentFromService: step('queryNewAttachmentFromService', { result: true, count: 0, written: 0 }),
   } as BackupEngine;
 }
 
@@ -178,6 +179,8 @@ function setup(options: Setup = {}) {
   const authority = new Authority();
   const sync = new SyncService();
   const navCtrl = { pop: vi.fn(async () => true) };
+  const listHub = new DiaryListInitService();
+  listHub.subscribeRefresh(() => events.push('list refresh'));
   const component = buildWithBridge(
     () =>
       new DiaryBakBase(
@@ -197,7 +200,10 @@ function setup(options: Setup = {}) {
         options.slow ?? fakeEngine(events),
         sync,
       ),
-    options.browser ? [{ provide: SystemBrowserPlugin, useValue: options.browser }] : [],
+    [
+      { provide: DiaryListInitService, useValue: listHub },
+      ...(options.browser ? [{ provide: SystemBrowserPlugin, useValue: options.browser }] : []),
+    ],
   );
   return { component, events, overlays, dialogs, uploads, navCtrl };
 }
@@ -272,6 +278,17 @@ afterEach(async () => {
 // ---------------------------------------------------------------------------------------------
 
 describe('full backup', () => {
+  it.each<[string, Partial<Record<keyof BackupEngine, unknown>>, number]>([
+    ['diaries', { queryNewDiaryFromService: { result: true, count: 2, written: 2 } }, 1],
+    ['attachment rows only', { queryNewAttachmentFromService: { result: true, count: 1, written: 1 } }, 1],
+    ['some rows before it failed', { queryNewDiaryFromService: { result: false, count: 3, written: 1 } }, 1],
+    ['nothing', { queryNewDiaryFromService: { result: true, count: 2, written: 0 } }, 0],
+  ])('asks the home list to load its first page again when the pulls wrote %s', async (_, answers, refreshes) => {
+    const { component, events } = setup({ engine: fakeEngine([], answers) });
+    await component.fastBackup();
+    expect(events.filter((e) => e === 'list refresh').length).toBe(refreshes);
+  });
+
   it('writes the progress texts of every step into the overlay', async () => {
     await sqlite.insert([attachment(1), attachment(2), attachment(3)]);
     files = new Set(['1.att', '2.att', '3.att']);

@@ -28,7 +28,6 @@ import {
   filesToUpload,
   isBrokenRemovedRow,
   isStoredObject,
-  isUploadableRow,
   loginStep,
   progressText,
   runComplete,
@@ -54,6 +53,7 @@ import type {
 } from './backup-ports';
 import { isBackupRunning, runBackupExclusively } from './backup-run-guard';
 import { SystemBrowserPlugin } from '../../../bridge/browser';
+import { DiaryListInitService } from '../diary-list-init.service';
 
 const EXPORT_POLLS = 50;
 const EXPORT_WAIT_SECONDS = 15;
@@ -84,6 +84,9 @@ export class DiaryBakBase extends LanguageBase {
   /** Set when the host is gone: a running export poll stops. */
   protected destroyed = false;
   private readonly systemBrowser = inject(SystemBrowserPlugin, { optional: true });
+  private readonly diaryListInitService = inject(DiaryListInitService);
+  /** Rows the pulls of the current run wrote. */
+  private pulledRows = 0;
 
   constructor(
     public navCtrl: NavController,
@@ -203,8 +206,11 @@ export class DiaryBakBase extends LanguageBase {
     const diariesPushed = await this.pushNewDiaryToServer(engine, overlay);
     const attachmentsPushed = await this.pushNewAttToServer(engine, overlay);
     const serverTime = await this.readServerTime();
+    this.pulledRows = 0;
     const diariesPulled = await this.pullNewDiaryToLocal(engine, overlay);
     const attachmentsPulled = await this.pullNewAttToLocal(engine, overlay);
+    // The home list loads only on demand: pulled diaries (a restore on a new phone) show there now.
+    if (this.pulledRows > 0) this.diaryListInitService.triggerRefresh();
     const filesUploaded = await this.uploadAttFiles(overlay);
 
     if (runComplete({ diariesPushed, attachmentsPushed, diariesPulled, attachmentsPulled, filesUploaded })) {
@@ -306,6 +312,7 @@ export class DiaryBakBase extends LanguageBase {
       const answer = await engine.queryNewDiaryFromService((i, n) =>
         setMessage(overlay, progressText(this.LANG, 'diaryPull', i, n)),
       );
+      this.pulledRows += rowsWritten(answer);
       return answer?.result === true;
     } catch (e) {
       console.warn('diary pull failed', failureText(e));
@@ -318,6 +325,7 @@ export class DiaryBakBase extends LanguageBase {
       const answer = await engine.queryNewAttachmentFromService((i, n) =>
         setMessage(overlay, progressText(this.LANG, 'attachmentPull', i, n)),
       );
+      this.pulledRows += rowsWritten(answer);
       return answer?.result === true;
     } catch (e) {
       console.warn('attachment pull failed', failureText(e));
@@ -333,7 +341,7 @@ export class DiaryBakBase extends LanguageBase {
    */
   async uploadAttFiles(overlay?: BackupOverlay | null): Promise<boolean> {
     if (!(await this.attBusiness.hasValidAttachments())) return true;
-    // The database answers the rows not uploaded yet; the flags are read again as the rule reads them.
+    // The store answers by the same rule; a port of another store is held to it here.
     const files = filesToUpload(await this.attBusiness.queryNotUploadedAttachments());
     if (!files.length) {
       await this.repairRemovedRows();
@@ -355,13 +363,9 @@ export class DiaryBakBase extends LanguageBase {
     return false;
   }
 
-  /** One file; true when it is in object storage now, is left for another phone, or cannot be named. */
+  /** One file of a row that waits for upload; true when it is in object storage now or is left for another phone. */
   private async uploadOne(row: AttachmentEntity): Promise<boolean> {
     const id = row.id;
-    if (!isUploadableRow(row)) {
-      console.warn('attachment row whose id or file name cannot name a file: skipped');
-      return true;
-    }
     const onPhone = await NativeFile.existLocalFile(row.file_name);
     let accepted: boolean | null = null;
     if (onPhone === true) {
@@ -591,4 +595,10 @@ async function closeOverlay(overlay: BackupOverlay | null): Promise<void> {
   } catch (e) {
     console.warn('overlay not closed', failureText(e));
   }
+}
+
+/** The rows a pull says it wrote; none for an answer without the number. */
+function rowsWritten(answer: { written?: unknown } | null | undefined): number {
+  const n = Number(answer?.written);
+  return Number.isFinite(n) && n > 0 ? n : 0;
 }

@@ -166,10 +166,17 @@ export class DiaryEditComponent extends LanguageBase implements AfterViewInit, O
       await this.dialog.showDialog(this.LANG.LAG_DIARY_NOT_NULL, this.alertCtrl);
       return false;
     }
-    const before = { title: diary.title, content: diary.content, create_time: diary.create_time };
+    const before = {
+      title: diary.title,
+      content: diary.content,
+      create_time: diary.create_time,
+      modified_time: diary.modified_time,
+    };
     diary.title = state.title;
     diary.content = JSON.stringify(state.document);
     diary.create_time = state.date;
+    // Pulls keep the newer `modified_time` of two phones: it is the time of this change, not of opening the page.
+    diary.modified_time = new Date();
     const user = this.auth.currUserInfo;
     if (user) diary.user_id = user.iD ?? '';
     // The outcome of the rows does not stop the diary's save; a row not written is written at the next save.

@@ -1,11 +1,28 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Utils } from '../../../core/utils';
-import { markedDays, writeMoment } from './diary-calendar-rules';
+import { localMonthRange, markedDays, writeMoment } from './diary-calendar-rules';
 
 const zone = process.env.TZ;
 afterEach(() => {
   process.env.TZ = zone;
   vi.restoreAllMocks();
+});
+
+describe('the range of a local month', () => {
+  it.each([
+    ['Asia/Tokyo', [2027, 0, 1, 8, 30], '2026-12-31T15:00:00.000Z', '2027-01-31T15:00:00.000Z'],
+    ['America/Los_Angeles', [2024, 4, 31, 23, 30], '2024-05-01T07:00:00.000Z', '2024-06-01T07:00:00.000Z'],
+    ['America/Los_Angeles', [2024, 10, 20], '2024-11-01T07:00:00.000Z', '2024-12-01T08:00:00.000Z'], // clocks go back
+    ['Asia/Shanghai', [2024, 11, 31, 23, 59], '2024-11-30T16:00:00.000Z', '2024-12-31T16:00:00.000Z'],
+  ])('in %s, the month of %j runs from %s to %s', (tz, [y, m, d, h = 0, mi = 0], from, to) => {
+    process.env.TZ = tz;
+    const range = localMonthRange(new Date(y, m, d, h, mi))!;
+    expect([range.from.toISOString(), range.to.toISOString()]).toEqual([from, to]);
+  });
+
+  it('has none for an unreadable day', () => {
+    expect(localMonthRange(new Date(NaN))).toBeNull();
+  });
 });
 
 describe('the moment of a diary written for the chosen day', () => {

@@ -88,8 +88,8 @@ describe('calendar page loads', () => {
     const answers: ReturnType<typeof deferred<Record<string, unknown>[]>>[] = [];
     const page = calendarPage({
       queryByDate: async () => [],
-      queryDiaryCountByMonth: (month) => {
-        months.push(month);
+      queryDiaryCountBetween: (from, to) => {
+        months.push(`${from.getMonth() + 1}/${from.getDate()}-${to.getMonth() + 1}/${to.getDate()}`);
         const answer = deferred<Record<string, unknown>[]>();
         answers.push(answer);
         return answer.promise;
@@ -103,7 +103,7 @@ describe('calendar page loads', () => {
     answers[0].resolve([{ n: 1, d: new Date(2024, 4, 31, 9).toISOString() }]);
     answers[1].resolve([{ n: 1, d: new Date(2024, 5, 12, 9).toISOString() }]);
     await Promise.all([may, june]);
-    expect(months).toEqual(['05', '06']);
+    expect(months).toEqual(['5/1-6/1', '6/1-7/1']);
     expect(calendar.dateNums.filter((c) => c.marked).map((c) => c.date.getDate())).toEqual([12]);
   });
 });

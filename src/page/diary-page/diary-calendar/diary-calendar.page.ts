@@ -17,14 +17,13 @@ import { PhotoComponent } from '../../../component/photo/photo.component';
 import { CalendarComponent } from '../../../component/tool/calendar/calendar.component';
 import { LanguageBase } from '../../../core/language-base';
 import { FormatPipe, HourMinutePipe, ShowYearMonthDayPipe } from '../../../core/pipes';
-import { Utils } from '../../../core/utils';
 import { AttBusiness } from '../../../storage/att-business';
 import { DiaryBusiness } from '../../../storage/diary-business';
 import { DiaryDayGroup } from '../../../storage/diary-day-group';
 import { AttachmentEntity } from '../../../storage/entities/attachment-entity';
 import { DiaryEntity } from '../../../storage/entities/diary-entity';
 import { makeDiaryFilesLocal } from '../diary-preview-files';
-import { markedDays, writeMoment } from './diary-calendar-rules';
+import { localMonthRange, markedDays, writeMoment } from './diary-calendar-rules';
 import { failureText } from '../../../core/failure-text';
 
 /**
@@ -98,15 +97,15 @@ export class DiaryCalendarPage extends LanguageBase implements OnDestroy {
     this.timers.clear();
   }
 
-  /** Dots on the shown grid's days that hold diaries, by the month count of the chosen day's month. */
+  /** Dots on the shown grid's days that hold diaries of the chosen day's local month. */
   async markCalendar(): Promise<void> {
     const calendar = this.calendar;
     const grid = calendar?.dateNums;
-    const month = Utils.formatDate(this.currDate, 'MM');
+    const month = localMonthRange(this.currDate);
     if (!grid || !month) return;
     let rows: Record<string, unknown>[] = [];
     try {
-      rows = await this.diaryBusiness.queryDiaryCountByMonth(month);
+      rows = await this.diaryBusiness.queryDiaryCountBetween(month.from, month.to);
     } catch (e) {
       console.error('month marks not read', failureText(e));
       return;

@@ -1,4 +1,5 @@
 import { failureText } from '../../../core/failure-text';
+import { KeptEntries } from '../../../core/kept-entries';
 import { Utils } from '../../../core/utils';
 
 /**
@@ -71,7 +72,7 @@ function read(key: string): string {
 
 function write(key: string, value: string): boolean {
   try {
-    localStorage.setItem(key, value);
+    KeptEntries.setItem(key, value);
     return true;
   } catch (e) {
     // A full store (quota) must not end the edit: the draft is then simply not kept.

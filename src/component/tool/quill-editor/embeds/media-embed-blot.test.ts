@@ -22,6 +22,8 @@ let plugin: MemorySqlitePlugin;
 let quill: Quill;
 let handle: { editorId: string; disable: boolean; quill: Quill; getContent: DiaryEditorHandle['getContent'] };
 let host: { showActionSheet: ReturnType<typeof vi.fn>; setAttachmentValid: ReturnType<typeof vi.fn> };
+/** The ids whose files the embeds asked to download. */
+let downloads: string[];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -56,6 +58,7 @@ beforeEach(() => {
   document.body.append(container);
   quill = new Quill(container, { registry: createDiaryRegistry() });
   handle = { editorId: 'editor-1', disable: false, quill, getContent: () => readDocument(quill, 'sunny') };
+  downloads = [];
   host = {
     showActionSheet: vi.fn(async () => null),
     setAttachmentValid: vi.fn(() => of({ code: 1, msg: true })),
@@ -67,7 +70,7 @@ beforeEach(() => {
     dialog: { showActionSheet: host.showActionSheet },
     attachmentClient: { setAttachmentValid: host.setAttachmentValid },
     fileOBSClient: { getPreSignedOBSUrl: () => of(null) },
-    attBusinenss: { download: async () => false },
+    attBusinenss: { download: async (id: string) => (downloads.push(id), false) },
     isCrosswalk: () => false,
     keyboardHide: () => undefined,
   } as unknown as EmbedHost);
@@ -127,6 +130,20 @@ describe('removing a media embed from the text', () => {
     quill.deleteText(0, 1, 'user');
     await sleep(20);
     expect(host.setAttachmentValid.mock.calls).toEqual([[B, false]]);
+  });
+});
+
+describe('an embed whose file is missing', () => {
+  it.each([
+    ['shortphoto', FileType.Photo],
+    ['shortaudio', FileType.Audio],
+    ['shortvideo', FileType.Video],
+  ] as const)('%s: asks once for the download, and shows no source when it fails', async (kind, type) => {
+    await storeRow(A, type);
+    quill.insertEmbed(0, kind, value(kind, A), 'user');
+    await sleep(700);
+    expect(downloads).toEqual([A]);
+    expect(quill.root.querySelector('[src]')).toBeNull();
   });
 });
 

@@ -31,10 +31,16 @@ async function ensureLocalFile(host: EmbedHost, id: string, fileName: string): P
   await host.attBusinenss.download(id);
 }
 
-/** The web-view address of a file of the data directory; none when it cannot be had. */
+/** The web-view address of a file of the data directory, downloaded first when missing; none when it cannot be had. */
 async function localAddress(host: EmbedHost, id: string, fileName: string): Promise<string | null> {
   if (!isPlainFileName(fileName)) return null;
   await ensureLocalFile(host, id, fileName);
+  return fileAddress(fileName);
+}
+
+/** The web-view address of a file of the data directory as it is now; nothing is downloaded. */
+async function fileAddress(fileName: string): Promise<string | null> {
+  if (!isPlainFileName(fileName)) return null;
   const address = await NativeFile.getHttpPath(fileName);
   return isLocalFileAddress(address) ? address : null;
 }
@@ -150,7 +156,8 @@ export function showVideo(
     }
     if (isIos()) element.setAttribute('poster', PLAY_ICO);
     else if (isImageDataUrl(poster)) element.setAttribute('poster', poster);
-    const address = await localAddress(host, id, fileName);
+    // The download was asked for above, once: a file that did not arrive leaves no source.
+    const address = await fileAddress(fileName);
     if (address) element.setAttribute('src', address);
     playerControls(element as HTMLVideoElement);
   });
