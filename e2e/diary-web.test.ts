@@ -404,6 +404,15 @@ describe('browser diary screens', () => {
     await list(page).locator('.write-diary').click();
     let edit = editPage(page);
     await editorOf(edit).click();
+    // No video and no voice note are inserted in the browser build.
+    assert.deepEqual(
+      [
+        await edit.locator('quill-editor .ql-shortvideo').isVisible(),
+        await edit.locator('quill-editor .ql-shortaudio').isVisible(),
+      ],
+      [false, false],
+    );
+    assert.ok(await edit.getByRole('button', { name: 'Undo' }).isVisible());
     await page.keyboard.type('Harbour morning');
     await edit
       .locator('quill-editor input.editor-photo-file')
