@@ -30,9 +30,16 @@ export interface SeedRequest {
   appRecommends?: Record<string, unknown>[];
   /**
    * Letters in their wire form (`PenMailInfo` keys) from `from` to `to` (account names or user ids);
-   * `receive_time` (ISO text) is the delivery time, now by default.
+   * `receive_time` (ISO text) is the delivery time, now by default; `deletedBySender` and
+   * `deletedByReceiver` take it out of that side's box.
    */
-  mails?: (Record<string, unknown> & { id: string; from: string; to: string })[];
+  mails?: (Record<string, unknown> & {
+    id: string;
+    from: string;
+    to: string;
+    deletedBySender?: boolean;
+    deletedByReceiver?: boolean;
+  })[];
   /** Objects of the store; the body as Base64 or as text. */
   objects?: { key: string; base64?: string; text?: string; contentType?: string }[];
 }
@@ -129,7 +136,7 @@ function seed(state: ServiceState, body: SeedRequest): SeedResult {
   state.appRecommends.push(...(body.appRecommends ?? []).map((r) => ({ ...r })));
   for (const m of body.mails ?? []) {
     if (!isUuid(m.id)) throw new SeedError(`letter id ${String(m.id)} is not a uuid`);
-    const { from, to, ...record } = m;
+    const { from, to, deletedBySender, deletedByReceiver, ...record } = m;
     const sender = ownerOf(state, { id: m.id, owner: from });
     const receiver = ownerOf(state, { id: m.id, owner: to });
     state.mails.set(m.id, {
@@ -142,8 +149,8 @@ function seed(state: ServiceState, body: SeedRequest): SeedResult {
         send_user_id: sender.id,
         receive_user_id: receiver.id,
       },
-      deletedBySender: false,
-      deletedByReceiver: false,
+      deletedBySender: deletedBySender === true,
+      deletedByReceiver: deletedByReceiver === true,
     });
     result.mails++;
   }

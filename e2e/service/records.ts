@@ -30,6 +30,25 @@ export interface AttachmentWire {
   valid: boolean;
 }
 
+/**
+ * A letter as the service holds it (the keys of `PenMailRecord` the double keeps). Further wire
+ * keys a test seeds are carried as they are.
+ */
+export interface MailWire {
+  id: string;
+  send_user_id: string;
+  receive_user_id: string;
+  title?: string | null;
+  /** The letter's editor document as JSON text. */
+  mail_content?: string | null;
+  create_time?: string;
+  /** Delivery time: the receiver sees the letter from then on. */
+  receive_time?: string;
+  is_reply?: boolean;
+  reply_mail_id?: string | null;
+  [key: string]: unknown;
+}
+
 export const DIARY_KEYS = [
   'id',
   'title',

@@ -659,6 +659,66 @@ describe('pen-friend letters', () => {
   });
 });
 
+describe('files of a letter', () => {
+  it('grants the GET of a letter attachment to the receiver while the delivered letter is in that box', async () => {
+    const alice = await userWithSession('alice@example.com');
+    const bob = await userWithSession('bob@example.com', 'pw-bob');
+    const carol = await userWithSession('carol@example.com', 'pw-carol');
+    const letter = randomUUID();
+    const later = randomUUID();
+    const gone = randomUUID();
+    const photo = (source: string) => ({
+      ...attachment(randomUUID(), source),
+      owner: alice.id,
+      origin: 'letter' as const,
+    });
+    const [inLetter, inLater, inGone, inDiary] = [photo(letter), photo(later), photo(gone), photo(randomUUID())];
+    const stolen = { ...attachment(randomUUID(), letter), owner: carol.id, origin: 'letter' as const };
+    await control.seed({
+      attachments: [inLetter, inLater, inGone, inDiary, stolen],
+      mails: [
+        { id: letter, from: alice.name, to: bob.name, title: 'Hello', mail_content: '{"ops":[]}' },
+        { id: later, from: alice.name, to: bob.name, receive_time: new Date(Date.now() + 3600_000).toISOString() },
+        { id: gone, from: alice.name, to: bob.name, deletedByReceiver: true },
+      ],
+    });
+    const get = (id: string, token: string, method = 'GET') =>
+      call<string>(`/api-v2/FileOBS/GetSingedOBSUrl/${encodeURIComponent(`attachment/${id}.att`)}/${method}`, {
+        token,
+      });
+
+    const granted = await get(inLetter.id, bob.token);
+    expect(granted.Code).toBe(ResultCode.Sucess);
+    expect(granted.Msg.startsWith(`${url}/obs/attachment/${inLetter.id}.att?`)).toBe(true);
+    expect((await get(inLetter.id, alice.token)).Code).toBe(ResultCode.Sucess);
+    // not delivered yet, deleted from the box, no letter, another user's, another reader, a write
+    for (const [id, token, method] of [
+      [inLater.id, bob.token, 'GET'],
+      [inGone.id, bob.token, 'GET'],
+      [inDiary.id, bob.token, 'GET'],
+      [stolen.id, bob.token, 'GET'],
+      [inLetter.id, carol.token, 'GET'],
+      [inLetter.id, bob.token, 'PUT'],
+    ]) {
+      expect((await get(id, token, method)).Code).toBe(ResultCode.NoAllow);
+    }
+    // Validity and the record stay the owner's.
+    expect((await call(`/api-v2/Attachment/SetAttachmentValid/${inLetter.id}/true`, { token: bob.token })).Code).toBe(
+      ResultCode.NoAllow,
+    );
+    expect((await call(`/api-v2/Attachment/QueryAttachment/${inLetter.id}`, { token: bob.token })).Code).toBe(
+      ResultCode.NoAllow,
+    );
+    // Delivered once the service's clock reaches it.
+    await control.setClockOffset(2 * 3600_000);
+    const at = Date.now() + 2 * 3600_000;
+    const key = encodeURIComponent(`attachment/${inLater.id}.att`);
+    expect((await call(`/api-v2/FileOBS/GetSingedOBSUrl/${key}/GET`, { token: bob.token, at })).Code).toBe(
+      ResultCode.Sucess,
+    );
+  });
+});
+
 describe('http behaviour', () => {
   it('answers preflights and sends CORS headers to loopback origins only', async () => {
     const pre = await fetch(`${url}/api-v2/Diary/PushDiary`, {

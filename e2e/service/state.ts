@@ -1,5 +1,5 @@
 import { randomBytes, randomInt, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
-import type { AttachmentWire, DiaryWire } from './records';
+import type { AttachmentWire, DiaryWire, MailWire } from './records';
 
 export interface User {
   id: string;
@@ -65,7 +65,7 @@ export interface FeedbackEntry {
 
 /** A letter and the boxes it was deleted from. */
 export interface StoredMail {
-  record: Record<string, unknown> & { id: string; send_user_id: string; receive_user_id: string };
+  record: MailWire;
   deletedBySender: boolean;
   deletedByReceiver: boolean;
 }
@@ -264,13 +264,36 @@ export class ServiceState {
 
   /** Letters delivered to the user by now, not answered yet and still in the user's box. */
   unansweredMailCount(userId: string): number {
-    const now = this.now();
     let count = 0;
-    for (const { record, deletedByReceiver } of this.mails.values()) {
-      const delivered = Date.parse(String(record['receive_time'] ?? '')) <= now;
-      if (record.receive_user_id === userId && delivered && record['is_reply'] !== true && !deletedByReceiver) count++;
+    for (const mail of this.mails.values()) {
+      const { record, deletedByReceiver } = mail;
+      if (
+        record.receive_user_id === userId &&
+        this.isDelivered(mail) &&
+        record.is_reply !== true &&
+        !deletedByReceiver
+      ) {
+        count++;
+      }
     }
     return count;
+  }
+
+  /** Whether the letter has reached its receiver by the service's clock. */
+  isDelivered(mail: StoredMail): boolean {
+    return Date.parse(String(mail.record.receive_time ?? '')) <= this.now();
+  }
+
+  /**
+   * Whether the user may read the file of another user's attachment: it belongs to a letter
+   * (`file_source` = the letter's id) that its owner sent to the user, that has been delivered,
+   * and that is still in the user's box.
+   */
+  receivesAttachment(userId: string, attachment: AttachmentWire): boolean {
+    const mail = attachment.file_source ? this.mails.get(attachment.file_source) : undefined;
+    if (!mail || mail.deletedByReceiver) return false;
+    const { send_user_id, receive_user_id } = mail.record;
+    return send_user_id === attachment.user_id && receive_user_id === userId && this.isDelivered(mail);
   }
 
   // Records

@@ -16,6 +16,19 @@ export class LanguageTableDe implements LanguageTable {
   LAG_REFRESHING = 'wird aktualisiert ';
   LAG_LOAD_FAIL = 'Laden fehlgeschlagen, zum erneuten Laden nach unten ziehen.';
 
+  // Names of icon-only controls, read by screen readers
+  LAG_FONT = 'Schriftart';
+  LAG_FONT_SIZE = 'Schriftgröße';
+  LAG_FONT_COLOR = 'Schriftfarbe';
+  LAG_ALIGN = 'Ausrichtung';
+  LAG_BOLD = 'Fett';
+  LAG_ITALIC = 'Kursiv';
+  LAG_UNDERLINE = 'Unterstrichen';
+  LAG_STRIKE = 'Durchgestrichen';
+  LAG_ORDERED_LIST = 'Nummerierte Liste';
+  LAG_BULLET_LIST = 'Aufzählung';
+  LAG_VIDEO = 'Kurzvideo';
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Freundlicher Hinweis';
   LAG_APPRAISE_TIP =

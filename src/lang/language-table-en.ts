@@ -16,6 +16,19 @@ export class LanguageTableEn implements LanguageTable {
   LAG_REFRESHING = 'Refreshing';
   LAG_LOAD_FAIL = 'Failed to load, drop down to reload.';
 
+  // Names of icon-only controls, read by screen readers
+  LAG_FONT = 'Font';
+  LAG_FONT_SIZE = 'Font size';
+  LAG_FONT_COLOR = 'Font color';
+  LAG_ALIGN = 'Alignment';
+  LAG_BOLD = 'Bold';
+  LAG_ITALIC = 'Italic';
+  LAG_UNDERLINE = 'Underline';
+  LAG_STRIKE = 'Strikethrough';
+  LAG_ORDERED_LIST = 'Numbered list';
+  LAG_BULLET_LIST = 'Bulleted list';
+  LAG_VIDEO = 'Video';
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Warm prompt';
   LAG_APPRAISE_TIP = 'Thank you for your support for Merrowin, please give a star rate so that it could be better!';

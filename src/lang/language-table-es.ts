@@ -16,6 +16,19 @@ export class LanguageTableEs implements LanguageTable {
   LAG_REFRESHING = 'Actualizando';
   LAG_LOAD_FAIL = 'Error al cargar, deslice hacia abajo para volver a cargar.';
 
+  // Names of icon-only controls, read by screen readers
+  LAG_FONT = 'Fuente';
+  LAG_FONT_SIZE = 'Tamaño de fuente';
+  LAG_FONT_COLOR = 'Color de fuente';
+  LAG_ALIGN = 'Alineación';
+  LAG_BOLD = 'Negrita';
+  LAG_ITALIC = 'Cursiva';
+  LAG_UNDERLINE = 'Subrayado';
+  LAG_STRIKE = 'Tachado';
+  LAG_ORDERED_LIST = 'Lista numerada';
+  LAG_BULLET_LIST = 'Lista con viñetas';
+  LAG_VIDEO = 'Vídeo';
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Aviso amable';
   LAG_APPRAISE_TIP =

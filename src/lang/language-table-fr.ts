@@ -16,6 +16,19 @@ export class LanguageTableFr implements LanguageTable {
   LAG_REFRESHING = 'Actualisation en cours';
   LAG_LOAD_FAIL = 'Echec du chargement, tirez vers le bas pour recharger.';
 
+  // Names of icon-only controls, read by screen readers
+  LAG_FONT = 'Police';
+  LAG_FONT_SIZE = 'Taille de police';
+  LAG_FONT_COLOR = 'Couleur de police';
+  LAG_ALIGN = 'Alignement';
+  LAG_BOLD = 'Gras';
+  LAG_ITALIC = 'Italique';
+  LAG_UNDERLINE = 'Souligné';
+  LAG_STRIKE = 'Barré';
+  LAG_ORDERED_LIST = 'Liste numérotée';
+  LAG_BULLET_LIST = 'Liste à puces';
+  LAG_VIDEO = 'Vidéo';
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Remarque';
   LAG_APPRAISE_TIP =

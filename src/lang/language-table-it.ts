@@ -16,6 +16,19 @@ export class LanguageTableIt implements LanguageTable {
   LAG_REFRESHING = 'Aggiornamento in corso';
   LAG_LOAD_FAIL = 'Caricamento fallito,trascina in basso per ricaricare';
 
+  // Names of icon-only controls, read by screen readers
+  LAG_FONT = 'Carattere';
+  LAG_FONT_SIZE = 'Dimensione del carattere';
+  LAG_FONT_COLOR = 'Colore del carattere';
+  LAG_ALIGN = 'Allineamento';
+  LAG_BOLD = 'Grassetto';
+  LAG_ITALIC = 'Corsivo';
+  LAG_UNDERLINE = 'Sottolineato';
+  LAG_STRIKE = 'Barrato';
+  LAG_ORDERED_LIST = 'Elenco numerato';
+  LAG_BULLET_LIST = 'Elenco puntato';
+  LAG_VIDEO = 'Filmato';
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Consigli';
   LAG_APPRAISE_TIP = 'Grazie per il supporto, chidiamo una lode come icoraggiamento!';

@@ -16,6 +16,19 @@ export class LanguageTableJa implements LanguageTable {
   LAG_REFRESHING = '更新中';
   LAG_LOAD_FAIL = 'ロード失敗,プルダウンしてもう一度読み込む。';
 
+  // Names of icon-only controls, read by screen readers
+  LAG_FONT = 'フォント';
+  LAG_FONT_SIZE = '文字サイズ';
+  LAG_FONT_COLOR = '文字色';
+  LAG_ALIGN = '文字揃え';
+  LAG_BOLD = '太字';
+  LAG_ITALIC = '斜体';
+  LAG_UNDERLINE = '下線';
+  LAG_STRIKE = '取り消し線';
+  LAG_ORDERED_LIST = '番号付きリスト';
+  LAG_BULLET_LIST = '箇条書き';
+  LAG_VIDEO = '動画';
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = '温かいヒント';
   LAG_APPRAISE_TIP =

@@ -16,6 +16,19 @@ export class LanguageTableKo implements LanguageTable {
   LAG_REFRESHING = '새로 고침 중';
   LAG_LOAD_FAIL = '로드 실패,아래로 당겨서 다시 로드하세요.';
 
+  // Names of icon-only controls, read by screen readers
+  LAG_FONT = '글꼴';
+  LAG_FONT_SIZE = '글자 크기';
+  LAG_FONT_COLOR = '글자 색';
+  LAG_ALIGN = '정렬';
+  LAG_BOLD = '굵게';
+  LAG_ITALIC = '기울임꼴';
+  LAG_UNDERLINE = '밑줄';
+  LAG_STRIKE = '취소선';
+  LAG_ORDERED_LIST = '번호 목록';
+  LAG_BULLET_LIST = '글머리 기호 목록';
+  LAG_VIDEO = '동영상';
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = '따뜻한 팁';
   LAG_APPRAISE_TIP = 'Merrowin를 지지해 주셔서 감사합니다.Merrowin 더 잘하게 호평해 주시기 바랍니다!';

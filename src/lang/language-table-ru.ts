@@ -16,6 +16,19 @@ export class LanguageTableRu implements LanguageTable {
   LAG_REFRESHING = 'обновление';
   LAG_LOAD_FAIL = 'не удалось загрузить, потяните вниз для повторной загрузки.';
 
+  // Names of icon-only controls, read by screen readers
+  LAG_FONT = 'Шрифт';
+  LAG_FONT_SIZE = 'Размер шрифта';
+  LAG_FONT_COLOR = 'Цвет шрифта';
+  LAG_ALIGN = 'Выравнивание';
+  LAG_BOLD = 'Жирный';
+  LAG_ITALIC = 'Курсив';
+  LAG_UNDERLINE = 'Подчеркнутый';
+  LAG_STRIKE = 'Зачеркнутый';
+  LAG_ORDERED_LIST = 'Нумерованный список';
+  LAG_BULLET_LIST = 'Маркированный список';
+  LAG_VIDEO = 'Видео';
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'теплое напоминание';
   LAG_APPRAISE_TIP = 'спасибо за поддержку Merrowin, дайте хорошую оценку, чтобы он был лучше вам служил!';

@@ -16,6 +16,19 @@ export class LanguageTableZh implements LanguageTable {
   LAG_REFRESHING = '刷新中';
   LAG_LOAD_FAIL = '加载失败,下拉重新加载.';
 
+  // Names of icon-only controls, read by screen readers
+  LAG_FONT = '字体';
+  LAG_FONT_SIZE = '字号';
+  LAG_FONT_COLOR = '字体颜色';
+  LAG_ALIGN = '对齐方式';
+  LAG_BOLD = '加粗';
+  LAG_ITALIC = '斜体';
+  LAG_UNDERLINE = '下划线';
+  LAG_STRIKE = '删除线';
+  LAG_ORDERED_LIST = '编号列表';
+  LAG_BULLET_LIST = '项目符号列表';
+  LAG_VIDEO = '视频';
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = '温馨提示';
   LAG_APPRAISE_TIP = '感谢你对Merrowin的支持，请给Merrowin一个好评，让Merrowin做得更好！';

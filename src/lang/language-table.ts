@@ -16,6 +16,19 @@ export interface LanguageTable {
   LAG_REFRESHING: string;
   LAG_LOAD_FAIL: string;
 
+  // Names of icon-only controls, read by screen readers
+  LAG_FONT: string;
+  LAG_FONT_SIZE: string;
+  LAG_FONT_COLOR: string;
+  LAG_ALIGN: string;
+  LAG_BOLD: string;
+  LAG_ITALIC: string;
+  LAG_UNDERLINE: string;
+  LAG_STRIKE: string;
+  LAG_ORDERED_LIST: string;
+  LAG_BULLET_LIST: string;
+  LAG_VIDEO: string;
+
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE: string;
   LAG_APPRAISE_TIP: string;
@@ -314,6 +327,17 @@ const KEYS = [
   'LAG_DROWDOWN_REFRESH',
   'LAG_REFRESHING',
   'LAG_LOAD_FAIL',
+  'LAG_FONT',
+  'LAG_FONT_SIZE',
+  'LAG_FONT_COLOR',
+  'LAG_ALIGN',
+  'LAG_BOLD',
+  'LAG_ITALIC',
+  'LAG_UNDERLINE',
+  'LAG_STRIKE',
+  'LAG_ORDERED_LIST',
+  'LAG_BULLET_LIST',
+  'LAG_VIDEO',
   'LAG_APPRAISE_TITLE',
   'LAG_APPRAISE_TIP',
   'LAG_APPRAISE_NO',

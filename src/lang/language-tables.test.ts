@@ -66,9 +66,9 @@ function expectedBreak(key: Key, chinese: boolean): string | null {
 }
 
 describe('language tables', () => {
-  it('lists 259 distinct keys', () => {
-    expect(LANGUAGE_TABLE_KEYS).toHaveLength(259);
-    expect(new Set(LANGUAGE_TABLE_KEYS).size).toBe(259);
+  it('lists 270 distinct keys', () => {
+    expect(LANGUAGE_TABLE_KEYS).toHaveLength(270);
+    expect(new Set(LANGUAGE_TABLE_KEYS).size).toBe(270);
     for (const key of LANGUAGE_TABLE_KEYS) expect(key).toMatch(/^LAG_[A-Z0-9]+(_[A-Z0-9]+)*$/);
   });
 

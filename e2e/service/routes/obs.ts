@@ -33,7 +33,12 @@ export function parseObjectKey(key: unknown): ObjectKey | null {
 /** Whether the signed-in user may use the key with the method; the failure to answer when not. */
 function mayUse(ctx: Ctx, key: ObjectKey, method: 'GET' | 'PUT', failMsg: unknown = null) {
   const user = owner(ctx);
-  if (key.kind === 'attachment') return ownAttachment(ctx, key.id, failMsg).error ?? null;
+  if (key.kind === 'attachment') {
+    const stored = ctx.state.attachments.get(key.id);
+    // The receiver of a delivered letter reads its files; writing them stays the owner's.
+    if (method === 'GET' && stored && ctx.state.receivesAttachment(user.id, stored.record)) return null;
+    return ownAttachment(ctx, key.id, failMsg).error ?? null;
+  }
   if (method === 'PUT' && key.id !== user.id) {
     return fail(ResultCode.NoAllow, 'Profile pictures are written by their owner only.', failMsg);
   }

@@ -41,8 +41,8 @@ export class BrowserPhotoUpload {
   ) {}
 
   /**
-   * Registers a photo of the diary `diaryId` with the service; `thumbnail` is its 100 px data URL,
-   * which every reader of attachment rows takes as the thumbnail.
+   * Registers a photo of the diary (or letter) `diaryId` with the service; `thumbnail` is the data
+   * URL that readers of attachment rows take as the thumbnail.
    */
   async saveAttInfo(diaryId: string, id: string, thumbnail: string, uploaded = false): Promise<SavedAttachment> {
     const now = new Date();
@@ -99,14 +99,15 @@ export class BrowserPhotoUpload {
   /**
    * The whole upload of a chosen picture of the diary: the embed value to insert, or none when
    * the registration failed, or the upload did not reach the service ("failed" when the service's
-   * check says the file is not there).
+   * check says the file is not there). The record carries a 100 px thumbnail, or with
+   * `wholeDataUrl` the chosen file's whole data URL (a letter's record).
    */
-  async upload(diaryId: string, file: File): Promise<MediaEmbedValue | 'failed' | null> {
+  async upload(diaryId: string, file: File, wholeDataUrl = false): Promise<MediaEmbedValue | 'failed' | null> {
     const dataUrl = await readAsDataUrl(file);
     if (!dataUrl) return null;
     const id = Utils.uuid();
-    const thumbnail = await Utils.convertImageToBase64(dataUrl, 100);
-    const saved = await this.saveAttInfo(diaryId, id, thumbnail);
+    const recorded = wholeDataUrl ? dataUrl : await Utils.convertImageToBase64(dataUrl, 100);
+    const saved = await this.saveAttInfo(diaryId, id, recorded);
     if (!saved.result) return null;
     if (!(await this.uploadFile(id, file))) return null;
     if (!(await this.isUploaded(id))) return 'failed';

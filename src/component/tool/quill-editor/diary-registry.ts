@@ -40,12 +40,12 @@ export const DIARY_FONTS = ['sofia', 'slabo', 'roboto', 'inconsolata', 'ubuntu']
 const Font = new ClassAttributor('font', 'ql-font', { scope: Scope.INLINE, whitelist: DIARY_FONTS });
 
 /**
- * Every format a diary document may hold: those the toolbar offers, the font, the standard text
- * formats older documents may carry (none of them holds an address but the sanitised link), and
- * the four embeds. Never a picture or a frame of the editor control's own: a document shows media
- * only through its embeds.
+ * The text formats an editor document may hold: those the toolbar offers, the font, and the
+ * standard text formats older documents may carry (none of them holds an address but the sanitised
+ * link). Never a picture or a frame of the editor control's own: a document shows media only
+ * through its embeds.
  */
-const FORMATS = {
+const TEXT_FORMATS = {
   bold: Bold,
   italic: Italic,
   underline: Underline,
@@ -63,15 +63,29 @@ const FORMATS = {
   background: BackgroundStyle,
   direction: DirectionClass,
   link: Link,
+} as const;
+
+/** The four embed kinds of one editor kind, by their format names. */
+export interface EditorEmbeds {
+  shortphoto: unknown;
+  shortaudio: unknown;
+  shortvideo: unknown;
+  location: unknown;
+}
+
+const DIARY_EMBEDS: EditorEmbeds = {
   shortphoto: ShortPhotoBlot,
   shortaudio: ShortAudioBlot,
   shortvideo: ShortVideoBlot,
   location: LocationBlot,
-} as const;
+};
 
-export const DIARY_FORMATS = Object.keys(FORMATS);
+/** Every format an editor document may hold: the text formats and the four embeds. */
+export function editorFormatNames(): string[] {
+  return [...Object.keys(TEXT_FORMATS), ...Object.keys(DIARY_EMBEDS)];
+}
 
-const EMBEDS: unknown[] = [ShortPhotoBlot, ShortAudioBlot, ShortVideoBlot, LocationBlot];
+export const DIARY_FORMATS = editorFormatNames();
 
 // The editor control's own modules and the snow theme; they hold no formats.
 Quill.register(
@@ -90,14 +104,14 @@ Quill.register(
 type Definition = Parameters<Registry['register']>[0];
 
 /**
- * A registry of the diary editor's own: the editor control's core blots and the formats above,
- * nothing else. A plain `div` maps to no embed: an element becomes an embed only by its class
- * name, so pasted markup never turns into a photo, voice note, video or place.
+ * A registry of one editor kind's own: the editor control's core blots, the text formats and that
+ * kind's four embeds, nothing else. A plain `div` maps to no embed: an element becomes an embed
+ * only by its class name, so pasted markup never turns into a photo, voice note, video or place.
  */
-export function createDiaryRegistry(): Registry {
+export function createEditorRegistry(embeds: EditorEmbeds): Registry {
   const registry = new Registry();
   for (const blot of [Block, Break, Cursor, Inline, Scroll, TextBlot]) registry.register(blot as unknown as Definition);
-  for (const format of Object.values(FORMATS)) {
+  for (const format of [...Object.values(TEXT_FORMATS), ...Object.values(embeds)]) {
     let definition: unknown = format;
     while (definition) {
       registry.register(definition as Definition);
@@ -105,6 +119,11 @@ export function createDiaryRegistry(): Registry {
     }
   }
   const tags = (registry as unknown as { tags: Record<string, unknown> }).tags;
-  if (EMBEDS.includes(tags['DIV'])) delete tags['DIV'];
+  if (Object.values(embeds).includes(tags['DIV'])) delete tags['DIV'];
   return registry;
+}
+
+/** The diary editor's registry. */
+export function createDiaryRegistry(): Registry {
+  return createEditorRegistry(DIARY_EMBEDS);
 }

@@ -101,14 +101,14 @@ export class QuillEditorComponent extends LanguageBase implements AfterViewInit,
   @ViewChild('toolbar', { static: true }) private toolbar!: ElementRef<HTMLElement>;
 
   readonly quillService = inject(QuillService);
-  private readonly alertCtrl = inject(AlertController);
+  protected readonly alertCtrl = inject(AlertController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly dialog = inject(Dialog);
-  private readonly keyboard = inject(KeyboardPlugin, { optional: true });
+  protected readonly loadingCtrl = inject(LoadingController);
+  protected readonly dialog = inject(Dialog);
+  protected readonly keyboard = inject(KeyboardPlugin, { optional: true });
   private readonly systemBrowser = inject(SystemBrowserPlugin, { optional: true });
   private readonly zone = inject(NgZone);
-  private readonly upload = new BrowserPhotoUpload(inject(AttachmentClient), inject(Authority), this.fileBaseUrl);
+  protected readonly upload = new BrowserPhotoUpload(inject(AttachmentClient), inject(Authority), this.fileBaseUrl);
 
   /** The editor control, once the view exists. */
   quill?: Quill;
@@ -360,7 +360,7 @@ export class QuillEditorComponent extends LanguageBase implements AfterViewInit,
     return this.upload.saveAttInfo(this.diaryId, id, dataUrl, uploaded);
   }
 
-  private placeholderText(): string {
+  protected placeholderText(): string {
     return this.placeholder || this.LANG.LAG_WRITE_CONTENT;
   }
 

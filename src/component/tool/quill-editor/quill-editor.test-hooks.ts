@@ -6,6 +6,7 @@ import {
   Input,
   NgZone,
   ViewChild,
+  Type,
   ViewContainerRef,
   inject,
 } from '@angular/core';
@@ -27,6 +28,14 @@ interface HostedEditor {
   diaryId?: string;
   placeholder?: string;
 }
+
+/** The diary editor, or the letter editor (loaded as the pen-friend screens load it). */
+type EditorKind = 'diary' | 'letter';
+
+const editorClass = (kind: EditorKind): Promise<Type<QuillEditorComponent>> =>
+  kind === 'letter'
+    ? import('../quill-editor-online/quill-editor-online.component').then((m) => m.QuillEditorOnlineComponent)
+    : import('./quill-editor.component').then((m) => m.QuillEditorComponent);
 
 /**
  * A page with one or more editors, as the edit and preview screens will hold them. The editor is
@@ -51,14 +60,15 @@ interface HostedEditor {
 })
 class EditorHostPage implements AfterViewInit {
   @Input() editors: HostedEditor[] = [{}];
+  @Input() kind: EditorKind = 'diary';
   @ViewChild('slot', { read: ViewContainerRef }) private slot!: ViewContainerRef;
   readonly refs: ComponentRef<QuillEditorComponent>[] = [];
   private readonly modalCtrl = inject(ModalController);
 
   async ngAfterViewInit(): Promise<void> {
-    const { QuillEditorComponent } = await import('./quill-editor.component');
+    const component = await editorClass(this.kind);
     for (const options of this.editors) {
-      const ref = this.slot.createComponent(QuillEditorComponent);
+      const ref = this.slot.createComponent(component);
       for (const [name, value] of Object.entries(options)) ref.setInput(name, value);
       ref.changeDetectorRef.detectChanges();
       this.refs.push(ref);
@@ -85,20 +95,20 @@ function editorAt(index: number): QuillEditorComponent {
 }
 
 /**
- * Test control of the diary editor while no screen holds it: `editorHost.open(editors)` opens a
- * page with the given editors as a modal; the other members drive editor `i` of that page as the
- * diary screens do.
+ * Test control of the diary and letter editors while no screen holds them:
+ * `editorHost.open(editors, kind)` opens a page with the given editors of that kind as a modal;
+ * the other members drive editor `i` of that page as the screens do.
  */
 export function registerQuillEditorTestHooks(injector: Injector): void {
   const zone = injector.get(NgZone);
   const inZone = <T>(run: () => T): T => zone.run(run);
   registerTestHook('editorHost', {
-    open: (editors: HostedEditor[] = [{}]) =>
+    open: (editors: HostedEditor[] = [{}], kind: EditorKind = 'diary') =>
       inZone(async () => {
         showing(null);
         const modal = await injector.get(ModalController).create({
           component: EditorHostPage,
-          componentProps: { editors },
+          componentProps: { editors, kind },
         });
         await modal.present();
       }),

@@ -58,7 +58,7 @@ export class QuillService extends LanguageBase implements EmbedHost {
   readonly fileOBSClient = inject(FileOBSClient);
   readonly attachmentClient = inject(AttachmentClient);
   readonly diaryClient = inject(DiaryClient);
-  private readonly keyboard = inject(KeyboardPlugin, { optional: true });
+  readonly keyboard = inject(KeyboardPlugin, { optional: true });
   private readonly location = inject(LocationPlugin, { optional: true });
   private readonly zone = inject(NgZone);
   private readonly converter = new DiaryContentConverter(
@@ -71,6 +71,8 @@ export class QuillService extends LanguageBase implements EmbedHost {
 
   constructor() {
     super();
+    // The letter editor's service derives from this one and serves its own embeds.
+    if (new.target !== QuillService) return;
     QuillService.instance = this;
     setEmbedHost(this);
   }
@@ -90,6 +92,11 @@ export class QuillService extends LanguageBase implements EmbedHost {
 
   getQuillEditor(editorId: string): DiaryEditorHandle | undefined {
     return this.editors.find(editorId);
+  }
+
+  /** The diary's attachment rows name their files: the download takes the name from the row. */
+  downloadMedia(id: string, _fileName: string): Promise<boolean> {
+    return this.attBusinenss.download(id);
   }
 
   keyboardHide(): void {
@@ -166,7 +173,7 @@ export class QuillService extends LanguageBase implements EmbedHost {
           handler: (data: Record<string, unknown>) => {
             const descript = typeof data?.['locationAddress'] === 'string' ? data['locationAddress'] : '';
             this.zone.run(() => {
-              const after = insertEmbedAt(quill, index, 'location', { latlon: fix ? latLonText(fix) : '', descript });
+              const after = insertEmbedAt(quill, index, 'location', { latlon: this.placeLatLon(fix), descript });
               quill.setSelection(after, 0, 'silent');
             });
           },
@@ -174,6 +181,11 @@ export class QuillService extends LanguageBase implements EmbedHost {
       ],
     });
     await alert.present();
+  }
+
+  /** The coordinates a new place carries. */
+  protected placeLatLon(fix: LocationFix | null): string {
+    return fix ? latLonText(fix) : '';
   }
 
   /** The readable address of the current position, or none. */
@@ -285,7 +297,7 @@ export class QuillService extends LanguageBase implements EmbedHost {
   /** A recorded or picked video as a list of one new video value; none when the sheet is dismissed or the tool cancelled. */
   addVideo(quill: Quill): Promise<MediaEmbedValue[]> {
     const take = async (pick: boolean) => {
-      if (DeviceHelper.getDeviceType() === 'android') await PermissionHelper.requestStoragePermission();
+      if (this.asksStoragePermission()) await PermissionHelper.requestStoragePermission();
       const video = await this.takeCameraVideo(quill, pick);
       return video ? [video] : [];
     };
@@ -301,7 +313,7 @@ export class QuillService extends LanguageBase implements EmbedHost {
 
   /**
    * A video recorded (or picked, with `pick`) and trimmed by the video tool, as a new video value;
-   * on Android its poster is a 300 px frame. The tool ends the lock pause 2 s after it returns.
+   * where `makesVideoPoster`, its poster is a 300 px frame. The tool ends the lock pause 2 s after it returns.
    */
   async takeCameraVideo(_quill: Quill | null, pick = false): Promise<MediaEmbedValue | null> {
     LockPause.hold();
@@ -311,7 +323,7 @@ export class QuillService extends LanguageBase implements EmbedHost {
       if (!info) return null;
       const name = info.fileEntry.name;
       let poster = '';
-      if (DeviceHelper.getDeviceType() === 'android') {
+      if (this.makesVideoPoster()) {
         const frame = await NativeFile.trimmerVideoImage(info.path);
         if (frame) poster = await Utils.convertImageToBase64(frame, 300);
       }
@@ -330,6 +342,16 @@ export class QuillService extends LanguageBase implements EmbedHost {
     } finally {
       await loading?.dismiss().catch(() => undefined);
     }
+  }
+
+  /** Whether a video is taken after asking for the storage permission (the diary: on Android). */
+  protected asksStoragePermission(): boolean {
+    return DeviceHelper.getDeviceType() === 'android';
+  }
+
+  /** Whether a new video gets a poster frame (the diary: on Android). */
+  protected makesVideoPoster(): boolean {
+    return DeviceHelper.getDeviceType() === 'android';
   }
 
   // Shared steps

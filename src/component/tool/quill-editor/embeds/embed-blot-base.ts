@@ -37,8 +37,13 @@ export class EmbedBlotBase extends BlockEmbed {
     // Taps of an embed kind with a menu are handled by its own class.
   }
 
-  getQuillService(): EmbedHost | null {
+  /** The service of the editor kind whose registry holds the class (the diary editor's here). */
+  static host(): EmbedHost | null {
     return embedHost();
+  }
+
+  getQuillService(): EmbedHost | null {
+    return (this.statics as typeof EmbedBlotBase).host();
   }
 
   /**
@@ -69,6 +74,13 @@ export class EmbedBlotBase extends BlockEmbed {
     } catch {
       // removed from the page before the id was read: the removal step finds no editor
     }
+  }
+
+  /** Takes the embed out of the text as a user edit (so an undo brings it back). */
+  deleteFromText(): void {
+    const quill = this.getQuillEditor()?.quill;
+    if (!quill) return;
+    quill.deleteText(this.offset(this.scroll), this.length(), 'user');
   }
 
   override format(_name: string, _value: unknown): void {

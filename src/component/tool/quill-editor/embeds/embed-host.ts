@@ -3,7 +3,6 @@ import type { AttachmentClient } from '../../../../api/attachment-client';
 import type { FileOBSClient } from '../../../../api/file-obs-client';
 import type { Dialog } from '../../../../core/dialog';
 import type { LanguageTable } from '../../../../lang';
-import type { AttBusiness } from '../../../../storage/att-business';
 import type { DiaryEditorHandle } from '../editor-handle';
 
 /**
@@ -17,9 +16,10 @@ export interface EmbedHost {
   readonly alertCtrl: AlertController;
   readonly actionSheetCtrl: ActionSheetController;
   readonly dialog: Dialog;
-  readonly attBusinenss: AttBusiness;
   readonly attachmentClient: AttachmentClient;
   readonly fileOBSClient: FileOBSClient;
+  /** Brings the attachment's file into the data directory under `fileName` (the phone build's missing media). */
+  downloadMedia(id: string, fileName: string): Promise<unknown>;
   getQuillEditor(editorId: string): DiaryEditorHandle | undefined;
   isCrosswalk(): boolean;
   /** Hides the soft keyboard (nothing in the browser build). */

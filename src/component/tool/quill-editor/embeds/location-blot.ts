@@ -6,52 +6,71 @@ function textOf(value: unknown, key: string): string {
   return typeof v === 'string' ? v : '';
 }
 
+/** A place's element: closed to typing, its coordinates slot and the address text. */
+export function buildLocation(node: HTMLElement, raw: unknown): HTMLElement {
+  node.setAttribute('contenteditable', 'false');
+  node.setAttribute('data-latlon', textOf(raw, 'latlon'));
+  const descript = document.createElement('span');
+  descript.className = 'descript';
+  descript.textContent = textOf(raw, 'descript');
+  node.append(descript);
+  return node;
+}
+
+export function readLocation(node: HTMLElement): LocationEmbedValue {
+  return {
+    latlon: node.getAttribute('data-latlon') ?? '',
+    descript: node.querySelector('span.descript')?.textContent ?? '',
+  };
+}
+
+export function setLocationText(node: HTMLElement, text: unknown): void {
+  const descript = node.querySelector('span.descript');
+  if (descript) descript.textContent = typeof text === 'string' ? text : '';
+}
+
+/** The address alert of a place; its texts are English in every interface language. */
+export async function editLocation(embed: EmbedBlotBase): Promise<void> {
+  const host = embed.getQuillService();
+  if (!host) return;
+  const alert = await host.alertCtrl.create({
+    header: 'Modify the address',
+    message: '',
+    backdropDismiss: false,
+    inputs: [{ name: 'descript', placeholder: 'address', value: readLocation(embed.domNode).descript }],
+    buttons: [
+      { text: host.LANG.LAG_CANCEL, role: 'cancel' },
+      {
+        text: host.LANG.LAG_OK,
+        handler: (data: Record<string, unknown>) => setLocationText(embed.domNode, data?.['descript']),
+      },
+    ],
+  });
+  await alert.present();
+}
+
 /** A place: its coordinates slot and the address text. */
 export class LocationBlot extends EmbedBlotBase {
   static override blotName = 'location';
   static override className = 'location';
 
   static override create(raw: unknown): HTMLElement {
-    const node = super.create(raw) as HTMLElement;
-    node.setAttribute('contenteditable', 'false');
-    node.setAttribute('data-latlon', textOf(raw, 'latlon'));
-    const descript = document.createElement('span');
-    descript.className = 'descript';
-    descript.textContent = textOf(raw, 'descript');
-    node.append(descript);
-    return node;
+    return buildLocation(super.create(raw) as HTMLElement, raw);
   }
 
   static override value(node: HTMLElement): LocationEmbedValue {
-    return {
-      latlon: node.getAttribute('data-latlon') ?? '',
-      descript: node.querySelector('span.descript')?.textContent ?? '',
-    };
+    return readLocation(node);
   }
 
   override clickHandler(_event: Event): void {
     void this.showEditDescriptDialog();
   }
 
-  /** The address alert; its texts are English in every interface language. */
-  async showEditDescriptDialog(): Promise<void> {
-    const host = this.getQuillService();
-    if (!host) return;
-    const alert = await host.alertCtrl.create({
-      header: 'Modify the address',
-      message: '',
-      backdropDismiss: false,
-      inputs: [{ name: 'descript', placeholder: 'address', value: LocationBlot.value(this.domNode).descript }],
-      buttons: [
-        { text: host.LANG.LAG_CANCEL, role: 'cancel' },
-        { text: host.LANG.LAG_OK, handler: (data: Record<string, unknown>) => this.updateDescript(data?.['descript']) },
-      ],
-    });
-    await alert.present();
+  showEditDescriptDialog(): Promise<void> {
+    return editLocation(this);
   }
 
   updateDescript(text: unknown): void {
-    const descript = this.domNode.querySelector('span.descript');
-    if (descript) descript.textContent = typeof text === 'string' ? text : '';
+    setLocationText(this.domNode, text);
   }
 }

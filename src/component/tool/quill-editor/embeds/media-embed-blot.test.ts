@@ -70,7 +70,7 @@ beforeEach(() => {
     dialog: { showActionSheet: host.showActionSheet },
     attachmentClient: { setAttachmentValid: host.setAttachmentValid },
     fileOBSClient: { getPreSignedOBSUrl: () => of(null) },
-    attBusinenss: { download: async (id: string) => (downloads.push(id), false) },
+    downloadMedia: async (id: string) => (downloads.push(id), false),
     isCrosswalk: () => false,
     keyboardHide: () => undefined,
   } as unknown as EmbedHost);

@@ -43,25 +43,33 @@ export function embeddedValue(
   };
 }
 
+/** A media embed's element: closed to typing and named by the value's id; each kind adds its media. */
+export function mediaNode(node: HTMLElement, raw: unknown): HTMLElement {
+  node.setAttribute('contenteditable', 'false');
+  node.setAttribute('id', mediaValueOf(raw, 0).id);
+  return node;
+}
+
+/** Runs the check of a removed embed on the next turn, once the editor has taken the element out. */
+export function afterRemoval(check: () => Promise<void>): void {
+  setTimeout(() => {
+    check().catch((e) => console.warn('removed attachment not marked', failureText(e)));
+  }, 0);
+}
+
 /**
  * The photo, voice-note and video embeds: each shows one attachment, and taking it out of the
  * text marks the attachment deleted unless the document still shows it elsewhere.
  */
 export class MediaEmbedBlot extends EmbedBlotBase {
-  /** The embed's element, closed to typing and named by the value's id; each kind adds its media. */
   static override create(raw: unknown): HTMLElement {
-    const node = super.create(raw) as HTMLElement;
-    node.setAttribute('contenteditable', 'false');
-    node.setAttribute('id', mediaValueOf(raw, 0).id);
-    return node;
+    return mediaNode(super.create(raw) as HTMLElement, raw);
   }
 
   override remove(): void {
     this.rememberEditorId();
     super.remove();
-    setTimeout(() => {
-      this.markRemoved().catch((e) => console.warn('removed attachment not marked', failureText(e)));
-    }, 0);
+    afterRemoval(() => this.markRemoved());
   }
 
   /**
@@ -84,12 +92,5 @@ export class MediaEmbedBlot extends EmbedBlotBase {
     if (!row || hasEmbed(editor.getContent(), name, id)) return;
     row.valid = false;
     await row.save();
-  }
-
-  /** Takes the embed out of the text as a user edit (so an undo brings it back). */
-  protected deleteFromText(): void {
-    const quill = this.getQuillEditor()?.quill;
-    if (!quill) return;
-    quill.deleteText(this.offset(this.scroll), this.length(), 'user');
   }
 }

@@ -6,7 +6,7 @@ import { failureText } from '../../../../core/failure-text';
 import { NativeFile } from '../../../../core/native-file';
 import { PlatformFlags } from '../../../../core/platform-flags';
 import { attachmentObjectKey } from '../../../../storage/obs-business';
-import { EmbedHost, embedHost } from './embed-host';
+import type { EmbedHost } from './embed-host';
 import { acceptedServiceAddress, isImageDataUrl, isLocalFileAddress } from './media-address';
 import { PLAY_ICO } from './play-icon';
 
@@ -28,7 +28,7 @@ export function isIos(): boolean {
 async function ensureLocalFile(host: EmbedHost, id: string, fileName: string): Promise<void> {
   if ((await NativeFile.existLocalFile(fileName)) === true) return;
   if (!attachmentObjectKey(id)) return;
-  await host.attBusinenss.download(id);
+  await host.downloadMedia(id, fileName);
 }
 
 /** The web-view address of a file of the data directory, downloaded first when missing; none when it cannot be had. */
@@ -91,7 +91,13 @@ function playerControls(media: HTMLMediaElement): void {
 }
 
 /** A photo's picture; in the browser build an image that fails to load falls back once to its data URL. */
-export function showPhoto(img: HTMLImageElement, id: string, fileName: string, fallback: unknown): void {
+export function showPhoto(
+  img: HTMLImageElement,
+  id: string,
+  fileName: string,
+  fallback: unknown,
+  host: EmbedHost | null,
+): void {
   if (isBrowserBuild()) {
     if (isImageDataUrl(fallback)) {
       const onError = () => {
@@ -101,23 +107,20 @@ export function showPhoto(img: HTMLImageElement, id: string, fileName: string, f
       img.addEventListener('error', onError);
     }
     later(1000, async () => {
-      const host = embedHost();
       const address = host && (await browserAddress(host, id));
       if (address) img.setAttribute('src', address);
     });
     return;
   }
   later(0, async () => {
-    const host = embedHost();
     const address = host && (await localAddress(host, id, fileName));
     if (address) img.setAttribute('src', address);
   });
 }
 
 /** A voice note's player (outside the Crosswalk web view). */
-export function showAudio(audio: HTMLAudioElement, id: string, fileName: string): void {
+export function showAudio(audio: HTMLAudioElement, id: string, fileName: string, host: EmbedHost | null): void {
   later(500, async () => {
-    const host = embedHost();
     if (!host) return;
     const address = isBrowserBuild() ? await browserAddress(host, id) : await localAddress(host, id, fileName);
     if (!address) return;
@@ -136,9 +139,9 @@ export function showVideo(
   fileName: string,
   poster: unknown,
   crosswalk: boolean,
+  host: EmbedHost | null,
 ): void {
   later(0, async () => {
-    const host = embedHost();
     if (!host) return;
     if (isBrowserBuild()) {
       const address = await browserAddress(host, id);
