@@ -346,6 +346,12 @@ describe('browser diary screens', () => {
       (await suite.control.state()).diaries.find((d) => d.id === local.id)?.['valid'],
       'the service still lists it',
     );
+
+    // The search button leads to this very page; the mail button to the pen friends.
+    await searchPage(page).getByRole('button', { name: 'Search Diary' }).click();
+    assert.equal(await rows.count(), 1);
+    await searchPage(page).getByRole('button', { name: 'Air pen friend' }).click();
+    await page.waitForFunction(() => location.hash === '#/friend/friend-list');
     await context.close();
   });
 

@@ -65,29 +65,19 @@ export class DiaryWebListComponent extends LanguageBase implements OnDestroy {
     this.onPreview.emit(id);
   }
 
-  /** The long-press sheet of a diary. */
+  /**
+   * The long-press sheet of a diary. The choice is told once the sheet has gone: a question it
+   * leads to (the deletion's) opens only then, never over a sheet still closing.
+   */
   async openContextMenu(id: string | null | undefined): Promise<void> {
     if (!id) return;
     const buttons: ActionSheetButton[] = [
-      {
-        text: this.LANG.LAG_PRE_DIARY,
-        icon: 'md-browsers',
-        cssClass: 'sheet-preview',
-        handler: () => this.onPreview.emit(id),
-      },
-      {
-        text: this.LANG.LAG_DELETE_DIARY,
-        icon: 'md-trash',
-        cssClass: 'sheet-delete',
-        handler: () => this.onDelete.emit(id),
-      },
-      {
-        text: this.LANG.LAG_UPDATE_DIARY,
-        icon: 'md-create',
-        cssClass: 'sheet-edit',
-        handler: () => this.onEdit.emit(id),
-      },
+      { text: this.LANG.LAG_PRE_DIARY, icon: 'md-browsers', cssClass: 'sheet-preview', data: this.onPreview },
+      { text: this.LANG.LAG_DELETE_DIARY, icon: 'md-trash', cssClass: 'sheet-delete', data: this.onDelete },
+      { text: this.LANG.LAG_UPDATE_DIARY, icon: 'md-create', cssClass: 'sheet-edit', data: this.onEdit },
     ];
-    await this.dialog.showActionSheet(buttons, this.actionSheetCtrl, this.LANG.LAG_MERROWIN);
+    const sheet = await this.dialog.showActionSheet(buttons, this.actionSheetCtrl, this.LANG.LAG_MERROWIN);
+    const chosen = (await sheet?.onDidDismiss())?.data;
+    if (chosen instanceof EventEmitter) chosen.emit(id);
   }
 }
