@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { BrowserContext, Locator, Page } from 'playwright-core';
 import { Suite, openApp, startSuite, storage } from './support/harness';
 import { PNG_BASE64, documentOf, seedDiaries } from './support/diary-seed';
-import { screen, visibleAlert } from './support/screens';
+import { screen, visibleAlert, watchLoadingTexts } from './support/screens';
 import { until } from './support/until';
 
 // The browser build's diary screens against the service double: the list, the search, the
@@ -258,10 +258,14 @@ describe('browser diary screens', () => {
     assert.equal(await rows.count(), 3);
     await suite.control.removeFault(fault.id);
 
-    // The first tap after a long press with the mouse opens the diary.
+    // The first tap after a long press with the mouse opens the diary, behind the waiting overlay
+    // while the editor has not been loaded in this run.
+    const loadingTexts = await watchLoadingTexts(page);
     await rows.filter({ hasText: 'Alpha' }).click();
     const preview = screen(page, 'diary-pre-web-page');
     await preview.locator('quill-editor .ql-editor').getByText('Alpha').waitFor();
+    assert.deepEqual(await loadingTexts(), ['Loading, please wait...']);
+    await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
     await preview.locator('.diary-remove').click();
     await visibleAlert(page).getByRole('button', { name: 'YES' }).click();
     await until(
