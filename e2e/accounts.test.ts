@@ -52,6 +52,30 @@ describe('accounts on the phone', () => {
   after(() => suite?.close());
   beforeEach(() => suite.control.reset());
 
+  it('leaves the login page reachable after an OK tapped the moment "Account created successfully." shows', async () => {
+    const { context, page } = await suite.newPage();
+    const account = 'quick.ok@mail.com';
+    await loginFromMenu(page);
+    await screen(page, 'user-login-page').locator('.register-link').click();
+    await screen(page, 'user-reg-page').waitFor();
+    await type(page, 'user-reg-page', 'account', account);
+    await screen(page, 'user-reg-page').locator('.code-button').click();
+    await confirmAlert(page);
+    await type(page, 'user-reg-page', 'code', (await suite.control.latestCode(account))!);
+    await type(page, 'user-reg-page', 'password', 'quick-pw');
+    await type(page, 'user-reg-page', 'password-again', 'quick-pw');
+    await screen(page, 'user-reg-page').locator('.register-button').click();
+    // OK as soon as it can be tapped, without waiting for the alert's entrance to end.
+    await visibleAlert(page).getByText(TEXT.created).waitFor();
+    await visibleAlert(page).locator('button').click({ force: true });
+    await screen(page, 'user-login-page').waitFor();
+    await noOverlay(page);
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('ion-router-outlet[aria-hidden="true"]').count(), 0);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await context.close();
+  });
+
   it('registers with the code the service sent, resets the password and logs in with the new one', async () => {
     const { context, page } = await suite.newPage();
     const seen = watch(page);

@@ -453,6 +453,52 @@ describe('voice notes', () => {
     await context.close();
   });
 
+  it('records nothing and says nothing for the first press, whose prompt is answered after the finger is lifted; the next press records', async () => {
+    const context = await newContext();
+    // A new install: the web view asks for the microphone at its first opening and takes 2 s to be answered.
+    await context.addInitScript(() => {
+      let granted = false;
+      const permissions = navigator.permissions;
+      const query = permissions.query.bind(permissions);
+      permissions.query = (async (d: PermissionDescriptor) =>
+        d?.name === 'microphone' ? { state: granted ? 'granted' : 'prompt' } : query(d)) as typeof permissions.query;
+      const media = navigator.mediaDevices;
+      const open = media.getUserMedia.bind(media);
+      media.getUserMedia = async (constraints?: MediaStreamConstraints) => {
+        if (!granted) {
+          await new Promise((resolve) => setTimeout(resolve, 2000));
+          granted = true;
+        }
+        return open(constraints);
+      };
+    });
+    const page = context.pages()[0] ?? (await context.newPage());
+    const diaryId = randomUUID();
+    await openRecorderPage(context, suite.env, diaryId, 0);
+    await pressRing(page);
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await page.waitForTimeout(2500);
+    assert.equal(await page.locator('ion-alert').count(), 0);
+    assert.equal(await title(page), IDLE);
+    assert.equal(await shown(page, 'audio-record').locator('.record-play, .record-done').count(), 0);
+    assert.ok(!(await mediaCalls(page)).includes('startRecord'));
+    assert.equal(await liveTracks(page), 0);
+
+    await recorderStarted(page, await pressRing(page));
+    await waitForTitle(page, RECORDING);
+    await page.waitForTimeout(1500);
+    await page.mouse.up();
+    await waitForTitle(page, RECORDED);
+    await shown(page, 'audio-record').locator('.record-done').click();
+    await page.waitForURL(/#\/diary\/diary-list$/);
+    const audios = await page.evaluate(() => (window as any).__bridge.audios());
+    assert.equal(audios.length, 1);
+    await waitForFiles(page, [audios[0].file_name]);
+    assert.equal(await page.locator('ion-alert').count(), 0);
+    await context.close();
+  });
+
   it('says so when there is no microphone, and stays usable', async () => {
     const withoutMicrophone = await chromium.launch({
       executablePath: chromiumPath(),

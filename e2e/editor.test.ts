@@ -5,7 +5,7 @@ import { BrowserContext, Page } from 'playwright-core';
 import { AppSettings, Suite, openApp, signIn, startSuite, storage } from './support/harness';
 import { PNG_BASE64 } from './support/diary-seed';
 import { recordWebm } from './support/fake-camera';
-import { recordVoiceNote } from './support/screens';
+import { failNextAlert, recordVoiceNote } from './support/screens';
 
 // The diary editor on a host page of the test control, driven by taps and typing.
 
@@ -163,6 +163,24 @@ describe('diary editor', () => {
     }
     assert.equal(new Set(photos.map((p) => p.id)).size, 3);
     assert.equal((await storage(page))['__pause_locked__'], 'false');
+    await context.close();
+  });
+
+  it('ends the lock pause when the size message cannot be shown, so the next return locks', async () => {
+    const { context, page } = await app();
+    await openEditors(page);
+    await failNextAlert(page);
+    await editorAt(page).locator('button.ql-shortphoto').click();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet(page).getByRole('button', { name: 'Take photo' }).click();
+    await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: pngOfSize(MAX + 1) });
+    await page.waitForFunction(() => localStorage.getItem('__pause_locked__') === 'false');
+    await page.waitForFunction(() => !document.querySelector('ion-loading'));
+    assert.equal(await page.locator('ion-alert').count(), 0);
+    assert.deepEqual(kinds(await content(page)), ['\n']);
+    await page.evaluate(() => localStorage.setItem('localpassword', '1234'));
+    await page.evaluate(() => (window as any).__bridge.fireResume());
+    await page.locator('ion-modal.user-locked-modal tool-number-keybord').waitFor();
     await context.close();
   });
 

@@ -464,7 +464,7 @@ describe('letter editor, phone build', () => {
         .locator('.ql-editor')
         .evaluate((e) => parseFloat(getComputedStyle(e).maxHeight));
     const closed = await limit();
-    await editorAt(android.page).getByRole('button', { name: 'Font' }).click();
+    await editorAt(android.page).getByRole('button', { name: 'Font', exact: true }).click();
     await editorAt(android.page).locator('.online-font-panel.activate').waitFor();
     assert.equal(closed - (await limit()), 42);
     await editorAt(android.page).locator('.ql-editor').click();
@@ -474,7 +474,7 @@ describe('letter editor, phone build', () => {
       { insert: 'Bold', attributes: { bold: true } },
       { insert: '\n' },
     ]);
-    await editorAt(android.page).getByRole('button', { name: 'Font' }).click();
+    await editorAt(android.page).getByRole('button', { name: 'Font', exact: true }).click();
     await editorAt(android.page).locator('.online-font-panel').waitFor({ state: 'hidden' });
     assert.equal(await limit(), closed);
     await android.context.close();

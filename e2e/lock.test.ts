@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { BrowserContext, Locator, Page } from 'playwright-core';
+import { seedDiaries } from './support/diary-seed';
 import { Suite, signIn, startSuite, storage, waitForApp } from './support/harness';
+import { untilEqual } from './support/until';
 
 const TEXT = {
   notOpen: 'You have not opened the password lock',
@@ -109,16 +111,55 @@ describe('four-digit lock', () => {
     assert.ok(await keypad.locator('.keypad-upper.error_animate').count());
     assert.deepEqual(await vibrations(page), [200]);
     assert.equal((await storage(page))['localpassword'], undefined);
-    // The hardware keyboard types the same digits as the keys.
-    await page.keyboard.type('1357');
+    // The hardware keyboard types the same digits as the keys; a person types the second entry once
+    // the dots of the first are gone (a key that goes down on four dots is no digit of a new entry).
+    const emptied = () => page.waitForFunction(() => !document.querySelector('user-lock-set-page .keypad-dot.filled'));
+    await emptied();
+    await page.keyboard.type('1357', { delay: 40 });
     await keypad.getByText(TEXT.again).waitFor();
     await keypad.getByText(TEXT.inconsistent).waitFor({ state: 'detached' });
-    await page.keyboard.type('1357');
+    await emptied();
+    await page.keyboard.type('1357', { delay: 40 });
     await confirm(page, TEXT.alreadyOpen);
     await page.waitForFunction(() => location.hash === '#/diary/diary-list');
     const stored = (await storage(page))['localpassword'];
     assert.match(stored, HASHED);
     assert.ok(!stored.includes('1357'));
+    await context.close();
+  });
+
+  it('takes the confirmation only from digits typed after the first entry, not from a rollover of five fingers', async () => {
+    const { context, page } = await suite.newPage({ context: { hasTouch: true } });
+    await bridge(page, 'navigate', ['/user', 'user-lock-set']);
+    const screen = page.locator('user-lock-set-page');
+    await screen.getByRole('button', { name: TEXT.open }).click();
+    const keypad = screen.locator('tool-number-keybord');
+    await keypad.getByText(TEXT.input).waitFor();
+    const touch = await context.newCDPSession(page);
+    const point = async (digit: string, id: number) => {
+      const box = (await keypad.locator(`.keypad-digit[data-key="${digit}"]`).boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2, id };
+    };
+    const fingers = async (type: 'touchStart' | 'touchEnd', points: { x: number; y: number; id: number }[]) =>
+      touch.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    for (const digit of '123') {
+      const p = await point(digit, 1);
+      await fingers('touchStart', [p]);
+      await fingers('touchEnd', []);
+    }
+    // 4 held down, 5 pressed by a second finger, then both lifted.
+    const four = await point('4', 1);
+    await fingers('touchStart', [four]);
+    await fingers('touchStart', [four, await point('5', 2)]);
+    await fingers('touchEnd', []);
+    await keypad.getByText(TEXT.again).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('ion-alert').count(), 0);
+    assert.equal((await storage(page))['localpassword'], undefined);
+    assert.equal(await keypad.locator('.keypad-dot.filled').count(), 0);
+    await tapDigits(keypad, '1234');
+    await confirm(page, TEXT.alreadyOpen);
+    assert.match((await storage(page))['localpassword'], HASHED);
     await context.close();
   });
 
@@ -170,6 +211,129 @@ describe('four-digit lock', () => {
     await lock.locator('user-locked-page tool-number-keybord').waitFor();
     return { context, page, lock };
   }
+
+  /** Texts of the app under the lock page that are shown and not covered at their centre. */
+  function exposedTexts(page: Page, over: string): Promise<string[]> {
+    return page.evaluate((over) => {
+      const top = document.querySelector(over)!;
+      const out: string[] = [];
+      for (const el of document.querySelectorAll('body *')) {
+        if (top.contains(el) || !(el instanceof HTMLElement)) continue;
+        const text = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
+        if (!text || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const r = el.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        if (!r.width || !r.height || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !top.contains(hit)) out.push(el.textContent!.trim().slice(0, 40));
+      }
+      return out;
+    }, over);
+  }
+
+  /** The keys and the link of the lock page's keypad that are not what a tap at their centre reaches. */
+  function unreachableKeys(page: Page): Promise<string[]> {
+    return page.evaluate((lock) => {
+      const keys = document.querySelectorAll<HTMLElement>(`${lock} .keypad-key`);
+      const out: string[] = [];
+      for (const key of keys) {
+        const r = key.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        if (!hit || !key.contains(hit)) out.push(key.dataset['key'] ?? key.className);
+      }
+      return keys.length === 12 ? out : [`${keys.length} keys`];
+    }, LOCK);
+  }
+
+  /** Waits until no animation runs (the entrance of a modal has ended). */
+  const still = (page: Page) =>
+    page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
+
+  for (const [width, height] of [
+    [390, 844],
+    [844, 390],
+    [800, 1280],
+    [1280, 800],
+  ]) {
+    it(`covers the whole screen at ${width} × ${height}, with every key and the page opened over it in reach`, async () => {
+      const { context, page } = await suite.newPage({ context: { viewport: { width, height } } });
+      await seedDiaries(page, [
+        { title: 'Harbour walk at dawn', at: new Date() },
+        { title: 'Letters from the coast', at: new Date(Date.now() - 86400000) },
+      ]);
+      await page.evaluate((value) => localStorage.setItem('localpassword', value), hashed('1590'));
+      await page.reload();
+      await waitForApp(page);
+      await page.locator(`${LOCK} tool-number-keybord`).waitFor();
+      await page.locator('diary-list .diary-title').first().waitFor({ state: 'attached' });
+      await still(page);
+      // On a busy machine the entrance may end later: read again until it holds, or show what is left.
+      assert.deepEqual(await untilEqual(() => exposedTexts(page, LOCK), [], 5000), []);
+      assert.deepEqual(await untilEqual(() => unreachableKeys(page), [], 5000), []);
+
+      await page.locator(LOCK).getByText('Forgot password?').click();
+      const login = 'ion-modal.over-lock-modal';
+      await page.locator(`${login} user-login-page`).waitFor();
+      await still(page);
+      assert.deepEqual(await untilEqual(() => exposedTexts(page, login), [], 5000), []);
+      const corners = await page.evaluate((login) => {
+        const top = document.querySelector(login)!;
+        return [
+          [2, 2],
+          [innerWidth - 3, 2],
+          [2, innerHeight - 3],
+          [innerWidth - 3, innerHeight - 3],
+        ].map(([x, y]) => top.contains(document.elementFromPoint(x, y)));
+      }, login);
+      assert.deepEqual(corners, [true, true, true, true]);
+      await context.close();
+    });
+  }
+
+  it('shows nothing of the diaries after a reload until the lock page is up', async () => {
+    const { context, page } = await suite.newPage();
+    await seedDiaries(page, [{ title: 'Harbour walk at dawn', at: new Date() }]);
+    await page.reload();
+    await waitForApp(page);
+    await page.locator('diary-list .diary-title').first().waitFor();
+    await page.evaluate((value) => localStorage.setItem('localpassword', value), hashed('1590'));
+    // Every frame from the first one: is a diary title on screen and not covered, is the lock page up?
+    await context.addInitScript(() => {
+      const frames: { title: boolean; lock: boolean }[] = ((window as any).__frames = []);
+      const sample = () => {
+        const lock = !!document.querySelector('ion-modal.user-locked-modal.show-modal');
+        let title = false;
+        for (const el of document.querySelectorAll<HTMLElement>('.diary-title')) {
+          const r = el.getBoundingClientRect();
+          const hit = r.width && r.height && document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          if (hit && el.contains(hit)) title = true;
+        }
+        frames.push({ title, lock });
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.reload();
+    await waitForApp(page);
+    const lock = page.locator(LOCK);
+    await lock.locator('tool-number-keybord').waitFor();
+    await page.waitForTimeout(500);
+    await page.keyboard.type('1590');
+    await lock.waitFor({ state: 'detached' });
+    await page.locator('diary-list .diary-title').first().waitFor();
+    await page.waitForTimeout(300);
+    const frames: { title: boolean; lock: boolean }[] = await page.evaluate(() => (window as any).__frames);
+    const firstLock = frames.findIndex((f) => f.lock);
+    const firstTitle = frames.findIndex((f) => f.title);
+    assert.ok(firstLock > 0, 'the lock page came up');
+    assert.ok(firstTitle > firstLock, `a title showed in frame ${firstTitle}, the lock came up in frame ${firstLock}`);
+    assert.ok(
+      frames.slice(firstLock, firstTitle).every((f) => f.lock),
+      'no title while the lock is up',
+    );
+    await context.close();
+  });
 
   it('does not lock on the return from the video tool within 2000 ms, and locks at a later return', async () => {
     const { context, page, lock } = await lockedPhone();

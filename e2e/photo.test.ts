@@ -5,7 +5,7 @@ import { BrowserContext, Page } from 'playwright-core';
 import { AppSettings, Session, Suite, openApp, signIn, startSuite } from './support/harness';
 import { recordWebm } from './support/fake-camera';
 import { PNG_BASE64, type SeedFile, seedDiaries } from './support/diary-seed';
-import { watchLoadingTexts } from './support/screens';
+import { failNextAlert, watchLoadingTexts } from './support/screens';
 import { until } from './support/until';
 
 // The photo strip is hosted by the diary screens; until they exist, a test host page shows the
@@ -429,6 +429,29 @@ describe('photo strip and preview', () => {
     assert.deepEqual(files, [PNG[1], PNG[2], PNG[0]]);
     const kept: string[] = await page.evaluate(() => (window as any).__bridge.dataFiles.list());
     assert.deepEqual(kept.sort(), stored.map((r) => r['file_name']).sort(), 'the refused copy is not kept');
+    await context.close();
+  });
+
+  it('ends the lock pause when the size message of a camera photo cannot be shown', async () => {
+    const { context, page } = await newPhone(suite);
+    const diary = randomUUID();
+    await seedDiary(page, diary, []);
+    await openStrip(page, diary, false);
+    await failNextAlert(page);
+    const big = Buffer.alloc(5242881, 1).toString('base64');
+    await page.evaluate(
+      (base64) => (window as any).__bridge.queueCamera({ name: 'big.jpg', type: 'image/jpeg', base64 }),
+      big,
+    );
+    await strip(page).locator('.photo-add').click();
+    await sheet(page).getByRole('button', { name: 'Take photo' }).click();
+    await page.waitForFunction(() => localStorage.getItem('__pause_locked__') === 'false');
+    await page.waitForFunction(() => !document.querySelector('ion-loading'));
+    assert.equal(await page.locator('ion-alert').count(), 0);
+    assert.equal(await strip(page).locator('.photo-tile:not(.photo-add)').count(), 0);
+    await page.evaluate(() => localStorage.setItem('localpassword', '1234'));
+    await page.evaluate(() => (window as any).__bridge.fireResume());
+    await page.locator('ion-modal.user-locked-modal tool-number-keybord').waitFor();
     await context.close();
   });
 

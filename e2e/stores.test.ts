@@ -169,7 +169,10 @@ describe('stores against the service double', () => {
     const state = await suite.control.state();
     assert.equal(state.objects.find((o) => o.key === `attachment/${id}.att`)?.contentType, 'image/jpeg');
     assert.equal(state.attachments.find((a) => a.id === id)?.is_uploaded, true);
-    const steps = (await suite.control.log()).map((e) => [e.method, e.route, e.status]);
+    // The start's session check may still be under way on a loaded machine: it is not the upload's.
+    const steps = (await suite.control.log())
+      .filter((e) => e.route !== 'User/CheckAreadyLogout')
+      .map((e) => [e.method, e.route, e.status]);
     assert.deepEqual(steps, [
       ['GET', 'FileOBS/GetSingedOBSUrl', 200],
       ['PUT', 'OBS', 200],
@@ -217,7 +220,7 @@ describe('stores against the service double', () => {
     await suite.control.clearLog();
     assert.equal(await upload(), false);
     assert.deepEqual(
-      (await suite.control.log()).map((e) => e.route),
+      (await suite.control.log()).map((e) => e.route).filter((route) => route !== 'User/CheckAreadyLogout'),
       ['FileOBS/GetSingedOBSUrl', 'OBS'],
     );
   });

@@ -62,3 +62,18 @@ export async function recordVoiceNote(page: Page, ms: number): Promise<void> {
   await recorder.locator('.record-done').click();
   await recorder.waitFor({ state: 'detached' });
 }
+
+/** Makes the next alert fail to open, as when the kit cannot build its element. */
+export async function failNextAlert(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const make = document.createElement.bind(document);
+    let failed = false;
+    document.createElement = ((tag: string, options?: ElementCreationOptions) => {
+      if (tag === 'ion-alert' && !failed) {
+        failed = true;
+        throw new Error('no alert');
+      }
+      return make(tag, options);
+    }) as typeof document.createElement;
+  });
+}

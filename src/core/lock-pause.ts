@@ -7,12 +7,15 @@ import { failureText } from './failure-text';
  */
 export const PAUSE_LOCKED_KEY = '__pause_locked__';
 
-let pendingRelease: ReturnType<typeof setTimeout> | null = null;
-
-function cancelPendingRelease(): void {
-  if (pendingRelease !== null) clearTimeout(pendingRelease);
-  pendingRelease = null;
+/** One holder's part of the pause. Releasing it a second time changes nothing. */
+export interface LockPauseHold {
+  /** Ends this hold after `delayMs` (at once for 0). */
+  release(delayMs?: number): void;
 }
+
+/** The holds not yet ended; the pause is held while there is one. */
+const open = new Set<object>();
+const timers = new Set<ReturnType<typeof setTimeout>>();
 
 function write(value: 'true' | 'false'): void {
   try {
@@ -22,42 +25,61 @@ function write(value: 'true' | 'false'): void {
   }
 }
 
+function end(hold: object): void {
+  if (!open.delete(hold)) return;
+  if (!open.size) write('false');
+}
+
 /**
  * The lock's pause, the one way to write `__pause_locked__`. Code that hands the screen to a device
- * tool holds the pause before it opens the tool and releases it afterwards (usually with a delay,
- * since the resume event of the return arrives after the tool's answer).
+ * tool (or shows a message that stands for its answer) takes a hold before and releases it
+ * afterwards, usually with a delay, since the resume event of the return arrives after the tool's
+ * answer. The flag stays "true" until every hold is released, so one holder's release never ends
+ * another's pause; `around` releases on every path, failures included.
  */
 export class LockPause {
-  /** Holds the pause now. A release still waiting for its delay is called off. */
-  static hold(): void {
-    cancelPendingRelease();
+  /** Takes a hold: the pause is held until it (and every other hold) is released. */
+  static hold(): LockPauseHold {
+    const hold = {};
+    open.add(hold);
     write('true');
+    let released = false;
+    return {
+      release: (delayMs = 0) => {
+        if (released) return;
+        released = true;
+        if (delayMs <= 0) {
+          end(hold);
+          return;
+        }
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          end(hold);
+        }, delayMs);
+        timers.add(timer);
+      },
+    };
   }
 
   /**
-   * Releases the pause after `delayMs` (at once for 0). A later `hold` before the delay ends calls
-   * the release off, so a tool opened right after another one stays covered.
+   * Runs `step` under a hold and releases it `releaseAfterMs` after the step settled, whatever its
+   * outcome (a message that failed to open, a tool that threw).
    */
-  static release(delayMs = 0): void {
-    cancelPendingRelease();
-    if (delayMs <= 0) {
-      write('false');
-      return;
+  static async around<T>(step: () => Promise<T>, releaseAfterMs = 0): Promise<T> {
+    const hold = LockPause.hold();
+    try {
+      return await step();
+    } finally {
+      hold.release(releaseAfterMs);
     }
-    pendingRelease = setTimeout(() => {
-      pendingRelease = null;
-      write('false');
-    }, delayMs);
   }
 
-  /** Runs `tool` under the pause and releases it `releaseAfterMs` after the tool settled, whatever its outcome. */
-  static async around<T>(tool: () => Promise<T>, releaseAfterMs = 0): Promise<T> {
-    LockPause.hold();
-    try {
-      return await tool();
-    } finally {
-      LockPause.release(releaseAfterMs);
-    }
+  /** Forgets every hold and writes "false": what a start does, whatever the last run left. */
+  static reset(): void {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+    open.clear();
+    write('false');
   }
 
   /** Whether the pause is held: `__pause_locked__` is "true". */

@@ -10,6 +10,7 @@ import {
 } from '../bridge/files/file-plugins';
 import { MemoryFileSystem } from '../bridge/files/memory-file-system';
 import { setBridgeInjector } from '../bridge/registry';
+import { LockPause } from './lock-pause';
 import { NativeFile } from './native-file';
 
 let files: MemoryFileSystem;
@@ -77,6 +78,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // A hold whose delayed release a test does not wait for would keep the next test's pause.
+  LockPause.reset();
   setBridgeInjector(null);
   vi.useRealTimers();
   vi.restoreAllMocks();

@@ -245,15 +245,15 @@ export class NativeFile {
   static async playVideo(url: string): Promise<boolean> {
     const tool = bridgePlugin(VideoToolPlugin);
     if (!tool || typeof url !== 'string' || !url) return false;
-    LockPause.hold();
+    const pause = LockPause.hold();
     try {
       await tool.playVideo(url);
     } catch (e) {
       console.warn('video not played', failureText(e));
-      LockPause.release();
+      pause.release();
       return false;
     }
-    LockPause.release(PLAYER_PAUSE_RELEASE_MS);
+    pause.release(PLAYER_PAUSE_RELEASE_MS);
     return true;
   }
 
@@ -289,7 +289,7 @@ export class NativeFile {
   private static async fromVideoTool(
     run: (tool: VideoToolPlugin) => Promise<string | null>,
   ): Promise<NativeFileInfo | null> {
-    LockPause.hold();
+    const pause = LockPause.hold();
     let url: string | null = null;
     try {
       const tool = bridgePlugin(VideoToolPlugin);
@@ -298,8 +298,9 @@ export class NativeFile {
     } catch (e) {
       console.error('video tool failed', failureText(e));
       url = null;
+    } finally {
+      pause.release(PAUSE_RELEASE_MS);
     }
-    LockPause.release(PAUSE_RELEASE_MS);
     if (!url) return null;
     await nextTurn();
     if (!isDataDirectoryFile(url)) {

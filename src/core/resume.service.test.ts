@@ -1,8 +1,10 @@
+// @vitest-environment jsdom
 import { Injector, runInInjectionContext } from '@angular/core';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceEventsPlugin } from '../bridge';
 import { LocalSafety } from './local-safety';
+import { LockCover } from './lock-cover';
 import { LockPause } from './lock-pause';
 import { IS_LOCKED_KEY, IS_NOT_FIRST_START_KEY, LOCK_MODAL_CLASS, LOCK_PAGE, ResumeService } from './resume.service';
 
@@ -63,7 +65,10 @@ beforeEach(() => {
   resume = new Subject<void>();
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  LockCover.hide();
+  vi.useRealTimers();
+});
 
 describe('lock trigger', () => {
   it('starts unlocked and unpaused whatever the last run left', () => {
@@ -123,14 +128,61 @@ describe('lock trigger', () => {
     localStorage.setItem('localpassword', '1234');
     const s = service();
     s.subscribeResumeEvent(() => undefined);
-    LockPause.hold();
+    const tool = LockPause.hold();
     resume.next();
     await vi.advanceTimersByTimeAsync(0);
     expect(modals).toEqual([]);
-    LockPause.release();
+    tool.release();
     resume.next();
     await vi.advanceTimersByTimeAsync(0);
     expect(shown().length).toBe(1);
+  });
+
+  it('covers the app from its creation with a password until the lock page has been shown', async () => {
+    service();
+    expect(LockCover.shown).toBe(false);
+    localStorage.setItem('localpassword', '1234');
+    const s = service();
+    expect(LockCover.shown).toBe(true);
+    let presented: (() => void) | null = null;
+    const present = modalCtrl.create;
+    modalCtrl.create = async (options) => {
+      const modal = await present(options);
+      return {
+        ...modal,
+        present: () => new Promise<undefined>((r) => (presented = () => void modal.present().then(r))),
+      };
+    };
+    try {
+      s.subscribeResumeEvent(() => undefined);
+      readyListeners.forEach((l) => l());
+      await vi.advanceTimersByTimeAsync(500);
+      expect([modals.length, LockCover.shown]).toEqual([1, true]);
+      presented!();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([shown().length, LockCover.shown]).toEqual([1, false]);
+    } finally {
+      modalCtrl.create = present;
+    }
+  });
+
+  it('takes the cover away when the first check finds nothing to lock, and keeps it while the page cannot be shown', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    localStorage.setItem('localpassword', '1234');
+    const paused = service();
+    const tool = LockPause.hold();
+    await paused.showLockedPage();
+    expect(LockCover.shown).toBe(false);
+    tool.release();
+
+    const failing = service();
+    expect(LockCover.shown).toBe(true);
+    failCreate = true;
+    await failing.showLockedPage();
+    expect([failing.isLocked, LockCover.shown]).toEqual([false, true]);
+    failCreate = false;
+    await failing.showLockedPage();
+    expect([shown().length, LockCover.shown]).toEqual([1, false]);
   });
 
   it('stays unlocked when the page cannot be shown, so the next resume tries again', async () => {

@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { DeviceEventsPlugin } from '../bridge';
 import { LocalSafety } from './local-safety';
 import { shouldLock } from './lock-rules';
+import { LockCover } from './lock-cover';
 import { LockPause } from './lock-pause';
 import { failureText } from './failure-text';
 
@@ -17,6 +18,8 @@ export const LOCK_PAGE = new InjectionToken<() => Promise<Type<unknown>>>('the l
 
 /** The class of the lock page's modal, by which the back-button rule tells it from other modals. */
 export const LOCK_MODAL_CLASS = 'user-locked-modal';
+/** The class of the modals the lock page opens over itself; like the lock page they fill the screen. */
+export const OVER_LOCK_MODAL_CLASS = 'over-lock-modal';
 /** Time from device-ready to the first lock check. */
 export const LOCK_CHECK_DELAY_MS = 500;
 
@@ -51,8 +54,10 @@ export class ResumeService {
 
   constructor() {
     this.isLocked = false;
-    LockPause.release();
+    LockPause.reset();
     ResumeService.instance = this;
+    // Built with the app root, before any page: the app stays covered until the first check.
+    if (this.events && this.localSafety.isSetLocalPassword()) LockCover.show();
   }
 
   /** Whether a device tool has the screen (`__pause_locked__` "true"). */
@@ -100,8 +105,14 @@ export class ResumeService {
       /* the flag is only kept for the carry-over */
     }
     const passwordSet = this.localSafety.isSetLocalPassword();
-    if (!shouldLock({ passwordSet, locked: this.isLocked, paused: this.pause })) return;
+    if (!shouldLock({ passwordSet, locked: this.isLocked, paused: this.pause })) {
+      // A lock page on its way takes the cover away once it is shown.
+      if (!this.isLocked) LockCover.hide();
+      return;
+    }
     this.isLocked = true;
+    // The page's entrance is not opaque: the app stays covered until it has ended.
+    LockCover.show();
     try {
       if (!this.modalCtrl || !this.loadLockPage) throw new Error('no modal controller or lock page');
       const component = await this.loadLockPage();
@@ -114,8 +125,9 @@ export class ResumeService {
       });
       this.lockModal = modal;
       await modal.present();
+      LockCover.hide();
     } catch (e) {
-      // The next resume tries again.
+      // The next resume tries again; the app stays covered until then.
       console.error('the lock page could not be shown', failureText(e));
       this.lockModal = null;
       this.isLocked = false;

@@ -17,6 +17,12 @@ export class LanguageTableDe implements LanguageTable {
   LAG_LOAD_FAIL = 'Laden fehlgeschlagen, zum erneuten Laden nach unten ziehen.';
 
   // Names of icon-only controls, read by screen readers
+  LAG_BACK = 'Zurück';
+  LAG_MENU = 'Menü';
+  LAG_MORE = 'Weitere';
+  LAG_BAK_NOW = 'Jetzt sichern';
+  LAG_UNDO = 'Rückgängig';
+  LAG_REDO = 'Wiederholen';
   LAG_FONT = 'Schriftart';
   LAG_FONT_SIZE = 'Schriftgröße';
   LAG_FONT_COLOR = 'Schriftfarbe';
@@ -28,6 +34,13 @@ export class LanguageTableDe implements LanguageTable {
   LAG_ORDERED_LIST = 'Nummerierte Liste';
   LAG_BULLET_LIST = 'Aufzählung';
   LAG_VIDEO = 'Kurzvideo';
+  LAG_DIARY_DATE = 'Tagebuchdatum';
+  LAG_PRE_MONTH = 'Voriger Monat';
+  LAG_NEXT_MONTH = 'Nächster Monat';
+  LAG_ADD_PHOTO = 'Foto hinzufügen';
+  LAG_HOLD_TO_RECORD = 'Zum Aufnehmen gedrückt halten';
+  LAG_CLOSE = 'Schließen';
+  LAG_VOICE_NOTE = 'Sprachnotiz';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Freundlicher Hinweis';
@@ -96,8 +109,6 @@ export class LanguageTableDe implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = 'Tagebuch schreiben';
-  LAG_UNDO = 'Rückgängig';
-  LAG_REDO = 'Wiederholen';
   LAG_WRITE_CONTENT = 'Hier schreiben Sie Inhalt des Tagebuchs';
   LAG_DIARY_NOT_NULL = 'Der Inhalt des Tagebuchs darf nicht leer sein';
   LAG_CREATE_DIARY_ERROR = 'Das Tagebuch konnte nicht erstellt werden, bitte versuchen Sie es erneut.';

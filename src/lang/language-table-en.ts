@@ -17,6 +17,12 @@ export class LanguageTableEn implements LanguageTable {
   LAG_LOAD_FAIL = 'Failed to load, drop down to reload.';
 
   // Names of icon-only controls, read by screen readers
+  LAG_BACK = 'Back';
+  LAG_MENU = 'Menu';
+  LAG_MORE = 'More';
+  LAG_BAK_NOW = 'Back up now';
+  LAG_UNDO = 'Undo';
+  LAG_REDO = 'Redo';
   LAG_FONT = 'Font';
   LAG_FONT_SIZE = 'Font size';
   LAG_FONT_COLOR = 'Font color';
@@ -28,6 +34,13 @@ export class LanguageTableEn implements LanguageTable {
   LAG_ORDERED_LIST = 'Numbered list';
   LAG_BULLET_LIST = 'Bulleted list';
   LAG_VIDEO = 'Video';
+  LAG_DIARY_DATE = 'Diary date';
+  LAG_PRE_MONTH = 'Previous month';
+  LAG_NEXT_MONTH = 'Next month';
+  LAG_ADD_PHOTO = 'Add photo';
+  LAG_HOLD_TO_RECORD = 'Hold to record';
+  LAG_CLOSE = 'Close';
+  LAG_VOICE_NOTE = 'Voice note';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Warm prompt';
@@ -95,8 +108,6 @@ export class LanguageTableEn implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = 'Keep a diary';
-  LAG_UNDO = 'Undo';
-  LAG_REDO = 'Redo';
   LAG_WRITE_CONTENT = 'Write your diary content here';
   LAG_DIARY_NOT_NULL = 'Diary content cannot be empty';
   LAG_CREATE_DIARY_ERROR = 'Failed to create diaries, please try again.';

@@ -17,6 +17,12 @@ export class LanguageTableEs implements LanguageTable {
   LAG_LOAD_FAIL = 'Error al cargar, deslice hacia abajo para volver a cargar.';
 
   // Names of icon-only controls, read by screen readers
+  LAG_BACK = 'Atrás';
+  LAG_MENU = 'Menú';
+  LAG_MORE = 'Más';
+  LAG_BAK_NOW = 'Hacer copia de seguridad ahora';
+  LAG_UNDO = 'Deshacer';
+  LAG_REDO = 'Rehacer';
   LAG_FONT = 'Fuente';
   LAG_FONT_SIZE = 'Tamaño de fuente';
   LAG_FONT_COLOR = 'Color de fuente';
@@ -28,6 +34,13 @@ export class LanguageTableEs implements LanguageTable {
   LAG_ORDERED_LIST = 'Lista numerada';
   LAG_BULLET_LIST = 'Lista con viñetas';
   LAG_VIDEO = 'Vídeo';
+  LAG_DIARY_DATE = 'Fecha del diario';
+  LAG_PRE_MONTH = 'Mes anterior';
+  LAG_NEXT_MONTH = 'Mes siguiente';
+  LAG_ADD_PHOTO = 'Añadir foto';
+  LAG_HOLD_TO_RECORD = 'Mantenga pulsado para grabar';
+  LAG_CLOSE = 'Cerrar';
+  LAG_VOICE_NOTE = 'Nota de voz';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Aviso amable';
@@ -96,8 +109,6 @@ export class LanguageTableEs implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = 'Escribir un diario';
-  LAG_UNDO = 'Deshacer';
-  LAG_REDO = 'Rehacer';
   LAG_WRITE_CONTENT = 'Escriba aquí el contenido de su diario';
   LAG_DIARY_NOT_NULL = 'El contenido del diario no puede estar vacío';
   LAG_CREATE_DIARY_ERROR = 'No se ha podido crear el diario, inténtelo de nuevo.';

@@ -17,6 +17,12 @@ export class LanguageTableFr implements LanguageTable {
   LAG_LOAD_FAIL = 'Echec du chargement, tirez vers le bas pour recharger.';
 
   // Names of icon-only controls, read by screen readers
+  LAG_BACK = 'Retour';
+  LAG_MENU = 'Menu principal';
+  LAG_MORE = 'Plus';
+  LAG_BAK_NOW = 'Sauvegarder maintenant';
+  LAG_UNDO = 'Annuler';
+  LAG_REDO = 'Rétablir';
   LAG_FONT = 'Police';
   LAG_FONT_SIZE = 'Taille de police';
   LAG_FONT_COLOR = 'Couleur de police';
@@ -28,6 +34,13 @@ export class LanguageTableFr implements LanguageTable {
   LAG_ORDERED_LIST = 'Liste numérotée';
   LAG_BULLET_LIST = 'Liste à puces';
   LAG_VIDEO = 'Vidéo';
+  LAG_DIARY_DATE = 'Date du journal';
+  LAG_PRE_MONTH = 'Mois précédent';
+  LAG_NEXT_MONTH = 'Mois suivant';
+  LAG_ADD_PHOTO = 'Ajouter une photo';
+  LAG_HOLD_TO_RECORD = 'Maintenez pour enregistrer';
+  LAG_CLOSE = 'Fermer';
+  LAG_VOICE_NOTE = 'Note vocale';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Remarque';
@@ -95,8 +108,6 @@ export class LanguageTableFr implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = 'Ecrivez un journal';
-  LAG_UNDO = 'Annuler';
-  LAG_REDO = 'Rétablir';
   LAG_WRITE_CONTENT = 'Ecrivez ici le contenu de votre journal';
   LAG_DIARY_NOT_NULL = 'Le contenu du journal ne peut pas être vide';
   LAG_CREATE_DIARY_ERROR = 'Echec de la création du journal, veuillez réessayer.';

@@ -17,6 +17,12 @@ export class LanguageTableIt implements LanguageTable {
   LAG_LOAD_FAIL = 'Caricamento fallito,trascina in basso per ricaricare';
 
   // Names of icon-only controls, read by screen readers
+  LAG_BACK = 'Indietro';
+  LAG_MENU = 'Menù';
+  LAG_MORE = 'Altro';
+  LAG_BAK_NOW = 'Esegui il backup ora';
+  LAG_UNDO = 'Annulla';
+  LAG_REDO = 'Ripeti';
   LAG_FONT = 'Carattere';
   LAG_FONT_SIZE = 'Dimensione del carattere';
   LAG_FONT_COLOR = 'Colore del carattere';
@@ -28,6 +34,13 @@ export class LanguageTableIt implements LanguageTable {
   LAG_ORDERED_LIST = 'Elenco numerato';
   LAG_BULLET_LIST = 'Elenco puntato';
   LAG_VIDEO = 'Filmato';
+  LAG_DIARY_DATE = 'Data del diario';
+  LAG_PRE_MONTH = 'Mese precedente';
+  LAG_NEXT_MONTH = 'Mese successivo';
+  LAG_ADD_PHOTO = 'Aggiungi foto';
+  LAG_HOLD_TO_RECORD = 'Tieni premuto per registrare';
+  LAG_CLOSE = 'Chiudi';
+  LAG_VOICE_NOTE = 'Nota vocale';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'Consigli';
@@ -94,8 +107,6 @@ export class LanguageTableIt implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = 'Scrivere il diario';
-  LAG_UNDO = 'Annulla';
-  LAG_REDO = 'Ripristina';
   LAG_WRITE_CONTENT = 'Contenuto del diario';
   LAG_DIARY_NOT_NULL = 'Il contenuto del diario non può essere vuoto';
   LAG_CREATE_DIARY_ERROR = 'Creazione del diario fallita, si prega di riprovare。';

@@ -17,6 +17,12 @@ export class LanguageTableJa implements LanguageTable {
   LAG_LOAD_FAIL = 'ロード失敗,プルダウンしてもう一度読み込む。';
 
   // Names of icon-only controls, read by screen readers
+  LAG_BACK = '戻る';
+  LAG_MENU = 'メニュー';
+  LAG_MORE = 'その他';
+  LAG_BAK_NOW = '今すぐバックアップ';
+  LAG_UNDO = '元に戻す';
+  LAG_REDO = 'やり直す';
   LAG_FONT = 'フォント';
   LAG_FONT_SIZE = '文字サイズ';
   LAG_FONT_COLOR = '文字色';
@@ -28,6 +34,13 @@ export class LanguageTableJa implements LanguageTable {
   LAG_ORDERED_LIST = '番号付きリスト';
   LAG_BULLET_LIST = '箇条書き';
   LAG_VIDEO = '動画';
+  LAG_DIARY_DATE = '日記の日付';
+  LAG_PRE_MONTH = '前の月';
+  LAG_NEXT_MONTH = '次の月';
+  LAG_ADD_PHOTO = '写真を追加';
+  LAG_HOLD_TO_RECORD = '長押しで録音';
+  LAG_CLOSE = '閉じる';
+  LAG_VOICE_NOTE = 'ボイスメモ';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = '温かいヒント';
@@ -96,8 +109,6 @@ export class LanguageTableJa implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = '日記を書く';
-  LAG_UNDO = '元に戻す';
-  LAG_REDO = 'やり直す';
   LAG_WRITE_CONTENT = 'ここに日記の内容を書いてください';
   LAG_DIARY_NOT_NULL = '日記の内容は空にできません';
   LAG_CREATE_DIARY_ERROR = '日記アップロード失敗、再アップロードしてください。';

@@ -17,6 +17,12 @@ export class LanguageTableKo implements LanguageTable {
   LAG_LOAD_FAIL = '로드 실패,아래로 당겨서 다시 로드하세요.';
 
   // Names of icon-only controls, read by screen readers
+  LAG_BACK = '뒤로';
+  LAG_MENU = '메뉴';
+  LAG_MORE = '더보기';
+  LAG_BAK_NOW = '지금 백업';
+  LAG_UNDO = '실행 취소';
+  LAG_REDO = '다시 실행';
   LAG_FONT = '글꼴';
   LAG_FONT_SIZE = '글자 크기';
   LAG_FONT_COLOR = '글자 색';
@@ -28,6 +34,13 @@ export class LanguageTableKo implements LanguageTable {
   LAG_ORDERED_LIST = '번호 목록';
   LAG_BULLET_LIST = '글머리 기호 목록';
   LAG_VIDEO = '동영상';
+  LAG_DIARY_DATE = '일기 날짜';
+  LAG_PRE_MONTH = '이전 달';
+  LAG_NEXT_MONTH = '다음 달';
+  LAG_ADD_PHOTO = '사진 추가';
+  LAG_HOLD_TO_RECORD = '길게 눌러 녹음';
+  LAG_CLOSE = '닫기';
+  LAG_VOICE_NOTE = '음성 메모';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = '따뜻한 팁';
@@ -95,8 +108,6 @@ export class LanguageTableKo implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = '다이어리 쓰기';
-  LAG_UNDO = '실행 취소';
-  LAG_REDO = '다시 실행';
   LAG_WRITE_CONTENT = '여기에 다이어리 내용을 쓰세요';
   LAG_DIARY_NOT_NULL = '다이어리 내용은 비워둘 수 없다';
   LAG_CREATE_DIARY_ERROR = '다이어리 만들기 실패,다시 해 보세요.';

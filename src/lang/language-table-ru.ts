@@ -17,6 +17,12 @@ export class LanguageTableRu implements LanguageTable {
   LAG_LOAD_FAIL = 'не удалось загрузить, потяните вниз для повторной загрузки.';
 
   // Names of icon-only controls, read by screen readers
+  LAG_BACK = 'Назад';
+  LAG_MENU = 'Меню';
+  LAG_MORE = 'Другое';
+  LAG_BAK_NOW = 'Создать резервную копию';
+  LAG_UNDO = 'Отменить';
+  LAG_REDO = 'Повторить';
   LAG_FONT = 'Шрифт';
   LAG_FONT_SIZE = 'Размер шрифта';
   LAG_FONT_COLOR = 'Цвет шрифта';
@@ -28,6 +34,13 @@ export class LanguageTableRu implements LanguageTable {
   LAG_ORDERED_LIST = 'Нумерованный список';
   LAG_BULLET_LIST = 'Маркированный список';
   LAG_VIDEO = 'Видео';
+  LAG_DIARY_DATE = 'Дата дневника';
+  LAG_PRE_MONTH = 'Предыдущий месяц';
+  LAG_NEXT_MONTH = 'Следующий месяц';
+  LAG_ADD_PHOTO = 'Добавить фото';
+  LAG_HOLD_TO_RECORD = 'Удерживайте для записи';
+  LAG_CLOSE = 'Закрыть';
+  LAG_VOICE_NOTE = 'Голосовая заметка';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = 'теплое напоминание';
@@ -95,8 +108,6 @@ export class LanguageTableRu implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = 'писать дневник';
-  LAG_UNDO = 'Отменить';
-  LAG_REDO = 'Повторить';
   LAG_WRITE_CONTENT = 'пишите здесь содержание дневника';
   LAG_DIARY_NOT_NULL = 'содержание дневника не может быть пустым';
   LAG_CREATE_DIARY_ERROR = 'не удалось создать дневник, повторите еще раз.';

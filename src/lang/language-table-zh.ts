@@ -17,6 +17,12 @@ export class LanguageTableZh implements LanguageTable {
   LAG_LOAD_FAIL = '加载失败,下拉重新加载.';
 
   // Names of icon-only controls, read by screen readers
+  LAG_BACK = '返回';
+  LAG_MENU = '菜单';
+  LAG_MORE = '更多';
+  LAG_BAK_NOW = '立即备份';
+  LAG_UNDO = '撤销';
+  LAG_REDO = '重做';
   LAG_FONT = '字体';
   LAG_FONT_SIZE = '字号';
   LAG_FONT_COLOR = '字体颜色';
@@ -28,6 +34,13 @@ export class LanguageTableZh implements LanguageTable {
   LAG_ORDERED_LIST = '编号列表';
   LAG_BULLET_LIST = '项目符号列表';
   LAG_VIDEO = '视频';
+  LAG_DIARY_DATE = '日记日期';
+  LAG_PRE_MONTH = '上个月';
+  LAG_NEXT_MONTH = '下个月';
+  LAG_ADD_PHOTO = '添加照片';
+  LAG_HOLD_TO_RECORD = '按住录音';
+  LAG_CLOSE = '关闭';
+  LAG_VOICE_NOTE = '语音';
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE = '温馨提示';
@@ -94,8 +107,6 @@ export class LanguageTableZh implements LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY = '写日记';
-  LAG_UNDO = '撤销';
-  LAG_REDO = '重做';
   LAG_WRITE_CONTENT = '在这里写上你的日记内容';
   LAG_DIARY_NOT_NULL = '日记内容不能为空';
   LAG_CREATE_DIARY_ERROR = '创建日记失败，请重试。';

@@ -17,6 +17,12 @@ export interface LanguageTable {
   LAG_LOAD_FAIL: string;
 
   // Names of icon-only controls, read by screen readers
+  LAG_BACK: string;
+  LAG_MENU: string;
+  LAG_MORE: string;
+  LAG_BAK_NOW: string;
+  LAG_UNDO: string;
+  LAG_REDO: string;
   LAG_FONT: string;
   LAG_FONT_SIZE: string;
   LAG_FONT_COLOR: string;
@@ -28,6 +34,13 @@ export interface LanguageTable {
   LAG_ORDERED_LIST: string;
   LAG_BULLET_LIST: string;
   LAG_VIDEO: string;
+  LAG_DIARY_DATE: string;
+  LAG_PRE_MONTH: string;
+  LAG_NEXT_MONTH: string;
+  LAG_ADD_PHOTO: string;
+  LAG_HOLD_TO_RECORD: string;
+  LAG_CLOSE: string;
+  LAG_VOICE_NOTE: string;
 
   // Rating prompt of the dialog service
   LAG_APPRAISE_TITLE: string;
@@ -92,8 +105,6 @@ export interface LanguageTable {
 
   // Edit page and editors
   LAG_WRITE_DIARY: string;
-  LAG_UNDO: string;
-  LAG_REDO: string;
   LAG_WRITE_CONTENT: string;
   LAG_DIARY_NOT_NULL: string;
   LAG_CREATE_DIARY_ERROR: string;
@@ -327,6 +338,12 @@ const KEYS = [
   'LAG_DROWDOWN_REFRESH',
   'LAG_REFRESHING',
   'LAG_LOAD_FAIL',
+  'LAG_BACK',
+  'LAG_MENU',
+  'LAG_MORE',
+  'LAG_BAK_NOW',
+  'LAG_UNDO',
+  'LAG_REDO',
   'LAG_FONT',
   'LAG_FONT_SIZE',
   'LAG_FONT_COLOR',
@@ -338,6 +355,13 @@ const KEYS = [
   'LAG_ORDERED_LIST',
   'LAG_BULLET_LIST',
   'LAG_VIDEO',
+  'LAG_DIARY_DATE',
+  'LAG_PRE_MONTH',
+  'LAG_NEXT_MONTH',
+  'LAG_ADD_PHOTO',
+  'LAG_HOLD_TO_RECORD',
+  'LAG_CLOSE',
+  'LAG_VOICE_NOTE',
   'LAG_APPRAISE_TITLE',
   'LAG_APPRAISE_TIP',
   'LAG_APPRAISE_NO',
@@ -390,8 +414,6 @@ const KEYS = [
   'LAG_SEARCH_DIARY',
   'LAG_SEARCH_KEY_WORD',
   'LAG_WRITE_DIARY',
-  'LAG_UNDO',
-  'LAG_REDO',
   'LAG_WRITE_CONTENT',
   'LAG_DIARY_NOT_NULL',
   'LAG_CREATE_DIARY_ERROR',

@@ -66,9 +66,9 @@ function expectedBreak(key: Key, chinese: boolean): string | null {
 }
 
 describe('language tables', () => {
-  it('lists 270 distinct keys', () => {
-    expect(LANGUAGE_TABLE_KEYS).toHaveLength(270);
-    expect(new Set(LANGUAGE_TABLE_KEYS).size).toBe(270);
+  it('lists 281 distinct keys', () => {
+    expect(LANGUAGE_TABLE_KEYS).toHaveLength(281);
+    expect(new Set(LANGUAGE_TABLE_KEYS).size).toBe(281);
     for (const key of LANGUAGE_TABLE_KEYS) expect(key).toMatch(/^LAG_[A-Z0-9]+(_[A-Z0-9]+)*$/);
   });
 

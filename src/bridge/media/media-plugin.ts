@@ -43,8 +43,21 @@ export interface MediaObject {
   getDuration(): Promise<number>;
 }
 
+/**
+ * Whether the microphone may be used: "granted"; "refused" by the person or a setting; "missing"
+ * when the device has none (or none that can be opened).
+ */
+export type MicrophoneAccess = 'granted' | 'refused' | 'missing';
+
 /** Audio playback and recording of files in the app data directory. */
 export abstract class MediaPlugin {
+  /**
+   * Settles whether the microphone may be used, asking the person when that is not decided yet
+   * (the answer then comes once they have answered the prompt). Never fails; records nothing and
+   * keeps no microphone open.
+   */
+  abstract microphoneAccess(): Promise<MicrophoneAccess>;
+
   /**
    * A player or recorder over a file, given by its native or its internal address (the recorder
    * makes the file when it is missing). Nothing starts until asked. `onEnd` runs when a playback

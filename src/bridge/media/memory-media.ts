@@ -1,6 +1,6 @@
 import { FileSystemPlugin } from '../files/file-plugins';
 import { nativeOfAddress } from '../files/native-address';
-import { MediaErrorCode, MediaFailure, MediaObject, MediaPlugin } from './media-plugin';
+import { MediaErrorCode, MediaFailure, MediaObject, MediaPlugin, MicrophoneAccess } from './media-plugin';
 
 /**
  * The media plugin in memory, for Node tests: each object records what it was asked and is
@@ -15,6 +15,11 @@ export class MemoryMedia extends MediaPlugin {
   duration = 10;
   /** When set, the next started playback or recording fails with it (on the next turn). */
   failNextStart: MediaFailure | null = null;
+  /** The answer of `microphoneAccess`, given `microphoneDelayMs` after it is asked (a prompt). */
+  microphone: MicrophoneAccess = 'granted';
+  microphoneDelayMs = 0;
+  /** How often `microphoneAccess` was asked. */
+  microphoneAsked = 0;
 
   constructor(readonly files: FileSystemPlugin | null = null) {
     super();
@@ -24,6 +29,12 @@ export class MemoryMedia extends MediaPlugin {
     const media = new MemoryMediaObject(this, src, onEnd, onError);
     this.objects.push(media);
     return media;
+  }
+
+  async microphoneAccess(): Promise<MicrophoneAccess> {
+    this.microphoneAsked++;
+    if (this.microphoneDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.microphoneDelayMs));
+    return this.microphone;
   }
 
   /** The object made last. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { FileSystemPlugin, NativeEntry } from '../files/file-plugins';
 import { nativeOfAddress } from '../files/native-address';
-import { MediaErrorCode, MediaFailure, MediaObject, MediaPlugin } from './media-plugin';
+import { MediaErrorCode, MediaFailure, MediaObject, MediaPlugin, MicrophoneAccess } from './media-plugin';
 import { findDuration } from './media-duration';
 import { recordingType } from './recording-type';
 
@@ -20,6 +20,23 @@ export class WebMedia extends MediaPlugin {
 
   create(src: string, onEnd: () => void, onError: (failure: MediaFailure) => void): MediaObject {
     return new WebMediaObject(this, nativeOfAddress(src), onEnd, onError);
+  }
+
+  async microphoneAccess(): Promise<MicrophoneAccess> {
+    const devices = navigator.mediaDevices;
+    if (!devices?.getUserMedia) return 'missing';
+    const state = await microphonePermission();
+    if (state === 'denied') return 'refused';
+    if (state === 'granted') return (await hasMicrophone(devices)) ? 'granted' : 'missing';
+    // Not decided yet: the prompt comes with a first opening, which is let go at once.
+    try {
+      const stream = await devices.getUserMedia({ audio: true });
+      for (const track of stream.getTracks()) track.stop();
+      return 'granted';
+    } catch (e) {
+      const name = nameOf(e);
+      return name === 'NotAllowedError' || name === 'SecurityError' ? 'refused' : 'missing';
+    }
   }
 
   /** Ends when no recording into the file is left to write. */
@@ -48,6 +65,24 @@ export class WebMedia extends MediaPlugin {
     await this.settled(url);
     await this.files.requestFileSystem(QUOTA);
     return this.files.makeWebUrl(url);
+  }
+}
+
+/** The web view's standing answer for the microphone; none where it cannot tell. */
+async function microphonePermission(): Promise<PermissionState | null> {
+  try {
+    return (await navigator.permissions?.query({ name: 'microphone' as PermissionName }))?.state ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether an audio input is listed; true where the list cannot be read, so that the recording decides. */
+async function hasMicrophone(devices: MediaDevices): Promise<boolean> {
+  try {
+    return (await devices.enumerateDevices()).some((d) => d.kind === 'audioinput');
+  } catch {
+    return true;
   }
 }
 

@@ -1,4 +1,4 @@
-import { MediaFailure, MediaObject, MediaPlugin, internalAddress } from '../../bridge';
+import { MediaFailure, MediaObject, MediaPlugin, MicrophoneAccess, internalAddress } from '../../bridge';
 import { bridgePlugin } from '../../bridge/registry';
 import { DeviceHelper } from '../../core/device-helper';
 import { NativeFile } from '../../core/native-file';
@@ -89,6 +89,18 @@ async function mediaPath(path: string): Promise<string> {
  * a failure before that. None of them fails outward.
  */
 export class AudioHelper {
+  /** Whether the microphone may be used, asking the person when that is not decided yet; "missing" without a media plugin. */
+  static async microphoneAccess(): Promise<MicrophoneAccess> {
+    const plugin = bridgePlugin(MediaPlugin);
+    if (!plugin) return 'missing';
+    try {
+      return await plugin.microphoneAccess();
+    } catch (e) {
+      console.error('microphone access not settled', e instanceof Error ? e.name : 'Error');
+      return 'missing';
+    }
+  }
+
   /** Starts playing the file; the handle 500 ms later, or none on an earlier failure. */
   static async playAudio(filePath: string): Promise<AudioMediaHandle | null> {
     const plugin = bridgePlugin(MediaPlugin);

@@ -144,29 +144,29 @@ export class PhotoComponent extends LanguageBase implements OnInit {
   }
 
   /** One photo from the camera (Shoot) or the saved-photo album (Album). */
-  async getPhoto(source: PhotoSource): Promise<void> {
-    LockPause.hold();
-    const loading = await showLoading(this.loadingCtrl, { message: this.LANG.LAG_WAITING, duration: PHOTO_WAIT_MS });
-    const picture = await NativeFile.takeCameraPicture(
-      source === PhotoSource.Shoot ? PictureSourceType.CAMERA : PictureSourceType.SAVEDPHOTOALBUM,
-    );
-    if (!picture) {
-      console.error(ADD_FAILED);
-      void loading?.dismiss();
-      LockPause.release();
-      return;
-    }
-    if (picture.size > MAX_PHOTO_BYTES) {
-      await NativeFile.discardCopy(picture);
-      void this.dialog.showDialog(this.LANG.LAG_PHOTO_MAX, this.alertCtrl, () => LockPause.release());
-      void loading?.dismiss();
-      return;
-    }
-    const item = await this.photoRow(picture, FileType.Photo, picture.webPath);
-    if (item) this.photos.push(item);
-    else console.error(ADD_FAILED);
-    void loading?.dismiss();
-    LockPause.release();
+  getPhoto(source: PhotoSource): Promise<void> {
+    return LockPause.around(async () => {
+      const loading = await showLoading(this.loadingCtrl, { message: this.LANG.LAG_WAITING, duration: PHOTO_WAIT_MS });
+      try {
+        const picture = await NativeFile.takeCameraPicture(
+          source === PhotoSource.Shoot ? PictureSourceType.CAMERA : PictureSourceType.SAVEDPHOTOALBUM,
+        );
+        if (!picture) {
+          console.error(ADD_FAILED);
+          return;
+        }
+        if (picture.size > MAX_PHOTO_BYTES) {
+          await loading?.dismiss();
+          await this.refuseForSize(picture);
+          return;
+        }
+        const item = await this.photoRow(picture, FileType.Photo, picture.webPath);
+        if (item) this.photos.push(item);
+        else console.error(ADD_FAILED);
+      } finally {
+        void loading?.dismiss();
+      }
+    });
   }
 
   /** The row object of one picked image with its thumbnail; none when it cannot be copied, is too large or shows no picture. */
@@ -174,8 +174,7 @@ export class PhotoComponent extends LanguageBase implements OnInit {
     const copy = await NativeFile.getComputedPicture(uri);
     if (!copy) return null;
     if (copy.size > MAX_PHOTO_BYTES) {
-      await NativeFile.discardCopy(copy);
-      void this.dialog.showDialog(this.LANG.LAG_PHOTO_MAX, this.alertCtrl, () => LockPause.release());
+      await this.refuseForSize(copy);
       return null;
     }
     this.photoIndex = 1;
@@ -183,17 +182,18 @@ export class PhotoComponent extends LanguageBase implements OnInit {
   }
 
   /** One short video, recorded (false) or picked (true) and trimmed by the video tool. */
-  async takeCameraVideo(select = false): Promise<void> {
-    // The video tool holds the lock pause itself until 2000 ms after it returns.
-    LockPause.hold();
-    const loading = await showLoading(this.loadingCtrl, { message: this.LANG.LAG_WAITING, duration: VIDEO_WAIT_MS });
-    const video = select ? await NativeFile.selectVideo() : await NativeFile.takeCameraVideo();
-    void loading?.dismiss();
-    if (!video) return;
-    const frame = await NativeFile.trimmerVideoImage(video.path);
-    const item = frame ? await this.photoRow(video, FileType.Video, frame) : null;
-    if (item) this.photos.push(item);
-    else console.error('video thumbnail not drawn');
+  takeCameraVideo(select = false): Promise<void> {
+    // The video tool keeps its own hold until 2000 ms after it returns.
+    return LockPause.around(async () => {
+      const loading = await showLoading(this.loadingCtrl, { message: this.LANG.LAG_WAITING, duration: VIDEO_WAIT_MS });
+      const video = select ? await NativeFile.selectVideo() : await NativeFile.takeCameraVideo();
+      void loading?.dismiss();
+      if (!video) return;
+      const frame = await NativeFile.trimmerVideoImage(video.path);
+      const item = frame ? await this.photoRow(video, FileType.Video, frame) : null;
+      if (item) this.photos.push(item);
+      else console.error('video thumbnail not drawn');
+    });
   }
 
   /** A tap on a tile: the files local, then the preview at the item. */
@@ -252,9 +252,8 @@ export class PhotoComponent extends LanguageBase implements OnInit {
   }
 
   /** The album: up to 10 less the valid items, added one after the other in the picker's order. */
-  private async selectFromAlbum(): Promise<void> {
-    LockPause.hold();
-    try {
+  private selectFromAlbum(): Promise<void> {
+    return LockPause.around(async () => {
       const limit = albumLimit(this.photos);
       // With no room left there is nothing to pick (a picker given 0 may not limit at all).
       if (limit <= 0) return;
@@ -267,9 +266,16 @@ export class PhotoComponent extends LanguageBase implements OnInit {
         const item = await this.getPhotoAttachmentByPath(uri);
         if (item) this.photos.push(item);
       }
-    } finally {
-      LockPause.release();
-    }
+    });
+  }
+
+  /**
+   * A copy over the size limit is removed and refused with the size message; the lock pause lasts
+   * until the message is closed, or ends at once when it cannot be shown.
+   */
+  private async refuseForSize(copy: NativeFileInfo): Promise<void> {
+    await NativeFile.discardCopy(copy);
+    void LockPause.around(() => this.dialog.showTipDialog(this.LANG.LAG_PHOTO_MAX, this.alertCtrl));
   }
 
   private async videoAfterPermission(select: boolean): Promise<void> {

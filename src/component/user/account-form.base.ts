@@ -47,13 +47,15 @@ export abstract class AccountFormBase extends LanguageBase implements CodeButton
 
   /**
    * Sends the form's request. A request that fails or brings no answer ends silently (false,
-   * `failed` names it in the log); otherwise the alert shows `texts.done` for a success code,
-   * else `texts.refused`, and its OK reports the outcome (true once the alert is shown).
+   * `failed` names it in the log) and leaves `waiting` to its safety time; otherwise `waiting` is
+   * closed, then the alert shows `texts.done` for a success code, else `texts.refused`, and its OK
+   * reports the outcome (true once the alert is shown).
    */
   protected async answer(
     send: () => Observable<StringResult | null>,
     failed: string,
     texts: AnswerTexts,
+    waiting?: { dismiss(): Promise<boolean> } | null,
   ): Promise<boolean> {
     let answer: StringResult | null;
     try {
@@ -63,6 +65,8 @@ export abstract class AccountFormBase extends LanguageBase implements CodeButton
       return false;
     }
     if (!answer) return false;
+    // An overlay still closing when the alert's OK is tapped leaves the page below hidden.
+    await waiting?.dismiss().catch((e) => console.warn('overlay not closed', failureText(e)));
     const done = answer.code === ResultCode.Sucess;
     await this.dialog.showDialog(done ? texts.done : texts.refused, this.alertCtrl, () => this.report(done));
     return true;

@@ -154,6 +154,7 @@ export class DiaryRecoverBase extends LanguageBase {
     } catch (e) {
       failed = true;
       console.error('the carry-over stopped', failureText(e));
+      await this.closeOverlay();
       await this.dialog.showDialog(failureText(e), this.alertCtrl);
     }
     await this.closeOverlay();

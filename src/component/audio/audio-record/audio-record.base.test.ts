@@ -193,6 +193,70 @@ describe('the recorder', () => {
   });
 });
 
+describe('the microphone on a new install', () => {
+  const NOT_AVAILABLE = 'The microphone is not available, nothing was recorded';
+  const IDLE = 'Long press to start recording, release to finish recording';
+
+  it('starts nothing for a press released while the prompt is up, and records on the next press after the grant', async () => {
+    media.microphoneDelayMs = 2000;
+    void page.startRecord();
+    await ms(300);
+    page.endRecord();
+    await ms(1700);
+    expect(media.objects).toEqual([]);
+    expect(page.failures).toEqual([]);
+    expect(page).toMatchObject({ isRecording: false, completeRecord: false, title: IDLE });
+    expect([page.fileName, page.ring]).toEqual([undefined, []]);
+
+    await ms(1000);
+    const recorder = await record(1500);
+    expect(recorder.calls).toEqual(['startRecord', 'stopRecord', 'release']);
+    expect(page).toMatchObject({ completeRecord: true, fileName: `${START + 3000}.m4a` });
+    expect(page.failures).toEqual([]);
+    expect(media.microphoneAsked).toBe(1);
+  });
+
+  it('starts nothing for presses while the prompt is up, and records for the asking press still held at the grant', async () => {
+    media.microphoneDelayMs = 2000;
+    void page.startRecord();
+    await ms(500);
+    void page.startRecord();
+    await ms(1500);
+    expect(media.objects).toEqual([]);
+    expect(media.microphoneAsked).toBe(1);
+
+    page.endRecord();
+    media.microphoneDelayMs = 0;
+    const fresh = new Recorder();
+    media.microphoneDelayMs = 2000;
+    void fresh.startRecord();
+    await ms(2000);
+    expect(fresh.isRecording).toBe(true);
+    await ms(500);
+    fresh.endRecord();
+    await ms(0);
+    expect(recorders()).toHaveLength(1);
+    expect(fresh.fileName).toBe(`${START + 4000}.m4a`);
+  });
+
+  it.each(['refused', 'missing'] as const)(
+    'tells a %s microphone at each press and records nothing',
+    async (answer) => {
+      media.microphone = answer;
+      for (let press = 0; press < 2; press++) {
+        void page.startRecord();
+        await ms(0);
+        page.endRecord();
+      }
+      await ms(1000);
+      expect(page.failures).toEqual([NOT_AVAILABLE, NOT_AVAILABLE]);
+      expect(media.objects).toEqual([]);
+      expect(files.dataNames()).toEqual([]);
+      expect(page).toMatchObject({ isRecording: false, completeRecord: false, title: IDLE });
+    },
+  );
+});
+
 describe('listening in the recorder', () => {
   beforeEach(async () => {
     await record(2000);

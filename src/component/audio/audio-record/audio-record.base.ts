@@ -52,6 +52,14 @@ export abstract class AudioRecordBase extends LanguageBase {
 
   private recording: Recording | null = null;
   private left = false;
+  /** The ring is held: from a press to its release. */
+  private held = false;
+  /** Whether the microphone may be used is being asked; presses meanwhile start nothing. */
+  private askingMicrophone = false;
+  /** The microphone was granted on this page; later presses record at once. */
+  private microphoneGranted = false;
+  /** Counts the presses, so that the one that asked knows whether another came meanwhile. */
+  private presses = 0;
 
   /** Sets the ring's duration (ms, as text) and starts it. */
   abstract startAnimate(duration?: string, reverse?: boolean): void;
@@ -62,11 +70,22 @@ export abstract class AudioRecordBase extends LanguageBase {
   /** Shows a failure to the person. */
   protected abstract showFailure(text: string): void;
 
-  /** Touch start on the ring: stops a playback and records into a new file. */
+  /**
+   * Touch start on the ring: stops a playback and records into a new file. Whether the microphone
+   * may be used is settled first: a press that raises the question records only if the ring is
+   * still held when the grant arrives, and presses while it is asked start nothing.
+   */
   async startRecord(): Promise<void> {
     if (this.left) return;
+    this.held = true;
+    const press = ++this.presses;
+    if (this.askingMicrophone) return;
     if (this.isPlaying) this.stopPlay();
     if (this.isRecording) return;
+    if (!this.microphoneGranted) {
+      if (!(await this.settleMicrophone())) return;
+      if (!this.held || press !== this.presses || this.left || this.isRecording) return;
+    }
     let settle = () => undefined as void;
     const settled = new Promise<void>((resolve) => (settle = resolve));
     const recording: Recording = {
@@ -108,6 +127,7 @@ export abstract class AudioRecordBase extends LanguageBase {
 
   /** Touch end on the ring, and the end of a recording that stopped by itself. */
   endRecord(): void {
+    this.held = false;
     const recording = this.recording;
     // Nothing records: a second end, or the touch end after a start that failed.
     if (!recording || recording.ended) return;
@@ -202,6 +222,23 @@ export abstract class AudioRecordBase extends LanguageBase {
     const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, SETTLE_TIMEOUT_MS)));
     await Promise.race([recording.settled, limit]);
     clearTimeout(timer);
+  }
+
+  /** Asks whether the microphone may be used; a refusal or a missing microphone is told. True when granted. */
+  private async settleMicrophone(): Promise<boolean> {
+    this.askingMicrophone = true;
+    let access;
+    try {
+      access = await AudioHelper.microphoneAccess();
+    } finally {
+      this.askingMicrophone = false;
+    }
+    if (access === 'granted') {
+      this.microphoneGranted = true;
+      return true;
+    }
+    if (!this.left) this.showFailure(this.LANG.LAG_AUDIO_RECORD_FAIL);
+    return false;
   }
 
   private recordingFailed(recording: Recording): void {

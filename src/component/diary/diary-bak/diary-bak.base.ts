@@ -213,6 +213,8 @@ export class DiaryBakBase extends LanguageBase {
     if (this.pulledRows > 0) this.diaryListInitService.triggerRefresh();
     const filesUploaded = await this.uploadAttFiles(overlay);
 
+    // The overlay goes before the answer's alert: one still closing under it leaves the page hidden.
+    await closeOverlay(overlay ?? null);
     if (runComplete({ diariesPushed, attachmentsPushed, diariesPulled, attachmentsPulled, filesUploaded })) {
       this.markSyncedTime(serverTime);
       await this.dialog.showDialog(this.LANG.LAG_BAK_COMPLETE, this.alertCtrl, () => this.countNumber());
@@ -564,6 +566,8 @@ export class DiaryBakBase extends LanguageBase {
         );
         if (url) {
           if (this.destroyed) return;
+          await closeOverlay(exporting);
+          exporting = null;
           await this.dialog.showDialog(this.LANG.LAG_EXPORT_SUCCESS, this.alertCtrl, () =>
             this.systemBrowser?.open(url),
           );

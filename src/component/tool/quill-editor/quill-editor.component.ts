@@ -160,6 +160,7 @@ export class QuillEditorComponent extends LanguageBase implements AfterViewInit,
       },
     });
     this.setStyle();
+    this.nameControls();
     this.addHandler();
     if (this.disable) this.quill.disable();
     this.guardLinks(this.quill.root);
@@ -176,6 +177,23 @@ export class QuillEditorComponent extends LanguageBase implements AfterViewInit,
   /** The empty editing area shows `placeholder`, or `LAG_WRITE_CONTENT` when there is none (as text, never as markup). */
   setStyle(): void {
     this.quill?.root.setAttribute('data-placeholder', this.placeholderText());
+  }
+
+  /**
+   * The editor control makes its editing area a bare editable block, and builds its size, colour
+   * and alignment pickers in place of the toolbar's selects with nameless labels. The area becomes
+   * a multi-line text box named by its hint, and each label takes its name from a hidden text of
+   * the view, so the names follow a language switch.
+   */
+  private nameControls(): void {
+    const root = this.quill?.root;
+    root?.setAttribute('role', 'textbox');
+    root?.setAttribute('aria-multiline', 'true');
+    root?.setAttribute('aria-labelledby', `${this.editorId}-hint`);
+    for (const kind of ['size', 'color', 'align']) {
+      const label = this.toolbar.nativeElement.querySelector(`.ql-${kind} .ql-picker-label`);
+      label?.setAttribute('aria-labelledby', `${this.editorId}-${kind}`);
+    }
   }
 
   /** The editor control's registry of this editor: its formats and the four embeds. */

@@ -226,47 +226,44 @@ export class QuillService extends LanguageBase implements EmbedHost {
   }
 
   /** Up to ten pictures of the album, copied in the picker's order; the refused ones are left out. */
-  private async pickAlbumPhotos(): Promise<MediaEmbedValue[]> {
-    LockPause.hold();
-    const photos: MediaEmbedValue[] = [];
-    try {
-      const urls = await NativeFile.getPictures(ALBUM_MAX_IMAGES, PHOTO_QUALITY);
-      for (const url of urls ?? []) {
-        const photo = await this.getPhotoAttachmentByPath(url);
-        if (photo) photos.push(photo);
+  private pickAlbumPhotos(): Promise<MediaEmbedValue[]> {
+    return LockPause.around(async () => {
+      const photos: MediaEmbedValue[] = [];
+      try {
+        const urls = await NativeFile.getPictures(ALBUM_MAX_IMAGES, PHOTO_QUALITY);
+        for (const url of urls ?? []) {
+          const photo = await this.getPhotoAttachmentByPath(url);
+          if (photo) photos.push(photo);
+        }
+      } catch (e) {
+        console.error('album pictures not taken', failureText(e));
       }
-    } catch (e) {
-      console.error('album pictures not taken', failureText(e));
-    } finally {
-      LockPause.release();
-    }
-    return photos;
+      return photos;
+    });
   }
 
   /** One photo of the camera (or the saved-photo album), with a 100 px thumbnail; none when refused or cancelled. */
-  async getPhoto(source: PhotoSource): Promise<MediaEmbedValue | null> {
-    LockPause.hold();
-    const loading = await showLoading(this.loadingCtrl, { message: this.LANG.LAG_WAITING, duration: 30000 });
-    let photo: MediaEmbedValue | null = null;
-    let refused = false;
-    try {
-      const pictureSource = source === PhotoSource.Album ? PictureSourceType.SAVEDPHOTOALBUM : PictureSourceType.CAMERA;
-      const info = await NativeFile.takeCameraPicture(pictureSource);
-      if (info && (await this.refusedForSize(info))) refused = true;
-      else if (info) {
-        photo = this.photoValue(info);
-        await loading?.dismiss();
+  getPhoto(source: PhotoSource): Promise<MediaEmbedValue | null> {
+    return LockPause.around(async () => {
+      const loading = await showLoading(this.loadingCtrl, { message: this.LANG.LAG_WAITING, duration: 30000 });
+      try {
+        const pictureSource =
+          source === PhotoSource.Album ? PictureSourceType.SAVEDPHOTOALBUM : PictureSourceType.CAMERA;
+        const info = await NativeFile.takeCameraPicture(pictureSource);
+        if (!info) return null;
+        // The overlay goes before any message of the answer is shown.
+        await loading?.dismiss().catch(() => undefined);
+        if (await this.refusedForSize(info)) return null;
+        const photo = this.photoValue(info);
         photo.file_data_url = await Utils.convertImageToBase64(info.webPath, 100);
+        return photo;
+      } catch (e) {
+        console.error('camera photo not taken', failureText(e));
+        return null;
+      } finally {
+        await loading?.dismiss().catch(() => undefined);
       }
-    } catch (e) {
-      console.error('camera photo not taken', failureText(e));
-      photo = null;
-    } finally {
-      await loading?.dismiss().catch(() => undefined);
-      // A refused photo keeps the pause until its dialog is confirmed.
-      if (!refused) LockPause.release();
-    }
-    return photo;
+    });
   }
 
   /** A picked picture copied into the data directory as a new photo value (no thumbnail); none when refused. */
@@ -283,12 +280,13 @@ export class QuillService extends LanguageBase implements EmbedHost {
 
   /**
    * A copy over the size limit is removed from the data directory and refused with the size
-   * message, whose OK ends the lock pause.
+   * message; the lock pause lasts until the message is closed, or ends at once when it cannot be
+   * shown.
    */
   private async refusedForSize(info: NativeFileInfo): Promise<boolean> {
     if (info.size <= MAX_PHOTO_BYTES) return false;
     await NativeFile.discardCopy(info);
-    await this.dialog.showDialog(this.LANG.LAG_PHOTO_MAX, this.alertCtrl, () => LockPause.release());
+    void LockPause.around(() => this.dialog.showTipDialog(this.LANG.LAG_PHOTO_MAX, this.alertCtrl));
     return true;
   }
 
@@ -315,33 +313,33 @@ export class QuillService extends LanguageBase implements EmbedHost {
    * A video recorded (or picked, with `pick`) and trimmed by the video tool, as a new video value;
    * where `makesVideoPoster`, its poster is a 300 px frame. The tool ends the lock pause 2 s after it returns.
    */
-  async takeCameraVideo(_quill: Quill | null, pick = false): Promise<MediaEmbedValue | null> {
-    LockPause.hold();
-    const loading = await showLoading(this.loadingCtrl, { message: this.LANG.LAG_WAITING, duration: 5000 });
-    try {
-      const info = pick ? await NativeFile.selectVideo() : await NativeFile.takeCameraVideo();
-      if (!info) return null;
-      const name = info.fileEntry.name;
-      let poster = '';
-      if (this.makesVideoPoster()) {
-        const frame = await NativeFile.trimmerVideoImage(info.path);
-        if (frame) poster = await Utils.convertImageToBase64(frame, 300);
+  takeCameraVideo(_quill: Quill | null, pick = false): Promise<MediaEmbedValue | null> {
+    return LockPause.around(async () => {
+      const loading = await showLoading(this.loadingCtrl, { message: this.LANG.LAG_WAITING, duration: 5000 });
+      try {
+        const info = pick ? await NativeFile.selectVideo() : await NativeFile.takeCameraVideo();
+        if (!info) return null;
+        const name = info.fileEntry.name;
+        let poster = '';
+        if (this.makesVideoPoster()) {
+          const frame = await NativeFile.trimmerVideoImage(info.path);
+          if (frame) poster = await Utils.convertImageToBase64(frame, 300);
+        }
+        return {
+          id: Utils.uuid(),
+          file_name: name,
+          file_path: name,
+          file_type: FileType.Video,
+          file_data_url: poster,
+          descript: '',
+        };
+      } catch (e) {
+        console.error('video not taken', failureText(e));
+        return null;
+      } finally {
+        await loading?.dismiss().catch(() => undefined);
       }
-      LockPause.release();
-      return {
-        id: Utils.uuid(),
-        file_name: name,
-        file_path: name,
-        file_type: FileType.Video,
-        file_data_url: poster,
-        descript: '',
-      };
-    } catch (e) {
-      console.error('video not taken', failureText(e));
-      return null;
-    } finally {
-      await loading?.dismiss().catch(() => undefined);
-    }
+    });
   }
 
   /** Whether a video is taken after asking for the storage permission (the diary: on Android). */

@@ -13,7 +13,11 @@ describe('a login from the lock screen', () => {
     ['another account', A, B, false],
     ['an answer without an id', A, null, false],
     ['an answer with an empty id', A, '', false],
-    ['a stored id of another form counts as none', 'legacy-7', B, true],
+    ['a stored id of another form is still the stored user', 'legacy-7', B, false],
+    ['that other form again', 'legacy-7', 'legacy-7', true],
+    ['a stored numeric id', 42, B, false],
+    ['the same numeric id as text', 42, '42', true],
+    ['a stored id of blanks reads as none', '   ', B, true],
   ])('%s', (_case, stored, login, expected) => {
     expect(acceptsLockLogin(stored, login)).toBe(expected);
   });

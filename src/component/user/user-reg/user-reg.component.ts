@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Output } from '@angular/core';
 import { IonButton } from '../../../kit/ion-button';
 import { LoginRequest } from '../../../api/user-records';
+import { showLoading } from '../../../core/loading-overlay';
 import { AccountCodeFieldsComponent } from '../account-code-fields/account-code-fields.component';
 import { OneCodeFormBase } from '../account-form.base';
 import { mayRegister } from '../account-name';
@@ -35,14 +36,17 @@ export class UserRegComponent extends OneCodeFormBase {
     if (await this.refusesPasswords(password, again)) return;
     const request = new LoginRequest({ userName: account, password, verificationCode: code });
     if (!mayRegister(account, this.isChinese)) return this.refuse(this.LANG.LAG_PHONE_ERROR);
-    const overlay = await this.loadingCtrl.create({ message: this.LANG.LAG_REGING, duration: REGISTER_OVERLAY_MS });
-    await overlay.present();
-    // Without an answer the overlay is left to its safety time.
-    const answered = await this.answer(() => this.userClient.createUser(request), 'registration request failed', {
-      done: this.LANG.LAG_ACCOUNT_CREATE_SUCCESS,
-      refused: this.LANG.LAG_ACCOUNT_CREATE_FAIL,
+    const overlay = await showLoading(this.loadingCtrl, {
+      message: this.LANG.LAG_REGING,
+      duration: REGISTER_OVERLAY_MS,
     });
-    if (answered) await overlay.dismiss();
+    // Without an answer the overlay is left to its safety time.
+    await this.answer(
+      () => this.userClient.createUser(request),
+      'registration request failed',
+      { done: this.LANG.LAG_ACCOUNT_CREATE_SUCCESS, refused: this.LANG.LAG_ACCOUNT_CREATE_FAIL },
+      overlay,
+    );
   }
 
   protected report(created: boolean): void {

@@ -12,6 +12,7 @@ import { IonRefresher } from '../../../kit/ion-refresher';
 import { IonRefresherContent } from '../../../kit/ion-refresher-content';
 import { IonTitle } from '../../../kit/ion-title';
 import { IonToolbar } from '../../../kit/ion-toolbar';
+import { KitLabel } from '../../../kit/kit-label';
 import { LoadingController, PopoverController } from '../../../kit/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { add, apps, caretDown, cloud, search } from 'ionicons/icons';
@@ -61,6 +62,7 @@ const BACKUP_LOAD_MS = 30000;
     IonRefresherContent,
     IonFab,
     IonFabButton,
+    KitLabel,
     DiaryListComponent,
     DiaryBakHostComponent,
   ],
@@ -231,6 +233,8 @@ export class DiaryListPage extends LanguageBase implements OnInit, OnDestroy {
       event,
       translucent: true,
       cssClass: 'diary-list-context-popover',
+      // The kit marks a popover modal without giving it a role; it is the menu's dialog.
+      htmlAttributes: { role: 'dialog', 'aria-label': this.LANG.LAG_MORE },
     });
     await popover.present();
   }

@@ -26,7 +26,7 @@ import { feedbackRequest, feedbackText } from './feedback-text';
   imports: [FormsModule, KitValueAccessor, ...PAGE_CHROME, IonList, IonItem, IonTextarea, IonInput, IonButton],
   template: `<ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button [kitLabel]="LANG.LAG_BACK"></ion-back-button></ion-buttons>
         <ion-title>{{ LANG.LAG_FEED }}</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -19,7 +19,7 @@ export const HIDE_HELP_TIP =
   imports: [...PAGE_CHROME, IonList, IonItem, IonCheckbox],
   template: `<ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button [kitLabel]="LANG.LAG_BACK"></ion-back-button></ion-buttons>
         <ion-title>帮助小手册</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -19,19 +19,23 @@ import { LANGUAGE_CHOICES, initialLanguageChoice } from './language-choices';
   imports: [FormsModule, KitValueAccessor, ...PAGE_CHROME, IonList, IonRadioGroup, IonItem, IonRadio, IonButton],
   template: `<ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button [kitLabel]="LANG.LAG_BACK"></ion-back-button></ion-buttons>
         <ion-title>{{ LANG.LAG_MORE_LANGUAGE }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      <!-- The kit's list is always a list, and the items of a radio group are radios, not list items:
+        the group is the list's one item. -->
       <ion-list>
-        <ion-radio-group [(ngModel)]="languageCode">
-          @for (choice of choices; track choice.value) {
-            <ion-item>
-              <ion-radio [value]="choice.value" justify="start" labelPlacement="end">{{ choice.label }}</ion-radio>
-            </ion-item>
-          }
-        </ion-radio-group>
+        <div role="listitem">
+          <ion-radio-group [(ngModel)]="languageCode">
+            @for (choice of choices; track choice.value) {
+              <ion-item>
+                <ion-radio [value]="choice.value" justify="start" labelPlacement="end">{{ choice.label }}</ion-radio>
+              </ion-item>
+            }
+          </ion-radio-group>
+        </div>
       </ion-list>
       <ion-button class="save-language" expand="block" (click)="saveLanguage()">{{ LANG.LAG_SAVE }}</ion-button>
     </ion-content>`,

@@ -27,7 +27,7 @@ const LOADING_SAFETY_MS = 3000;
   imports: [...PAGE_CHROME, IonList, IonItem, IonLabel],
   template: `<ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button [kitLabel]="LANG.LAG_BACK"></ion-back-button></ion-buttons>
         <ion-title>{{ LANG.LAG_SYSTEM_NOTICE }}</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -27,7 +27,7 @@ import { UserConfigService } from '../../../core/user-config.service';
   imports: [...PAGE_CHROME, IonList, IonItemDivider, IonItem, IonToggle, IonButton],
   template: `<ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button [kitLabel]="LANG.LAG_BACK"></ion-back-button></ion-buttons>
         <ion-title>{{ LANG.LAG_MENU_SET }}</ion-title>
       </ion-toolbar>
     </ion-header>

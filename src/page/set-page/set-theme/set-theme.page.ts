@@ -16,7 +16,7 @@ import { UserConfigService } from '../../../core/user-config.service';
   imports: [...PAGE_CHROME, IonList, IonItemDivider, IonItem, IonIcon, IonLabel],
   template: `<ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button [kitLabel]="LANG.LAG_BACK"></ion-back-button></ion-buttons>
         <ion-title>{{ LANG.LAG_THEME_TITLE }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -24,11 +24,11 @@ import { UserConfigService } from '../../../core/user-config.service';
       <ion-list>
         <ion-item-divider>{{ LANG.LAG_THEME_TITLE }}</ion-item-divider>
         <ion-item button class="theme-default" (click)="setDefaultTheme()">
-          <ion-icon slot="start" name="color-palette-outline"></ion-icon>
+          <ion-icon slot="start" aria-hidden="true" name="color-palette-outline"></ion-icon>
           <ion-label>{{ LANG.LAG_THEME_DEFAULT }}</ion-label>
         </ion-item>
         <ion-item button class="theme-night" (click)="setNightTheme()">
-          <ion-icon slot="start" name="color-palette-outline"></ion-icon>
+          <ion-icon slot="start" aria-hidden="true" name="color-palette-outline"></ion-icon>
           <ion-label>{{ LANG.LAG_THEME_NIGHT }}</ion-label>
         </ion-item>
       </ion-list>

@@ -18,10 +18,10 @@ import { PageViewHook } from '../../../core/page-view-hook';
   template: `<ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button></ion-back-button>
+          <ion-back-button [kitLabel]="LANG.LAG_BACK"></ion-back-button>
           @if (isModal) {
-            <ion-button class="close-modal" (click)="closeModal()"
-              ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+            <ion-button class="close-modal" [kitLabel]="LANG.LAG_BACK" (click)="closeModal()"
+              ><ion-icon slot="icon-only" aria-hidden="true" name="arrow-back"></ion-icon
             ></ion-button>
           }
         </ion-buttons>

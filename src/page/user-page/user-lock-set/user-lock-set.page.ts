@@ -9,7 +9,7 @@ import { ToolNumberKeyboardComponent } from '../../../component/tool/tool-number
 import { Dialog } from '../../../core/dialog';
 import { LanguageBase } from '../../../core/language-base';
 import { LocalSafety } from '../../../core/local-safety';
-import { isAttempt, setFlowStep } from '../../../core/lock-rules';
+import { SET_FLOW_START, SetFlowState, isAttempt, setFlowStep } from '../../../core/lock-rules';
 
 const VIBRATE_MS = 200;
 
@@ -41,6 +41,8 @@ export class UserLockSetPage extends LanguageBase {
   resetFirstPassword = '';
   /** The password is being stored, or was: later entries change nothing. */
   private storing = false;
+  /** Whether digits of a new entry have been typed since the set flow last took one. */
+  private freshEntry = SET_FLOW_START.fresh;
 
   @ViewChild('setKeypad') setKeypad?: ToolNumberKeyboardComponent;
   @ViewChild('resetKeypad') resetKeypad?: ToolNumberKeyboardComponent;
@@ -63,13 +65,16 @@ export class UserLockSetPage extends LanguageBase {
     this.isShowSetPasswordKeybord = true;
   }
 
-  /** The set flow: a first entry, then the same four digits again. */
+  /** The set flow: a first entry, then the same four digits again, typed after the first was taken. */
   async keybordInputValue(change: KeypadChange): Promise<void> {
     this.descript = '';
     if (this.storing) return;
-    switch (setFlowStep(this.firstPassword, change.Value)) {
+    const flow: SetFlowState = { first: this.firstPassword, fresh: this.freshEntry };
+    const { step, state } = setFlowStep(flow, change.Value);
+    this.freshEntry = state.fresh;
+    switch (step) {
       case 'first':
-        this.firstPassword = change.Value;
+        this.firstPassword = state.first;
         this.title = this.LANG.LAG_INPUT_AGAIN_LOCAL_PASSWORD;
         this.setKeypad?.passwordAgainAnimate();
         return;

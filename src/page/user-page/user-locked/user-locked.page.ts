@@ -8,6 +8,7 @@ import { IonHeader } from '../../../kit/ion-header';
 import { IonIcon } from '../../../kit/ion-icon';
 import { IonTitle } from '../../../kit/ion-title';
 import { IonToolbar } from '../../../kit/ion-toolbar';
+import { KitLabel } from '../../../kit/kit-label';
 import { AlertController, ModalController } from '../../../kit/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { add, cloudUploadOutline } from 'ionicons/icons';
@@ -18,7 +19,7 @@ import { Dialog } from '../../../core/dialog';
 import { LanguageBase } from '../../../core/language-base';
 import { LocalSafety } from '../../../core/local-safety';
 import { isAttempt } from '../../../core/lock-rules';
-import { ResumeService } from '../../../core/resume.service';
+import { OVER_LOCK_MODAL_CLASS, ResumeService } from '../../../core/resume.service';
 import { UserBusiness } from '../../../core/user-business';
 import { LOGIN_ACCEPTED_ROLE } from '../user-login/login-outcome';
 import { LockModalPage, backupModalPage, loginModalPage, newDiaryModalPage } from './lock-escapes';
@@ -43,6 +44,7 @@ const VIBRATE_MS = 200;
     IonContent,
     IonFab,
     IonFabButton,
+    KitLabel,
     ToolNumberKeyboardComponent,
   ],
   templateUrl: './user-locked.page.html',
@@ -140,7 +142,7 @@ export class UserLockedPage extends LanguageBase {
     this.opening = true;
     try {
       const page = await load();
-      const modal = await this.modalCtrl.create({ ...page, ...options });
+      const modal = await this.modalCtrl.create({ ...page, ...options, cssClass: OVER_LOCK_MODAL_CLASS });
       await modal.present();
       return modal;
     } catch (e) {

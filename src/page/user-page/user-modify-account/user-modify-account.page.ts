@@ -19,7 +19,7 @@ const EXIT_DELAY_MS = 1000;
   imports: [...PAGE_CHROME, UserModifyAccountComponent],
   template: `<ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button [kitLabel]="LANG.LAG_BACK"></ion-back-button></ion-buttons>
         <ion-title>{{ LANG.LAG_ACCOUNT_UPDATE }}</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -11,7 +11,7 @@ import { PageViewHook } from '../../../core/page-view-hook';
   imports: [...PAGE_CHROME, UserRegComponent],
   template: `<ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button [kitLabel]="LANG.LAG_BACK"></ion-back-button></ion-buttons>
         <ion-title>{{ LANG.LAG_REGISTER }}</ion-title>
       </ion-toolbar>
     </ion-header>
