@@ -13,6 +13,7 @@ import { failureText } from '../../../core/failure-text';
 import { Utils } from '../../../core/utils';
 import { IonButton } from '../../../kit/ion-button';
 import { IonIcon } from '../../../kit/ion-icon';
+import { KitLabel } from '../../../kit/kit-label';
 import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { DiaryBusiness } from '../../../storage/diary-business';
 import { DiaryEntity } from '../../../storage/entities/diary-entity';
@@ -29,7 +30,7 @@ import { diaryIdOf } from '../diary-web/web-diary-page-support';
  */
 @Component({
   selector: 'diary-edit-web-page',
-  imports: [...PAGE_CHROME, IonButton, IonIcon, DiaryEditWebComponent],
+  imports: [KitLabel, ...PAGE_CHROME, IonButton, IonIcon, DiaryEditWebComponent],
   templateUrl: './diary-edit-web.page.html',
 })
 export class DiaryEditWebPage extends BasePage implements AfterViewInit, OnDestroy {

@@ -22,6 +22,7 @@ import { IonFab } from '../../../kit/ion-fab';
 import { IonFabButton } from '../../../kit/ion-fab-button';
 import { IonHeader } from '../../../kit/ion-header';
 import { IonIcon } from '../../../kit/ion-icon';
+import { KitLabel } from '../../../kit/kit-label';
 import { IonInfiniteScroll } from '../../../kit/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../kit/ion-infinite-scroll-content';
 import { IonMenuButton } from '../../../kit/ion-menu-button';
@@ -52,6 +53,7 @@ const SAFETY_MS = 30000;
 @Component({
   selector: 'diary-list-web-page',
   imports: [
+    KitLabel,
     IonHeader,
     IonToolbar,
     IonButtons,

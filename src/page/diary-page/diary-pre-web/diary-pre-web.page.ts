@@ -13,6 +13,7 @@ import { failureText } from '../../../core/failure-text';
 import { LanguageBase } from '../../../core/language-base';
 import { IonButton } from '../../../kit/ion-button';
 import { IonIcon } from '../../../kit/ion-icon';
+import { KitLabel } from '../../../kit/kit-label';
 import { AlertController } from '../../../kit/overlay-controllers';
 import { PAGE_CHROME } from '../../../kit/page-chrome';
 import { DiaryBusiness } from '../../../storage/diary-business';
@@ -48,7 +49,7 @@ export function previewEntity(record: DiaryWithAttachments): DiaryEntity {
  */
 @Component({
   selector: 'diary-pre-web-page',
-  imports: [...PAGE_CHROME, IonButton, IonIcon, DiaryEditWebComponent],
+  imports: [KitLabel, ...PAGE_CHROME, IonButton, IonIcon, DiaryEditWebComponent],
   templateUrl: './diary-pre-web.page.html',
 })
 export class DiaryPreWebPage extends LanguageBase implements AfterViewInit, OnDestroy {

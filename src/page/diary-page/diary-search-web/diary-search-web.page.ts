@@ -14,6 +14,7 @@ import { IonFab } from '../../../kit/ion-fab';
 import { IonFabButton } from '../../../kit/ion-fab-button';
 import { IonHeader } from '../../../kit/ion-header';
 import { IonIcon } from '../../../kit/ion-icon';
+import { KitLabel } from '../../../kit/kit-label';
 import { IonInfiniteScroll } from '../../../kit/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../kit/ion-infinite-scroll-content';
 import { IonMenuButton } from '../../../kit/ion-menu-button';
@@ -40,6 +41,7 @@ const SCROLL_CLOSE_MS = 3000;
 @Component({
   selector: 'diary-search-web-page',
   imports: [
+    KitLabel,
     IonHeader,
     IonToolbar,
     IonButtons,
