@@ -139,6 +139,8 @@ describe('home list', () => {
       (n) => n === 0,
       'the row to go',
     );
+    // The question opened after the sheet had gone: no overlay is left hiding the screen.
+    await home(page).getByRole('button', { name: 'Keep a diary' }).waitFor({ timeout: 3000 });
     await reopenHome(page, 0);
     rows = await diaryRows(page);
     assert.equal(rows.length, 1, 'no second welcome diary');

@@ -179,42 +179,37 @@ export class DiaryListComponent extends LanguageBase implements OnInit, OnDestro
   /** The long-press sheet of a diary. */
   async openContextMenu(diary: DiaryEntity): Promise<void> {
     if (this.destroyed) return;
-    const buttons: ActionSheetButton[] = sheetActions(diary, this.isChinese).map((action) =>
-      this.button(action, diary),
-    );
-    await this.dialog.showActionSheet(buttons, this.actionSheetCtrl, this.LANG.LAG_MERROWIN);
+    const buttons: ActionSheetButton[] = sheetActions(diary, this.isChinese).map((action) => this.button(action));
+    const sheet = await this.dialog.showActionSheet(buttons, this.actionSheetCtrl, this.LANG.LAG_MERROWIN);
+    // The choice runs once the sheet has gone: a question opened over a sheet still closing
+    // leaves the screen hidden from assistive technology.
+    const chosen = (await sheet?.onDidDismiss())?.data as SheetAction | undefined;
+    if (chosen && !this.destroyed) this.run(chosen, diary);
   }
 
-  private button(action: SheetAction, diary: DiaryEntity): ActionSheetButton {
+  private run(action: SheetAction, diary: DiaryEntity): void {
     switch (action) {
       case 'preview':
-        return {
-          text: this.LANG.LAG_PRE_DIARY,
-          icon: 'md-browsers',
-          cssClass: 'sheet-preview',
-          handler: () => this.onPreview.emit(diary.id),
-        };
+        return this.onPreview.emit(diary.id);
       case 'delete':
-        return {
-          text: this.LANG.LAG_DELETE_DIARY,
-          icon: 'md-trash',
-          cssClass: 'sheet-delete',
-          handler: () => void this.deleteDiary(diary.id),
-        };
+        return void this.deleteDiary(diary.id);
       case 'edit':
-        return {
-          text: this.LANG.LAG_UPDATE_DIARY,
-          icon: 'md-create',
-          cssClass: 'sheet-edit',
-          handler: () => this.onEdit.emit(diary.id),
-        };
+        return this.onEdit.emit(diary.id);
       case 'unshare':
-        return {
-          text: '取消分享',
-          icon: 'md-share',
-          cssClass: 'sheet-unshare',
-          handler: () => void this.unshare(diary),
-        };
+        return void this.unshare(diary);
+    }
+  }
+
+  private button(action: SheetAction): ActionSheetButton {
+    switch (action) {
+      case 'preview':
+        return { text: this.LANG.LAG_PRE_DIARY, icon: 'md-browsers', cssClass: 'sheet-preview', data: action };
+      case 'delete':
+        return { text: this.LANG.LAG_DELETE_DIARY, icon: 'md-trash', cssClass: 'sheet-delete', data: action };
+      case 'edit':
+        return { text: this.LANG.LAG_UPDATE_DIARY, icon: 'md-create', cssClass: 'sheet-edit', data: action };
+      case 'unshare':
+        return { text: '取消分享', icon: 'md-share', cssClass: 'sheet-unshare', data: action };
     }
   }
 
