@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { Session, Suite, startSuite } from './support/harness';
 import { PNG_BASE64 } from './support/diary-seed';
+import { until } from './support/until';
 
 const VIDEO = 3;
 const DIARY_PHOTO = 3; // UploadType.DiaryPhoto
@@ -71,6 +72,13 @@ describe('stores against the service double', () => {
     await suite.control.reset();
     user = await suite.control.seedUser(`u${Date.now()}@example.org`, 'secret-1');
     ({ context, page } = await suite.signedInPage(user));
+    // The start's last steps (push token, session and version checks) reach the double on their own
+    // time; the version check ends them. Each test's request log starts after it.
+    await until(
+      () => suite.control.log(),
+      (log) => log.some((e) => e.route === 'User/GetUpdateVersion'),
+      "the start's version check",
+    );
   });
 
   it('downloads a missing photo through a pre-signed GET into the data directory, and then shows it', async () => {
@@ -169,10 +177,7 @@ describe('stores against the service double', () => {
     const state = await suite.control.state();
     assert.equal(state.objects.find((o) => o.key === `attachment/${id}.att`)?.contentType, 'image/jpeg');
     assert.equal(state.attachments.find((a) => a.id === id)?.is_uploaded, true);
-    // The start's session check may still be under way on a loaded machine: it is not the upload's.
-    const steps = (await suite.control.log())
-      .filter((e) => e.route !== 'User/CheckAreadyLogout')
-      .map((e) => [e.method, e.route, e.status]);
+    const steps = (await suite.control.log()).map((e) => [e.method, e.route, e.status]);
     assert.deepEqual(steps, [
       ['GET', 'FileOBS/GetSingedOBSUrl', 200],
       ['PUT', 'OBS', 200],
@@ -220,7 +225,7 @@ describe('stores against the service double', () => {
     await suite.control.clearLog();
     assert.equal(await upload(), false);
     assert.deepEqual(
-      (await suite.control.log()).map((e) => e.route).filter((route) => route !== 'User/CheckAreadyLogout'),
+      (await suite.control.log()).map((e) => e.route),
       ['FileOBS/GetSingedOBSUrl', 'OBS'],
     );
   });

@@ -1,5 +1,6 @@
 // `npm start`: the service double on 127.0.0.1:8310 beside the phone build served by `ng serve`;
 // `npm start -- --browser` serves the browser build against the same double.
+// Letters arrive one minute after they were sent, so two people can try the mailbox at once.
 import { spawn } from 'node:child_process';
 
 const servicePort = process.env.MERROWIN_SERVICE_PORT ?? '8310';
@@ -19,7 +20,12 @@ function run(cmd, args, name) {
   return child;
 }
 
-run('node_modules/.bin/tsx', ['e2e/service/main.ts', '--port', servicePort], 'service double');
+const mailDelayMs = process.env.MERROWIN_MAIL_DELAY_MS ?? '60000';
+run(
+  'node_modules/.bin/tsx',
+  ['e2e/service/main.ts', '--port', servicePort, '--mail-delay-ms', mailDelayMs],
+  'service double',
+);
 run(
   'node_modules/.bin/ng',
   ['serve', '--configuration', configuration, '--host', '127.0.0.1', '--port', appPort],

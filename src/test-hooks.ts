@@ -2,6 +2,7 @@ import { EnvironmentProviders, Injector, inject, provideEnvironmentInitializer }
 import { registerTestHook } from './bridge';
 import { registerBridgeCallsTestHooks } from './bridge/bridge-calls.test-hooks';
 import { registerDatePickerTestHooks } from './bridge/date-picker/date-picker.test-hooks';
+import { registerCropTestHooks } from './bridge/files/crop.test-hooks';
 import { registerDeviceEventsTestHooks } from './bridge/device-events/device-events.test-hooks';
 import { registerPermissionsTestHooks } from './bridge/permissions/permissions.test-hooks';
 import { registerPushTestHooks } from './bridge/push/push.test-hooks';
@@ -21,6 +22,7 @@ import { registerNativeFileTestHooks } from './core/native-file.test-hooks';
 import { registerRouterTestHooks } from './core/router.test-hooks';
 import { Utils } from './core/utils';
 import { registerWebDiaryPagesTestHooks } from './page/diary-page/diary-web/web-diary-pages.test-hooks';
+import { registerFriendListTestHooks } from './page/friend-page/friend-list-page/friend-list-page.test-hooks';
 import { registerLockTestHooks } from './page/user-page/user-locked/user-locked.test-hooks';
 import { registerStorageTestHooks } from './storage/storage.test-hooks';
 
@@ -51,6 +53,8 @@ const HOOKS: ((injector: Injector) => void)[] = [
   registerPhotoTestHooks,
   registerWebDiaryPagesTestHooks,
   registerKeptEntriesTestHooks,
+  registerFriendListTestHooks,
+  registerCropTestHooks,
 ];
 
 export function provideTestHooks(): EnvironmentProviders {

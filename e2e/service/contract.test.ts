@@ -37,6 +37,8 @@ import {
   ObsUploadReport,
   PasswordChangeRequest,
   PenFriendClient,
+  PenFriendInfo,
+  PenMailSendRequest,
   PushConfigRecord,
   PushType,
   ResultCode,
@@ -523,6 +525,31 @@ describe('pen-friend profiles through PenFriendClient', () => {
     await expectApiForm();
   });
 
+  it('saves the own profile, then finds it in the list and the search (an empty keyword leaves an empty segment)', async () => {
+    const me = await seededUser();
+    const friends = injector.get(PenFriendClient);
+    const profile = new PenFriendInfo({
+      user_id: me.id,
+      pen_name: 'Inkwell',
+      sex: false,
+      city: 'Canada| ',
+      birthday: '1990/05/01 00:00:00',
+      dating_manifesto: 'Letters by the sea, one every week',
+      is_pen_friend_valid: true,
+    });
+    const saved = await get(friends.setPenFriendInfo(profile));
+    expect([saved?.code, saved?.msg]).toEqual([ResultCode.Sucess, true]);
+    const list = await get(friends.getPenFriendList(1));
+    expect(list?.msg?.map((p) => [p.user_id, p.pen_name, p.sex])).toEqual([[me.id, 'Inkwell', false]]);
+    expect(list?.msg?.[0].modified_time).toBeInstanceOf(Date);
+    expect((await get(friends.searchPenFriendList(1, 'INK')))?.msg?.length).toBe(1);
+    expect((await get(friends.searchPenFriendList(1, '')))?.msg?.length).toBe(1);
+    expect((await get(friends.searchPenFriendList(2, '')))?.msg).toEqual([]);
+    const paths = (await control.log()).map((e) => e.path.split('?')[0]);
+    expect(paths).toContain('/api-v2/PenFriend/SearchPenFriendList//1');
+    await expectApiForm();
+  });
+
   it('counts the letters the user has not answered yet as a number', async () => {
     const me = await seededUser();
     await control.seed({ users: [{ accountName: 'pen@example.com', password: 'pw-pen' }] });
@@ -645,6 +672,37 @@ describe('refusals', () => {
     await control.addFault({ route: 'User/GetCurrUserInfo', reset: true, times: 1 });
     expect(await injector.get(UserBusiness).isLogin()).toBeNull();
     expect(await injector.get(UserBusiness).isLogin()).toBe(true);
+  });
+});
+
+describe('letters through PenFriendClient', () => {
+  it('sends a letter, lists it in both boxes, reads it and deletes it from one side', async () => {
+    const me = await seededUser();
+    const pen = await control.seedUser('pen@example.com', 'pw-pen');
+    await control.seed({ penFriends: [{ owner: 'pen@example.com', pen_name: 'Quill', is_pen_friend_valid: true }] });
+    await control.settings({ mailDeliveryDelayMs: 0 });
+    const friends = injector.get(PenFriendClient);
+    const id = randomUUID();
+    const request = new PenMailSendRequest({
+      id,
+      title: 'Dear Quill',
+      mail_content: '{"ops":[{"insert":"Dear Quill\\n"}]}',
+      receive_user_id: pen.id,
+      reply_mail_id: '',
+    });
+    expect((await get(friends.sendPenMail(request)))?.msg).toBe(true);
+    const sent = await get(friends.getSendedMailList(1));
+    expect(sent?.msg?.map((m) => [m.id, m.receiver_pen_name, m.create_time instanceof Date])).toEqual([
+      [id, 'Quill', true],
+    ]);
+    const info = await get(friends.getMailInfo(id));
+    expect(info?.msg).toMatchObject({ id, title: 'Dear Quill', send_user_id: me.id, receive_user_id: pen.id });
+    signIn(pen.token);
+    const received = await get(friends.getReceivedMailList(1));
+    expect(received?.msg?.map((m) => m.id)).toEqual([id]);
+    expect((await get(friends.deleteMail(id, 'ReceiveMail')))?.msg).toBe(true);
+    expect((await get(friends.getReceivedMailList(1)))?.msg).toEqual([]);
+    await expectApiForm();
   });
 });
 

@@ -22,7 +22,10 @@ export interface SeedRequest {
     origin?: 'diary' | 'letter';
     is_uploaded?: boolean;
   })[];
-  /** Pen-friend profiles in their wire form; the owner is `owner` (an account name or a user id). */
+  /**
+   * Pen-friend profiles in their wire form; the owner is `owner` (an account name or a user id).
+   * `modified_time` (the last activity, which orders the list) is now when left out.
+   */
   penFriends?: (Record<string, unknown> & { owner: string })[];
   /** Articles, notices and app recommendations in their wire form, served in this order. */
   articles?: Record<string, unknown>[];
@@ -57,6 +60,7 @@ export interface SeedResult {
 export interface SettingsRequest {
   appVersion?: Partial<ServiceState['settings']['appVersion']>;
   exportDelayMs?: number;
+  mailDeliveryDelayMs?: number;
 }
 
 class SeedError extends Error {}
@@ -128,7 +132,7 @@ function seed(state: ServiceState, body: SeedRequest): SeedResult {
   for (const p of body.penFriends ?? []) {
     const user = ownerOf(state, p);
     const { owner: _owner, ...profile } = p;
-    state.penFriends.set(user.id, { ...profile, user_id: user.id });
+    state.penFriends.set(user.id, { modified_time: state.nowIso(), ...profile, user_id: user.id });
     result.penFriends++;
   }
   state.articles.push(...(body.articles ?? []).map((a) => ({ ...a })));
@@ -189,7 +193,13 @@ function snapshot(state: ServiceState) {
     pushOptOuts: state.pushOptOuts.map((c) => ({ ...c })),
     deviceTokens: state.deviceTokens.map((t) => ({ ...t })),
     feedback: state.feedback.map((f) => ({ ...f })),
+    penFriends: [...state.penFriends.values()].map((p) => ({ ...p })),
     appRecommendSubmissions: state.appRecommendSubmissions.map((r) => ({ ...r })),
+    mails: [...state.mails.values()].map((m) => ({
+      ...m.record,
+      deletedBySender: m.deletedBySender,
+      deletedByReceiver: m.deletedByReceiver,
+    })),
     exports: [...state.exports.values()].map((e) => ({ userId: e.userId, readyAt: e.readyAt, expiresAt: e.expiresAt })),
     settings: state.settings,
   };
@@ -314,6 +324,12 @@ export function testControl(
           return reply(400, { error: 'exportDelayMs must be a number of milliseconds' });
         }
         state.settings.exportDelayMs = b.exportDelayMs;
+      }
+      if (b.mailDeliveryDelayMs !== undefined) {
+        if (typeof b.mailDeliveryDelayMs !== 'number' || !(b.mailDeliveryDelayMs >= 0)) {
+          return reply(400, { error: 'mailDeliveryDelayMs must be a number of milliseconds' });
+        }
+        state.settings.mailDeliveryDelayMs = b.mailDeliveryDelayMs;
       }
       return reply(200, state.settings);
     }

@@ -31,7 +31,11 @@ export interface ServiceSnapshot {
   pushOptOuts: { deviceToken: string; pushType: number }[];
   deviceTokens: { DeviceToken: string; DeviceType: string | null; AppVersion: number | null; userId: string | null }[];
   feedback: { userId: string | null; content: string; at: number }[];
+  /** Pen-friend profiles in their wire form. */
+  penFriends: (Record<string, unknown> & { user_id: string })[];
   appRecommendSubmissions: Record<string, unknown>[];
+  /** The letters in their wire form, with the boxes they were deleted from. */
+  mails: (Record<string, unknown> & { id: string; deletedBySender: boolean; deletedByReceiver: boolean })[];
   exports: { userId: string; readyAt: number; expiresAt: number }[];
   settings: Settings;
 }
@@ -133,7 +137,7 @@ export class ServiceControl {
     return Buffer.from(await res.arrayBuffer());
   }
 
-  /** Changes the update information or the export delay. */
+  /** Changes the update information, the export delay or the letters' delivery delay. */
   settings(request: SettingsRequest & { appVersion?: Partial<AppVersion> }): Promise<Settings> {
     return this.call('POST', '/settings', request);
   }

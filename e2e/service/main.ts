@@ -1,16 +1,23 @@
 import { startServiceDouble } from './server';
 
-const USAGE = `Usage: npm run service -- [--port 8310] [--host 127.0.0.1] [--test-control] [--quiet]
+const USAGE = `Usage: npm run service -- [--port 8310] [--host 127.0.0.1] [--test-control] [--quiet] [--mail-delay-ms N]
 
 Starts the service double. The signing secret is read from MERROWIN_SECRET_KEY
 (default: the development value of the app's development builds).
   --port N         port to listen on (default 8310; 0 picks a free one)
   --host H         address to listen on (default 127.0.0.1)
   --test-control   serve the test-control routes under /__test__/
-  --quiet          do not print a line per request (verification codes are still printed)`;
+  --quiet          do not print a line per request (verification codes are still printed)
+  --mail-delay-ms N  time from a letter's send to its delivery (default 86400000, a day)`;
 
 function parseArgs(argv: string[]) {
-  const args = { port: 8310, host: '127.0.0.1', testControl: false, quiet: false };
+  const args = {
+    port: 8310,
+    host: '127.0.0.1',
+    testControl: false,
+    quiet: false,
+    mailDelayMs: undefined as number | undefined,
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--port') {
@@ -21,6 +28,10 @@ function parseArgs(argv: string[]) {
       const value = argv[++i];
       if (!value) throw new Error('--host needs an address');
       args.host = value;
+    } else if (arg === '--mail-delay-ms') {
+      const value = Number(argv[++i]);
+      if (!Number.isInteger(value) || value < 0) throw new Error(`bad delivery delay: ${argv[i]}`);
+      args.mailDelayMs = value;
     } else if (arg === '--test-control') args.testControl = true;
     else if (arg === '--quiet') args.quiet = true;
     else if (arg === '--help' || arg === '-h') {
@@ -46,6 +57,7 @@ async function main(): Promise<void> {
     testControl: args.testControl,
     log: !args.quiet,
     printCodes: true,
+    mailDeliveryDelayMs: args.mailDelayMs,
   });
   console.log(
     `[service] Merrowin service double listening on ${double.url}${args.testControl ? ' (test control on)' : ''}`,

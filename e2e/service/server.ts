@@ -9,7 +9,8 @@ import { attachmentRoutes } from './routes/attachment';
 import { diaryRoutes, exportDownload } from './routes/diary';
 import { objectStore, obsRoutes, presignedUrl } from './routes/obs';
 import { articleRoutes } from './routes/article';
-import { penFriendRoutes } from './routes/pen-friend';
+import { publicPicture } from './profiles';
+import { mailRoutes, penFriendRoutes } from './routes/pen-friend';
 import { userRoutes } from './routes/user';
 import { checkAuth, type AuthForm } from './signature';
 import { ServiceState } from './state';
@@ -45,6 +46,8 @@ export interface ServiceDoubleOptions {
   printCodes?: boolean;
   /** Allowed distance of a signature's timestamp from the service's clock, in seconds. */
   clockWindowSeconds?: number;
+  /** Time from a letter's send to its delivery; default a day (a setting that test control can change). */
+  mailDeliveryDelayMs?: number;
 }
 
 export interface ServiceDouble {
@@ -61,6 +64,7 @@ const ROUTES: Route[] = [
   ...attachmentRoutes,
   ...obsRoutes,
   ...penFriendRoutes,
+  ...mailRoutes,
   ...articleRoutes,
 ];
 const ROUTE_INDEX = new Map<string, Route[]>();
@@ -143,7 +147,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const windowSeconds = options.clockWindowSeconds ?? DEFAULT_CLOCK_WINDOW_SECONDS;
   const printRequests = options.log === true;
   const printCodes = options.printCodes ?? printRequests;
-  const state = new ServiceState();
+  const state = new ServiceState(options.mailDeliveryDelayMs);
   const journal = new Journal();
   const obsSecret = randomBytes(32);
   let baseUrl = '';
@@ -330,6 +334,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (segments[1] === 'api-v2') {
       return api(req, segments, query, rawBody, { reply: null, route: null, path: shownApiPath(segments, rawQuery) });
     }
+    const picture = method === 'GET' ? publicPicture(state, segments) : null;
+    if (picture) return { reply: picture, route: 'Public', path: rawPath };
     const store = segments[1] === 'obs' && segments.length === 4;
     const download = segments[1] === 'export' && segments.length === 3;
     if (!store && !download) {

@@ -95,7 +95,12 @@ export interface Settings {
   appVersion: AppVersion;
   /** Time between an export request and its download address. */
   exportDelayMs: number;
+  /** Time between the send of a letter and its delivery (its `receive_time`). */
+  mailDeliveryDelayMs: number;
 }
+
+/** A letter is delivered a day after it was sent, unless the double is told otherwise. */
+export const DEFAULT_MAIL_DELIVERY_DELAY_MS = 24 * 60 * 60 * 1000;
 
 export function defaultSettings(): Settings {
   return {
@@ -106,6 +111,7 @@ export function defaultSettings(): Settings {
       IsForeceUpdate: false,
     },
     exportDelayMs: 0,
+    mailDeliveryDelayMs: DEFAULT_MAIL_DELIVERY_DELAY_MS,
   };
 }
 
@@ -141,9 +147,18 @@ export class ServiceState {
   /** Pen-friend letters in their wire form (`PenMailInfo` keys), by id. */
   mails = new Map<string, StoredMail>();
   exports = new Map<string, ExportJob>();
-  settings: Settings = defaultSettings();
+  settings: Settings;
   /** Added to the real clock; tests move the service's time with it. */
   clockOffsetMs = 0;
+
+  /** `mailDeliveryDelayMs` is the delay the double starts with, and returns to at each reset. */
+  constructor(private readonly mailDeliveryDelayMs = DEFAULT_MAIL_DELIVERY_DELAY_MS) {
+    this.settings = this.startSettings();
+  }
+
+  private startSettings(): Settings {
+    return { ...defaultSettings(), mailDeliveryDelayMs: this.mailDeliveryDelayMs };
+  }
 
   now(): number {
     return Date.now() + this.clockOffsetMs;
@@ -172,7 +187,7 @@ export class ServiceState {
     this.appRecommendSubmissions = [];
     this.mails.clear();
     this.exports.clear();
-    this.settings = defaultSettings();
+    this.settings = this.startSettings();
     this.clockOffsetMs = 0;
   }
 
@@ -312,6 +327,12 @@ export class ServiceState {
       .filter((a) => a.record.user_id === userId && a.record.file_source === fileSource)
       .sort((a, b) => (a.record.file_index ?? 0) - (b.record.file_index ?? 0));
   }
+}
+
+/** Whether the user may read the letter: its sender while it is in the sent box, its receiver once delivered and kept. */
+export function mayRead(state: ServiceState, mail: StoredMail, userId: string): boolean {
+  if (mail.record.send_user_id === userId && !mail.deletedBySender) return true;
+  return mail.record.receive_user_id === userId && !mail.deletedByReceiver && state.isDelivered(mail);
 }
 
 /** Changed since `sinceMs`, oldest change first. */

@@ -5,6 +5,8 @@ import { WebDatePicker } from './date-picker/web-date-picker';
 import { DatePickerOptions } from './date-picker/date-picker-plugin';
 import { toLocalDateText } from './date-picker/local-date-text';
 import { WebCamera } from './files/web-camera';
+import { answerCropsFromQueue } from './files/crop.test-hooks';
+import { WebCrop } from './files/web-crop';
 import { WebImagePicker } from './files/web-image-picker';
 import { WebVideoTool } from './files/web-video-tool';
 import { InAppBrowserRef } from './in-app-browser/in-app-browser-plugin';
@@ -111,6 +113,11 @@ export function recordBridgeCalls(): void {
   record(WebWebView.prototype, 'reload', 'webView');
   record(WebWebView.prototype, 'useSystemWebView', 'webView');
   record(WebImagePicker.prototype, 'getPictures', 'imagePicker', copyOfFirst);
+  // A queued answer stands in for the crop screen, so the request is logged before it answers.
+  answerCropsFromQueue();
+  record(WebCrop.prototype, 'crop', 'crop', (_self, _url: string, options: { quality: number }) => [
+    { quality: options?.quality },
+  ]);
   record(WebCamera.prototype, 'getPicture', 'camera', copyOfFirst);
   record(WebCamera.prototype, 'cleanup', 'camera');
   record(WebVideoTool.prototype, 'recordAndTrim', 'video');

@@ -7,11 +7,13 @@ import { DeviceEventsPlugin, WebDeviceEvents } from './device-events';
 import { DeviceInfoPlugin, WebDeviceInfo } from './device-info';
 import {
   CameraPlugin,
+  CropPlugin,
   FileSystemPlugin,
   FileTransferPlugin,
   ImagePickerPlugin,
   VideoToolPlugin,
   WebCamera,
+  WebCrop,
   WebFileSystem,
   WebFileTransfer,
   WebImagePicker,
@@ -58,6 +60,7 @@ const device: Provider[] = [
   { provide: FileTransferPlugin, useClass: WebFileTransfer },
   { provide: CameraPlugin, useClass: WebCamera },
   { provide: ImagePickerPlugin, useClass: WebImagePicker },
+  { provide: CropPlugin, useClass: WebCrop },
   { provide: VideoToolPlugin, useClass: WebVideoTool },
   { provide: InAppBrowserPlugin, useClass: WebInAppBrowser },
   { provide: LocationPlugin, useClass: WebLocation },

@@ -43,6 +43,20 @@ function isDate(value: unknown): value is Date {
  * answers the given date unchanged.
  */
 export class DateTimeHelper {
+  /** The date picker alone, opening at `date`: the picked day (local time), or none for a cancel, a failure or an empty pick. */
+  static async selectDate(date: Date, ok: string, cancel: string): Promise<Date | null> {
+    if (!isDate(date)) return null;
+    try {
+      const picker = bridgePlugin(DatePickerPlugin);
+      if (!picker) return null;
+      const day = await picker.show({ date, mode: 'date', okText: ok, cancelText: cancel });
+      return isDate(day) ? day : null;
+    } catch (e) {
+      console.warn('date picker failed', failureText(e));
+      return null;
+    }
+  }
+
   /**
    * Lets the user pick a date and time, opening at `date`. Not iOS: a date picker, then a time
    * picker; the answer is the picked day at the picked hour, minute and second. iOS: one date-and-

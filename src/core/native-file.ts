@@ -2,6 +2,7 @@ import { bridgePlugin } from '../bridge/registry';
 import { FileErrorCode, toFileError } from '../bridge/files/file-error';
 import {
   CameraPlugin,
+  CropPlugin,
   DestinationType,
   EncodingType,
   FileMetadata,
@@ -233,6 +234,32 @@ export class NativeFile {
       return Array.isArray(urls) ? urls.filter((u) => typeof u === 'string' && !!u) : [];
     } catch (e) {
       console.error('image picker failed', failureText(e));
+      return null;
+    }
+  }
+
+  /**
+   * The crop of a picked picture at the given JPEG quality: the cropped file's native address;
+   * none when the user cancels, the crop fails (logged) or keeps nothing, or there is no crop.
+   */
+  static async cropPicture(url: string, quality = 100): Promise<string | null> {
+    const crop = bridgePlugin(CropPlugin);
+    if (!crop || typeof url !== 'string' || !url) return null;
+    try {
+      const cropped = await crop.crop(url, { quality });
+      return typeof cropped === 'string' && cropped ? cropped : null;
+    } catch (e) {
+      console.warn('crop failed', failureText(e));
+      return null;
+    }
+  }
+
+  /** The address under which the web view loads a native file, made now when needed; none when there is none. */
+  static async webAddressOf(url: string): Promise<string | null> {
+    try {
+      return (await fileSystem()?.makeWebUrl(url)) || null;
+    } catch (e) {
+      console.warn('no web address', failureText(e));
       return null;
     }
   }

@@ -41,6 +41,7 @@ const STORED_FORMAT: [key: string, form: string][] = [
   ['__tmp_diary_id__', 'text'],
   ['__kept_sequence__', 'whole number'],
   ['__left_backup_folder__', 'text'],
+  ['__mail_content_temp__', 'text'],
 ];
 
 const SRC = join(import.meta.dirname, '..');

@@ -13,6 +13,7 @@ import { LANGUAGE_CODE_AUTO_KEY, LANGUAGE_CODE_KEY } from './language.service';
 import { LOGIN_TIME_KEY } from './login-time';
 import { USER_CENTER_KEY } from '../page/user-page/user-center/user-center-cache';
 import { TMP_DIARY_ID_KEY, TMP_DIARY_KEY } from '../page/diary-page/diary-edit/diary-draft';
+import { MAIL_CONTENT_TEMP_KEY } from '../page/friend-page/friend-mail-write/mail-draft';
 import { GOOD_APPRAISE_KEY } from './marking';
 import { LOAD_BRIDGE_LIB_KEY, LOAD_OUT_LIB_KEY, PLATFORM_APP_KEY, PLATFORM_KEY } from './platform-flags';
 import { LOCAL_PASSWORD_KEY } from './local-safety';
@@ -95,4 +96,5 @@ export const STORAGE_KEYS: readonly StorageKey[] = [
   { key: TMP_DIARY_ID_KEY, owner: 'DiaryEditPage (DiaryDraft)', form: 'text' },
   { key: KEPT_SEQUENCE_KEY, owner: 'KeptEntries', form: 'whole number' },
   { key: LEFT_BACKUP_FOLDER_KEY, owner: 'UpdateService', form: 'text' },
+  { key: MAIL_CONTENT_TEMP_KEY, owner: 'FriendMailWritePage (mail-draft)', form: 'text' },
 ];

@@ -13,7 +13,7 @@ const TYPED = new Set(['ION-INPUT', 'ION-TEXTAREA', 'ION-SEARCHBAR']);
  */
 @Directive({
   selector:
-    'ion-input[ngModel],ion-input[formControl],ion-input[formControlName],ion-textarea[ngModel],ion-textarea[formControl],ion-textarea[formControlName],ion-searchbar[ngModel],ion-searchbar[formControl],ion-searchbar[formControlName],ion-checkbox[ngModel],ion-checkbox[formControl],ion-checkbox[formControlName],ion-toggle[ngModel],ion-toggle[formControl],ion-toggle[formControlName],ion-radio-group[ngModel],ion-radio-group[formControl],ion-radio-group[formControlName],ion-datetime[ngModel],ion-datetime[formControl],ion-datetime[formControlName]',
+    'ion-input[ngModel],ion-select[ngModel],ion-select[formControl],ion-select[formControlName],ion-input[formControl],ion-input[formControlName],ion-textarea[ngModel],ion-textarea[formControl],ion-textarea[formControlName],ion-searchbar[ngModel],ion-searchbar[formControl],ion-searchbar[formControlName],ion-checkbox[ngModel],ion-checkbox[formControl],ion-checkbox[formControlName],ion-toggle[ngModel],ion-toggle[formControl],ion-toggle[formControlName],ion-radio-group[ngModel],ion-radio-group[formControl],ion-radio-group[formControlName],ion-datetime[ngModel],ion-datetime[formControl],ion-datetime[formControlName]',
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => KitValueAccessor), multi: true }],
   host: { '(ionInput)': 'changed($event, true)', '(ionChange)': 'changed($event, false)' },
 })

@@ -3,6 +3,7 @@ import { isUuid } from '../records';
 import { isObject, owner, type Ctx, type RawReply, type Route } from '../route';
 import { presign, sameText } from '../signature';
 import type { ServiceState } from '../state';
+import { setProfilePicture } from '../profiles';
 import { markUploaded, ownAttachment } from './attachment';
 
 /** Lifetime of a pre-signed address. */
@@ -52,6 +53,7 @@ function storeUpload(ctx: Ctx, kind: 'header' | 'photo') {
   if (!file) return fail(ResultCode.JsonInvalid, 'The form must carry the field "file".');
   const key = `${kind}/${user.id}.jpg`;
   ctx.state.objects.set(key, { key, body: file.body, contentType: file.contentType, storedAt: ctx.state.now() });
+  setProfilePicture(ctx.state, user.id, kind, ctx.baseUrl);
   return ok(key);
 }
 
@@ -94,6 +96,7 @@ export const obsRoutes: Route[] = [
       if (body['IsUploadSuccess'] !== true) return ok('Nothing recorded.');
       if (!ctx.state.objects.has(key.key)) return fail(ResultCode.Fail, 'The object is not in storage.');
       if (key.kind === 'attachment') markUploaded(ctx.state, ctx.state.attachments.get(key.id)!);
+      else setProfilePicture(ctx.state, key.id, key.kind, ctx.baseUrl);
       return ok('Recorded.');
     },
   },

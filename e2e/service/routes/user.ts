@@ -1,6 +1,7 @@
 import QRCode from 'qrcode';
 import { fail, ok, PushType, ResultCode } from '../envelope';
 import { controllerRoutes, isObject, owner, type Ctx, type Route } from '../route';
+import { touchProfile } from '../profiles';
 import { md5Upper } from '../signature';
 import type { User } from '../state';
 
@@ -67,6 +68,7 @@ export const userRoutes: Route[] = [
     if (!user) return fail(ResultCode.AccountNotExist, 'The account does not exist.');
     if (!ctx.state.checkPassword(user, password)) return fail(ResultCode.PasswordError, 'The password is wrong.');
     const deviceInfo = isObject(ctx.body) && typeof ctx.body['DeviceInfo'] === 'string' ? ctx.body['DeviceInfo'] : null;
+    touchProfile(ctx.state, user.id);
     return ok(ctx.state.createSession(user.id, deviceInfo).token);
   }),
 

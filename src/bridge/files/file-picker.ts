@@ -53,7 +53,7 @@ function batchOf(batch: PickBatch): File[] {
   return batch.map((answer) => answerOf(answer)).filter((file): file is File => !!file);
 }
 
-function answerOf(answer: PickAnswer): File | null {
+export function answerOf(answer: PickAnswer): File | null {
   if (answer === 'cancel') return null;
   if (answer === 'fail' || !answer || typeof answer.base64 !== 'string') throw new Error('picker failed');
   const binary = atob(answer.base64);

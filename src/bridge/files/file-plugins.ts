@@ -165,6 +165,16 @@ export abstract class ImagePickerPlugin {
   abstract getPictures(options: ImagePickerOptions): Promise<string[]>;
 }
 
+/** Cutting a picture to the part the user chooses. */
+export abstract class CropPlugin {
+  /**
+   * Lets the user cut the picture at a native address and stores the result as a JPEG of the given
+   * quality (0–100) beside the camera's temporaries: its native address; none when the user
+   * cancels. A crop that keeps nothing may answer "". Fails when cropping fails.
+   */
+  abstract crop(url: string, options: { quality: number }): Promise<string | null>;
+}
+
 /** Video recording or selection with trimming, preview frames and a player. */
 export abstract class VideoToolPlugin {
   /** Records a video and lets the user trim it; the native address of the trimmed file in the data directory, or none when cancelled. */

@@ -10,6 +10,7 @@ export {
 } from './native-address';
 export { WebViewPathConverter } from './web-view-path-converter';
 export { WebCamera } from './web-camera';
+export { WebCrop } from './web-crop';
 export { WebFileSystem } from './web-file-system';
 export { WebFileTransfer } from './web-file-transfer';
 export { WebImagePicker } from './web-image-picker';

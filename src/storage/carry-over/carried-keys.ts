@@ -4,6 +4,7 @@ import { LANGUAGE_CODE_KEY } from '../../core/language.service';
 import { LOGIN_TIME_KEY } from '../../core/login-time';
 import { USER_CENTER_KEY } from '../../page/user-page/user-center/user-center-cache';
 import { TMP_DIARY_KEY } from '../../page/diary-page/diary-edit/diary-draft';
+import { MAIL_CONTENT_TEMP_KEY } from '../../page/friend-page/friend-mail-write/mail-draft';
 import { GOOD_APPRAISE_KEY } from '../../core/marking';
 import { LOCAL_PASSWORD_KEY } from '../../core/local-safety';
 import { PAUSE_LOCKED_KEY } from '../../core/lock-pause';
@@ -28,9 +29,6 @@ export const IOS_RECOVER_COMPLETE_KEY = '__ios_recover_old_data_complete__';
 export const FIRST_CACHE_LANGUAGE_KEY = '__first_cache_language__';
 export const CACHE_LIST_KEY = '__CacheList__';
 export const OLD_LANGUAGE_CODE_KEY = '__language_code__';
-
-// Keys whose owning screens are not built yet; they are carried by name all the same.
-const MAIL_CONTENT_TEMP = '__mail_content_temp__';
 
 /** The key of the lock password, whose carried value is stored in the lock's hashed form. */
 export const CARRIED_LOCK_PASSWORD_KEY = LOCAL_PASSWORD_KEY;
@@ -57,7 +55,7 @@ export const RESTORE_KEYS: readonly string[] = [
   HIDE_FASTBAK_BTN_KEY,
   HIDE_ARTICLE_LINK_KEY,
   NIGHT_THEME_KEY,
-  MAIL_CONTENT_TEMP,
+  MAIL_CONTENT_TEMP_KEY,
   USER_CENTER_KEY,
   IOS_RECOVER_COMPLETE_KEY,
 ];
@@ -78,7 +76,7 @@ export const SWITCH_KEYS: readonly string[] = [
   PAUSE_LOCKED_KEY,
   TMP_DIARY_KEY,
   LOGIN_TIME_KEY,
-  MAIL_CONTENT_TEMP,
+  MAIL_CONTENT_TEMP_KEY,
   USER_CENTER_KEY,
   IS_LOCKED_KEY,
   IS_NOT_FIRST_START_KEY,
