@@ -91,6 +91,8 @@ export class DiaryListWebPage extends LanguageBase implements OnInit, OnDestroy 
   /** The login check of the creation step: true, false, or null (the service did not answer). */
   isLogin: boolean | null | undefined;
   private destroyed = false;
+  /** The session ended here; the app starts anew. */
+  private ending = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -134,7 +136,7 @@ export class DiaryListWebPage extends LanguageBase implements OnInit, OnDestroy 
   /** The login check; then page 1, or the login page in place of the list. */
   async create(): Promise<void> {
     this.isLogin = await this.userBusiness.isLogin();
-    if (this.destroyed) return;
+    if (this.destroyed || this.ending) return;
     if (this.isLogin === true) {
       await this.query().catch((e) => console.warn('diary list not loaded', failureText(e)));
     } else {
@@ -147,9 +149,12 @@ export class DiaryListWebPage extends LanguageBase implements OnInit, OnDestroy 
    * the token still signs), told, and the app starts anew from its own page. Answers true then.
    */
   async overtime(): Promise<boolean> {
+    // Ending already: a load that began before must neither renew the time nor show anything.
+    if (this.ending) return true;
     const step = sessionStep(LoginTime.read(), new Date(), this.isLogin);
     if (step === 'renew') LoginTime.write();
     if (step !== 'expire') return false;
+    this.ending = true;
     try {
       await firstValueFrom(this.userClient.logout());
     } catch (e) {
