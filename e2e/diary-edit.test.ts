@@ -341,10 +341,13 @@ describe('diary edit and preview', () => {
 
     edit = await openEdit(page, a);
     await editorOf(edit).getByText('Alpha more').waitFor();
-    assert.deepEqual([(await storage(page))['__tmp_diary__'], (await storage(page))['__tmp_diary_id__']], ['', '']);
+    // The restored draft is unsaved text: it stays stored until a save or "Do not save".
+    assert.equal((await storage(page))['__tmp_diary_id__'], a);
     assert.equal(JSON.parse((await diaryRow(page, a))!.content).ops[0].insert, 'Alpha\n', 'stored only when saved');
     await edit.locator('ion-back-button').click();
+    await answer(page, TEXT.leave, 'Do not save');
     await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+    assert.deepEqual([(await storage(page))['__tmp_diary__'], (await storage(page))['__tmp_diary_id__']], ['', '']);
 
     edit = await openEdit(page);
     await typeInto(edit, 'Fresh start');
@@ -354,10 +357,43 @@ describe('diary edit and preview', () => {
     await restart(page);
     edit = await openEdit(page);
     await editorOf(edit).getByText('Fresh start').waitFor();
-    assert.equal((await storage(page))['__tmp_diary__'], '');
+    assert.match((await storage(page))['__tmp_diary__'], /Fresh start/);
     await edit.locator('.diary-save').click();
     await page.waitForFunction(() => location.hash === '#/diary/diary-list');
     assert.equal((await diaryRow(page, pending))?.title, 'Fresh start\n');
+    await context.close();
+  });
+
+  it('never shows a restored draft as saved: the preview shows what is stored, leaving asks, a reload keeps it', async () => {
+    const { context, page } = await phone();
+    const a = await seedDiary(page, { ops: [{ insert: 'Alpha\n' }], version: 416, weather: 'sunny' });
+    await handOver(page, 'firstPage');
+    let edit = await openEdit(page, a);
+    await editorOf(edit).getByText('Alpha').waitFor();
+    await typeInto(edit, ' draft words');
+    await page.clock.runFor(60000);
+    const draft = (await storage(page))['__tmp_diary__'];
+    assert.match(draft, /Alpha draft words/);
+
+    // The draft comes back, and a reload within its first minute keeps it.
+    await restart(page);
+    await handOver(page, 'firstPage');
+    edit = await openEdit(page, a);
+    await editorOf(edit).getByText('Alpha draft words').waitFor();
+    await restart(page);
+    assert.equal((await storage(page))['__tmp_diary__'], draft);
+
+    // A quick leave asks; the listed diary and the store both still hold the saved words.
+    await handOver(page, 'firstPage');
+    edit = await openEdit(page, a);
+    await editorOf(edit).getByText('Alpha draft words').waitFor();
+    await edit.locator('ion-back-button').click();
+    await alert(page).filter({ hasText: TEXT.leave }).waitFor();
+    await answer(page, TEXT.leave, 'Do not save');
+    await page.waitForFunction(() => location.hash === '#/diary/diary-list');
+    const preview = await go(page, ['/diary', 'diary-pre', a], 'diary-pre-page');
+    assert.equal((await editorOf(preview).innerText()).trim(), 'Alpha');
+    assert.equal(JSON.parse((await diaryRow(page, a))!.content).ops[0].insert, 'Alpha\n');
     await context.close();
   });
 

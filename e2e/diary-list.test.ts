@@ -100,6 +100,24 @@ describe('home list', () => {
 
   const account = () => suite.control.seedUser(`home${randomUUID().slice(0, 8)}@example.org`, 'secret-1', 'Alder');
 
+  it('takes the first tap after a long press with the mouse, whose release lands on the sheet', async () => {
+    const context = await phone(suite);
+    const page = await openApp(context, suite.env, '');
+    const now = Date.now();
+    await seedPhone(page, [
+      { id: randomUUID(), title: 'Pressed one', at: new Date(now - 60000) },
+      { id: randomUUID(), title: 'Tapped next', at: new Date(now - 120000) },
+    ]);
+    await reopenHome(page, 2);
+    await longPress(page, 'Pressed one');
+    // The sheet is closed without a choice.
+    await page.keyboard.press('Escape');
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    await shownRows(page).filter({ hasText: 'Tapped next' }).click();
+    await page.waitForFunction(() => location.hash.startsWith('#/diary/diary-pre/'));
+    await context.close();
+  });
+
   it('writes exactly one welcome diary on the first start and none on the next, also once it is deleted', async () => {
     const context = await phone(suite, true);
     const page = await openApp(context, suite.env, '');
@@ -121,6 +139,8 @@ describe('home list', () => {
       (n) => n === 0,
       'the row to go',
     );
+    // The question opened after the sheet had gone: no overlay is left hiding the screen.
+    await home(page).getByRole('button', { name: 'Keep a diary' }).waitFor({ timeout: 3000 });
     await reopenHome(page, 0);
     rows = await diaryRows(page);
     assert.equal(rows.length, 1, 'no second welcome diary');

@@ -1,9 +1,12 @@
-// `npm start`: the service double on 127.0.0.1:8310 beside the phone build served by `ng serve`.
+// `npm start`: the service double on 127.0.0.1:8310 beside the phone build served by `ng serve`;
+// `npm start -- --browser` serves the browser build against the same double.
 // Letters arrive one minute after they were sent, so two people can try the mailbox at once.
 import { spawn } from 'node:child_process';
 
 const servicePort = process.env.MERROWIN_SERVICE_PORT ?? '8310';
 const appPort = process.env.PORT ?? '4200';
+const browserBuild = process.argv.slice(2).includes('--browser');
+const configuration = browserBuild ? 'browser-development' : 'development';
 const children = [];
 
 function run(cmd, args, name) {
@@ -25,11 +28,13 @@ run(
 );
 run(
   'node_modules/.bin/ng',
-  ['serve', '--configuration', 'development', '--host', '127.0.0.1', '--port', appPort],
+  ['serve', '--configuration', configuration, '--host', '127.0.0.1', '--port', appPort],
   'app',
 );
 console.log(
-  `Merrowin: the app will be at http://127.0.0.1:${appPort}/ (service double at http://127.0.0.1:${servicePort})`,
+  `Merrowin: the ${browserBuild ? 'browser build' : 'app'} will be at http://127.0.0.1:${appPort}/` +
+    (browserBuild ? '#/diary/diary-list-web' : '') +
+    ` (service double at http://127.0.0.1:${servicePort})`,
 );
 
 for (const sig of ['SIGINT', 'SIGTERM']) {

@@ -21,6 +21,7 @@ import { registerKeptEntriesTestHooks } from './core/kept-entries.test-hooks';
 import { registerNativeFileTestHooks } from './core/native-file.test-hooks';
 import { registerRouterTestHooks } from './core/router.test-hooks';
 import { Utils } from './core/utils';
+import { registerWebDiaryPagesTestHooks } from './page/diary-page/diary-web/web-diary-pages.test-hooks';
 import { registerFriendListTestHooks } from './page/friend-page/friend-list-page/friend-list-page.test-hooks';
 import { registerLockTestHooks } from './page/user-page/user-locked/user-locked.test-hooks';
 import { registerStorageTestHooks } from './storage/storage.test-hooks';
@@ -50,6 +51,7 @@ const HOOKS: ((injector: Injector) => void)[] = [
   registerQrScannerTestHooks,
   registerStatusBarTestHooks,
   registerPhotoTestHooks,
+  registerWebDiaryPagesTestHooks,
   registerKeptEntriesTestHooks,
   registerFriendListTestHooks,
   registerCropTestHooks,

@@ -398,8 +398,15 @@ describe('the backup through DiaryClient and AttachmentClient', () => {
     const deleted = page!.msg![0].data![0];
     deleted.valid = false;
     deleted.modified_time = new Date();
+    const attachmentsBefore = (await control.state()).attachments.map(({ changedAt: _, ...a }) => a);
     expect((await get(diaries().pushDiary(deleted)))?.code).toBe(ResultCode.Sucess);
     expect((await get(diaries().queryDiayList(1)))?.msg).toEqual([]);
+    // The diary's attachments are left as they were: the deleted one stays deleted, the other valid.
+    expect((await control.state()).attachments.map(({ changedAt: _, ...a }) => a)).toEqual(attachmentsBefore);
+    expect(attachmentsBefore.map((a) => [a.id, a['valid']])).toEqual([
+      [p, true],
+      [gone, false],
+    ]);
   });
 
   it('checks changed ids and starts and finishes an export', async () => {

@@ -11,6 +11,11 @@ export class LoginTime {
     localStorage.setItem(LOGIN_TIME_KEY, now.toString());
   }
 
+  /** Removes the time: no timeout is pending any more. */
+  static remove(): void {
+    localStorage.removeItem(LOGIN_TIME_KEY);
+  }
+
   /** The stored time; null when none is stored or the text is not a time. */
   static read(): Date | null {
     const text = localStorage.getItem(LOGIN_TIME_KEY);

@@ -1,11 +1,12 @@
 import { Routes } from '@angular/router';
 import { PHOTO_ROUTES } from '../../component/photo/photo.routes';
-import { placeholderRoute } from '../placeholder/placeholder-route';
 import { DiaryEditLeaveGuard } from './diary-edit/diary-edit-leave.guard';
 
 const guarded = { canDeactivate: [DiaryEditLeaveGuard] };
 const edit = () => import('./diary-edit/diary-edit.page').then((m) => m.DiaryEditPage);
 const preview = () => import('./diary-pre/diary-pre.page').then((m) => m.DiaryPrePage);
+const editWeb = () => import('./diary-edit-web/diary-edit-web.page').then((m) => m.DiaryEditWebPage);
+const previewWeb = () => import('./diary-pre-web/diary-pre-web.page').then((m) => m.DiaryPreWebPage);
 
 /** The diary table: the audio and photo tables, then the thirteen diary routes. */
 export const DIARY_ROUTES: Routes = [
@@ -14,19 +15,25 @@ export const DIARY_ROUTES: Routes = [
     path: 'diary-list',
     loadComponent: () => import('./diary-list/diary-list.page').then((m) => m.DiaryListPage),
   },
-  placeholderRoute('diary-list-web', 'DiaryListWebPage'),
+  {
+    path: 'diary-list-web',
+    loadComponent: () => import('./diary-list-web/diary-list-web.page').then((m) => m.DiaryListWebPage),
+  },
   { path: 'diary-pre/:id', loadComponent: preview },
-  placeholderRoute('diary-pre-web/:id', 'DiaryPreWebPage'),
+  { path: 'diary-pre-web/:id', loadComponent: previewWeb },
   { path: 'diary-edit', loadComponent: edit, ...guarded },
-  placeholderRoute('diary-edit-web', 'DiaryEditWebPage'),
+  { path: 'diary-edit-web', loadComponent: editWeb },
   { path: 'diary-edit/:id', loadComponent: edit, ...guarded },
   { path: 'diary-edit2/:date', loadComponent: edit, ...guarded },
-  placeholderRoute('diary-edit-web/:id', 'DiaryEditWebPage'),
+  { path: 'diary-edit-web/:id', loadComponent: editWeb },
   {
     path: 'diary-search',
     loadComponent: () => import('./diary-search/diary-search.page').then((m) => m.DiarySearchPage),
   },
-  placeholderRoute('diary-search-web', 'DiarySearchWebPage'),
+  {
+    path: 'diary-search-web',
+    loadComponent: () => import('./diary-search-web/diary-search-web.page').then((m) => m.DiarySearchWebPage),
+  },
   { path: 'diary-bak', loadComponent: () => import('./diary-bak/diary-bak.page').then((m) => m.DiaryBakPage) },
   {
     path: 'diary-calendar',

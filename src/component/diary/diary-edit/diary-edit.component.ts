@@ -17,10 +17,12 @@ import { NativeFile } from '../../../core/native-file';
 import { Utils } from '../../../core/utils';
 import { DiaryBusiness } from '../../../storage/diary-business';
 import { DiaryEntity } from '../../../storage/entities/diary-entity';
-import { DiaryDocument, readStoredContent } from '../../tool/quill-editor/content-document';
+import { DiaryDocument } from '../../tool/quill-editor/content-document';
 import { QuillEditorComponent } from '../../tool/quill-editor/quill-editor.component';
 import { QuillService } from '../../tool/quill-editor/quill.service';
+import { dateOf, loadDiary } from './diary-load';
 import { EmbedLists, isBlankDocument, saveAttachments } from './diary-save';
+import { SingleFlight } from './single-flight';
 
 const THUMBNAIL_WIDTH = 100;
 
@@ -37,11 +39,6 @@ async function drawThumbnail(fileName: string): Promise<string | null> {
   const address = await NativeFile.getHttpPath(fileName);
   if (!address) return null;
   return (await Utils.convertImageToBase64(address, THUMBNAIL_WIDTH)) || null;
-}
-
-function dateOf(value: unknown): Date | null {
-  const date = value instanceof Date ? value : value ? new Date(value as string) : null;
-  return date && !isNaN(date.getTime()) ? date : null;
 }
 
 /**
@@ -76,7 +73,7 @@ export class DiaryEditComponent extends LanguageBase implements AfterViewInit, O
   readonly auth = inject(Authority);
   private readonly quillService = inject(QuillService);
   /** The save under way; a second one meanwhile gets its outcome instead of writing again. */
-  private running: Promise<boolean> | null = null;
+  private readonly saving = new SingleFlight<boolean>();
   private destroyed = false;
 
   /** The id of the diary shown, "" while it has none. */
@@ -92,22 +89,20 @@ export class DiaryEditComponent extends LanguageBase implements AfterViewInit, O
     this.destroyed = true;
   }
 
-  /** Loads `diary` into the editor: its document (older contents converted and stored first) and its date. */
-  async refresh(): Promise<void> {
+  /**
+   * Loads `diary` into the editor: its document (older contents converted and stored first) and
+   * its date. `content`, when given, is shown in place of the diary's own (a restored draft,
+   * which reaches the diary only through a save).
+   */
+  async refresh(content?: string | null): Promise<void> {
     const diary = this.diary;
-    const editor = this.editor;
-    if (!diary || diary.content === undefined || diary.content === null || diary.content === '') return;
-    if (!editor?.quill) return;
-    let document = readStoredContent(diary.content);
-    if (!document) return;
-    if (this.quillService.isOldQuill(document)) {
-      // A diary that is not stored (or not readable) keeps the document it holds.
-      document = (await this.quillService.convertToNewFormat(diary.id)) ?? document;
-    }
-    if (this.destroyed || this.diary !== diary) return;
-    editor.setContent(document);
-    const date = dateOf(diary.create_time);
-    if (date) editor.diaryDate = date;
+    await loadDiary(
+      this.editor,
+      this.quillService,
+      diary,
+      () => !this.destroyed && this.diary === diary,
+      content ?? diary?.content,
+    );
   }
 
   /** Runs the save; true once it has run, whether or not the row was written (`done` tells that). */
@@ -122,18 +117,12 @@ export class DiaryEditComponent extends LanguageBase implements AfterViewInit, O
    * nothing and answers the running save's outcome.
    */
   saveDiaryRow(): Promise<boolean> {
-    if (this.running) return this.running;
-    const state = this.takeState();
-    const run = this.write(state).finally(() => {
-      if (this.running === run) this.running = null;
-    });
-    this.running = run;
-    return run;
+    return this.saving.run(() => this.write(this.takeState()));
   }
 
   /** Resolves once no save is running. */
-  async idle(): Promise<void> {
-    await this.running?.catch(() => undefined);
+  idle(): Promise<void> {
+    return this.saving.idle();
   }
 
   /** The JSON text of the editor's document; none before the editor exists. */

@@ -1,4 +1,3 @@
-import type { DiaryDayGroup } from '../../../storage/diary-day-group';
 import type { DiaryEntity } from '../../../storage/entities/diary-entity';
 import { FileType } from '../../../storage/entities/file-type';
 
@@ -44,11 +43,11 @@ export function sheetActions(diary: Pick<DiaryEntity, 'weather'>, isChinese: boo
 }
 
 /** Removes the diary from the first group that holds it (the group stays, even when empty); true when found. */
-export function removeDiary(list: DiaryDayGroup[], id: string): boolean {
+export function removeDiary(list: readonly { data?: { id?: string | null }[] | null }[], id: string): boolean {
   for (const group of list) {
-    const at = group.data.findIndex((d) => d.id === id);
+    const at = group.data?.findIndex((d) => d?.id === id) ?? -1;
     if (at >= 0) {
-      group.data.splice(at, 1);
+      group.data!.splice(at, 1);
       return true;
     }
   }
@@ -61,7 +60,7 @@ export function removeDiary(list: DiaryDayGroup[], id: string): boolean {
  * pages shows its header twice). Answers whether the end of the diaries was reached: true when a
  * later page answered nothing, false when it answered groups, none when it says nothing of it.
  */
-export function applyPage(list: DiaryDayGroup[], page: number, answer: DiaryDayGroup[]): boolean | undefined {
+export function applyPage<G>(list: G[], page: number, answer: readonly G[]): boolean | undefined {
   if (page <= 1 || list.length === 0) {
     list.splice(0, list.length, ...answer);
     return undefined;

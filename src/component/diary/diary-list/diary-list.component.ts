@@ -12,7 +12,6 @@ import { ActionSheetController, AlertController } from '../../../kit/overlay-con
 import { addIcons } from 'ionicons';
 import { browsers, create, location, mic, share, trash } from 'ionicons/icons';
 import { AppConfigBusiness } from '../../../core/app-config-business';
-import { DeviceHelper } from '../../../core/device-helper';
 import { Dialog } from '../../../core/dialog';
 import { failureText } from '../../../core/failure-text';
 import { LanguageBase } from '../../../core/language-base';
@@ -31,14 +30,8 @@ import {
   sheetActions,
   weatherObject,
 } from './diary-list-rules';
+import { LongPress } from './long-press';
 import { PageLoads } from './page-loads';
-
-/** The end of a press: the sheet opens this long after the press, the row takes taps again this long after the lift. */
-const PRESS_DELAY_MS = 500;
-/** A finger held this long without moving is a press. */
-const PRESS_HOLD_MS = 251;
-/** A finger that moves farther than this (px) is scrolling, not pressing. */
-const MOVE_TOLERANCE_PX = 10;
 
 /** What the host hands to `refresh` and `doInfinite`: the pull-to-refresh or infinite-scroll event. */
 interface CompletableEvent {
@@ -79,8 +72,8 @@ export class DiaryListComponent extends LanguageBase implements OnInit, OnDestro
   @Input() keyword: string | null | undefined;
   /** The end line: "" or `LAG_DIARY_NOT_MORE`. */
   notMoreDiary = '';
-  /** A press or a finger move is under way on a row: a tap does not open the diary. */
-  pressed = false;
+  /** The rows' long press, which opens the sheet of a diary. */
+  readonly gesture = new LongPress<DiaryEntity>((diary) => this.openContextMenu(diary));
 
   @Output() readonly onPreview = new EventEmitter<string>();
   @Output() readonly onEdit = new EventEmitter<string>();
@@ -100,8 +93,6 @@ export class DiaryListComponent extends LanguageBase implements OnInit, OnDestro
 
   /** A first-page load supersedes the loads begun before it. */
   private readonly loads = new PageLoads();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private hold: { timer: ReturnType<typeof setTimeout>; x: number; y: number } | null = null;
   private destroyed = false;
 
   constructor() {
@@ -125,36 +116,41 @@ export class DiaryListComponent extends LanguageBase implements OnInit, OnDestro
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-    this.cancelHold();
+    this.gesture.destroy();
   }
 
   /** Loads page `page` for `keyword` into `list`. */
   async query(): Promise<void> {
     const page = this.page;
-    const ticket = this.loads.begin(page);
-    const answer = await this.diaryBusiness.query(page, this.keyword);
-    if (!this.loads.isCurrent(ticket) || this.destroyed) return;
-    const end = applyPage(this.list, page, answer);
-    if (end !== undefined) this.notMoreDiary = end ? this.LANG.LAG_DIARY_NOT_MORE : '';
+    await this.loads.run(
+      page,
+      () => this.diaryBusiness.query(page, this.keyword),
+      (answer) => {
+        if (this.destroyed) return;
+        const end = applyPage(this.list, page, answer);
+        if (end !== undefined) this.notMoreDiary = end ? this.LANG.LAG_DIARY_NOT_MORE : '';
+      },
+    );
   }
 
   /** Pull-to-refresh: page 1 again; the refresher is ended once, as soon as the answer is in. */
   async refresh(event?: CompletableEvent | null): Promise<void> {
     this.page = 1;
-    const ticket = this.loads.begin(1);
-    let answer: DiaryDayGroup[] | null = null;
-    try {
-      answer = await this.diaryBusiness.query(1, this.keyword);
-    } catch (e) {
-      console.error('diary list not refreshed', failureText(e));
-    } finally {
-      complete(event);
-    }
-    if (!answer || !this.loads.isCurrent(ticket) || this.destroyed) return;
-    applyPage(this.list, 1, answer);
-    this.notMoreDiary = '';
+    const load = async () => {
+      try {
+        return await this.diaryBusiness.query(1, this.keyword);
+      } catch (e) {
+        console.error('diary list not refreshed', failureText(e));
+        return null;
+      } finally {
+        complete(event);
+      }
+    };
+    await this.loads.run(1, load, (answer) => {
+      if (!answer || this.destroyed) return;
+      applyPage(this.list, 1, answer);
+      this.notMoreDiary = '';
+    });
   }
 
   /** Infinite scroll: the next page; the scroll is ended whatever happened, and stays armed. */
@@ -169,99 +165,51 @@ export class DiaryListComponent extends LanguageBase implements OnInit, OnDestro
     }
   }
 
+  /** A press or a finger move is under way on a row: a tap does not open the diary. */
+  get pressed(): boolean {
+    return this.gesture.pressed;
+  }
+
   /** A tap on a row; none while a press or a move is under way. */
   preview(id: string): void {
     if (this.pressed) return;
     this.onPreview.emit(id);
   }
 
-  /** The press gesture on a row: the sheet opens 500 ms later. */
-  press(diary: DiaryEntity, event?: Event | null): void {
-    event?.preventDefault?.();
-    this.pressed = true;
-    this.later(PRESS_DELAY_MS, () => void this.openContextMenu(diary));
-  }
-
-  /** The finger is lifted: taps count again 500 ms later; on iOS the lift does not travel on as a tap. */
-  touchend(event?: Event | null): void {
-    this.cancelHold();
-    if (!this.pressed) return;
-    this.later(PRESS_DELAY_MS, () => (this.pressed = false));
-    if (DeviceHelper.getDeviceType() === 'ios') {
-      event?.stopPropagation?.();
-      event?.preventDefault?.();
-    }
-  }
-
-  touchmove(): void {
-    this.pressed = true;
-  }
-
-  /** A finger or button goes down on a row: held still long enough, it is a press. */
-  pointerdown(diary: DiaryEntity, event: PointerEvent): void {
-    if (event.button > 0) return;
-    this.cancelHold();
-    this.hold = {
-      x: event.clientX,
-      y: event.clientY,
-      timer: setTimeout(() => this.pressFromHold(diary, event), PRESS_HOLD_MS),
-    };
-  }
-
-  /** A move while down: beyond a few pixels it is a scroll, which cancels the press and the tap. */
-  pointermove(event: PointerEvent): void {
-    if (!this.hold) return;
-    if (Math.hypot(event.clientX - this.hold.x, event.clientY - this.hold.y) <= MOVE_TOLERANCE_PX) return;
-    this.cancelHold();
-    this.touchmove();
-  }
-
-  /** The web view took the finger over for scrolling: a move. */
-  pointercancel(event: Event): void {
-    this.cancelHold();
-    this.touchmove();
-    this.touchend(event);
-  }
-
   /** The long-press sheet of a diary. */
   async openContextMenu(diary: DiaryEntity): Promise<void> {
     if (this.destroyed) return;
-    const buttons: ActionSheetButton[] = sheetActions(diary, this.isChinese).map((action) =>
-      this.button(action, diary),
-    );
-    await this.dialog.showActionSheet(buttons, this.actionSheetCtrl, this.LANG.LAG_MERROWIN);
+    const buttons: ActionSheetButton[] = sheetActions(diary, this.isChinese).map((action) => this.button(action));
+    const sheet = await this.dialog.showActionSheet(buttons, this.actionSheetCtrl, this.LANG.LAG_MERROWIN);
+    // The choice runs once the sheet has gone: a question opened over a sheet still closing
+    // leaves the screen hidden from assistive technology.
+    const chosen = (await sheet?.onDidDismiss())?.data as SheetAction | undefined;
+    if (chosen && !this.destroyed) this.run(chosen, diary);
   }
 
-  private button(action: SheetAction, diary: DiaryEntity): ActionSheetButton {
+  private run(action: SheetAction, diary: DiaryEntity): void {
     switch (action) {
       case 'preview':
-        return {
-          text: this.LANG.LAG_PRE_DIARY,
-          icon: 'md-browsers',
-          cssClass: 'sheet-preview',
-          handler: () => this.onPreview.emit(diary.id),
-        };
+        return this.onPreview.emit(diary.id);
       case 'delete':
-        return {
-          text: this.LANG.LAG_DELETE_DIARY,
-          icon: 'md-trash',
-          cssClass: 'sheet-delete',
-          handler: () => void this.deleteDiary(diary.id),
-        };
+        return void this.deleteDiary(diary.id);
       case 'edit':
-        return {
-          text: this.LANG.LAG_UPDATE_DIARY,
-          icon: 'md-create',
-          cssClass: 'sheet-edit',
-          handler: () => this.onEdit.emit(diary.id),
-        };
+        return this.onEdit.emit(diary.id);
       case 'unshare':
-        return {
-          text: '取消分享',
-          icon: 'md-share',
-          cssClass: 'sheet-unshare',
-          handler: () => void this.unshare(diary),
-        };
+        return void this.unshare(diary);
+    }
+  }
+
+  private button(action: SheetAction): ActionSheetButton {
+    switch (action) {
+      case 'preview':
+        return { text: this.LANG.LAG_PRE_DIARY, icon: 'md-browsers', cssClass: 'sheet-preview', data: action };
+      case 'delete':
+        return { text: this.LANG.LAG_DELETE_DIARY, icon: 'md-trash', cssClass: 'sheet-delete', data: action };
+      case 'edit':
+        return { text: this.LANG.LAG_UPDATE_DIARY, icon: 'md-create', cssClass: 'sheet-edit', data: action };
+      case 'unshare':
+        return { text: '取消分享', icon: 'md-share', cssClass: 'sheet-unshare', data: action };
     }
   }
 
@@ -295,24 +243,6 @@ export class DiaryListComponent extends LanguageBase implements OnInit, OnDestro
       console.error('diary not unshared', failureText(e));
     }
     this.noticeBak.emit();
-  }
-
-  private pressFromHold(diary: DiaryEntity, event: Event): void {
-    this.hold = null;
-    this.press(diary, event);
-  }
-
-  private cancelHold(): void {
-    if (this.hold) clearTimeout(this.hold.timer);
-    this.hold = null;
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.destroyed) run();
-    }, ms);
-    this.timers.add(timer);
   }
 }
 

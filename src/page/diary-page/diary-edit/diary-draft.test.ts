@@ -81,7 +81,7 @@ describe('the question on leaving', () => {
 });
 
 describe('the stored draft', () => {
-  it('is taken out once it is restored, and another diary keeps its draft', async () => {
+  it('stays stored once it is restored, until a save or "Do not save" empties it, and another diary keeps its draft', async () => {
     DiaryDraft.write(DOC, A);
     const isStored = vi.fn(async () => true);
     expect(await DiaryDraft.takeFor(existing(B), isStored)).toBeNull();
@@ -90,8 +90,28 @@ describe('the stored draft', () => {
     expect(DiaryDraft.pendingFor(existing(A))).toBe(true);
 
     expect(await DiaryDraft.takeFor(existing(A), isStored)).toEqual({ text: DOC, diaryId: A });
+    // Restored text is unsaved text: a page left now still asks, and a reload brings it back.
+    expect([localStorage.getItem(TMP_DIARY_KEY), localStorage.getItem(TMP_DIARY_ID_KEY)]).toEqual([DOC, A]);
+    expect(DiaryDraft.pendingFor(existing(A))).toBe(true);
+    expect(await DiaryDraft.takeFor(existing(A), isStored)).toEqual({ text: DOC, diaryId: A });
+    DiaryDraft.clearFor(existing(A));
     expect([localStorage.getItem(TMP_DIARY_KEY), localStorage.getItem(TMP_DIARY_ID_KEY)]).toEqual(['', '']);
     expect(isStored).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a draft naming no diary', '', false, NEW],
+    ['a draft of a diary never stored', A, false, A],
+    ["a stored diary's draft", A, true, null],
+  ])('a new diary takes over %s', async (_name, owner, stored, takes) => {
+    DiaryDraft.write(DOC, owner);
+    const taken = await DiaryDraft.takeFor(created, async () => stored);
+    expect(taken?.diaryId ?? null).toBe(takes);
+  });
+
+  it('takes no text that is not a document', async () => {
+    DiaryDraft.write('plain words', '');
+    expect(await DiaryDraft.takeFor(created, async () => false)).toBeNull();
   });
 
   it('asks whether an unknown diary is stored before a new diary takes its draft', async () => {

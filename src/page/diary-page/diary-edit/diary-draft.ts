@@ -10,6 +10,9 @@ export const TMP_DIARY_KEY = '__tmp_diary__';
 /** The id of the diary whose draft `__tmp_diary__` holds; missing or "" for a draft written without one. */
 export const TMP_DIARY_ID_KEY = '__tmp_diary_id__';
 
+/** The edit pages write their draft this often. */
+export const DRAFT_INTERVAL_MS = 60000;
+
 /** The draft as stored. */
 export interface StoredDraft {
   /** The draft text; "" for none. */
@@ -101,8 +104,9 @@ export class DiaryDraft {
   }
 
   /**
-   * The draft for `diary`, taken out of the store (the draft is emptied), with the id the diary
-   * takes; none when it has no draft. `isStored` tells whether a diary id names a stored diary.
+   * The draft for `diary`, with the id the diary takes; none when it has no draft.
+   * `isStored` tells whether a diary id names a stored diary. The draft stays stored: restored
+   * text is unsaved text, kept until a save, a "Do not save" or the next draft replaces it.
    */
   static async takeFor(
     diary: EditedDiary,
@@ -116,7 +120,6 @@ export class DiaryDraft {
     const now = DiaryDraft.read();
     // Written anew meanwhile: that draft is not the one judged.
     if (now.text !== draft.text || now.diaryId !== draft.diaryId) return null;
-    DiaryDraft.clear();
     return taken;
   }
 

@@ -21,10 +21,9 @@ import { Utils } from '../../../core/utils';
 import { DiaryBusiness } from '../../../storage/diary-business';
 import { DiaryEntity } from '../../../storage/entities/diary-entity';
 import { sqlite } from '../../../storage/orm/sqlite';
-import { DiaryDraft, EditedDiary, asksOnLeave } from './diary-draft';
+import { DRAFT_INTERVAL_MS, DiaryDraft, EditedDiary, asksOnLeave } from './diary-draft';
 
-/** The draft is written this often while the page is open as a route page. */
-export const DRAFT_INTERVAL_MS = 60000;
+export { DRAFT_INTERVAL_MS } from './diary-draft';
 
 /** A new diary at `date`, not stored yet. */
 function newDiary(date: Date): DiaryEntity {
@@ -195,19 +194,18 @@ export class DiaryEditPage extends LanguageBase implements OnInit, OnDestroy {
 
   /**
    * Brings back a pending draft of this diary (a new diary also takes the draft of a new diary
-   * that was never saved, and its id), then loads the diary into the editor.
+   * that was never saved, and its id), then loads the diary into the editor. The draft stays
+   * stored, so leaving with it unsaved asks, and a reload brings it back again.
    */
   private async restoreDraft(date: Date | null): Promise<void> {
     const isStored = (id: string) => sqlite.exist(new DiaryEntity(), id);
     const draft = await DiaryDraft.takeFor(this.edited, isStored);
-    if (draft) {
-      this.diary.id = draft.diaryId;
-      this.diary.content = draft.text;
-    }
+    // The draft's text goes into the editor only: the listed diary shows what is stored until a save.
+    if (draft) this.diary.id = draft.diaryId;
     this.restored = true;
     setTimeout(() => {
       if (date && this.diaryEdit?.editor) this.diaryEdit.editor.diaryDate = date;
-      void this.diaryEdit?.refresh();
+      void this.diaryEdit?.refresh(draft?.text);
     }, 0);
   }
 
