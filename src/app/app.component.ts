@@ -34,7 +34,7 @@ import { UserConfigService } from '../core/user-config.service';
 import { Utils } from '../core/utils';
 import { AttachmentEntity, DiaryEntity, DictionaryEntity, EnvConfig, sqlite } from '../storage';
 import { StringMaskPipe } from './string-mask.pipe';
-import { DEFAULT_HEADER } from '../component/friend/pen-friend-display';
+import { DEFAULT_HEADER } from '../component/friend/default-header';
 
 /** The app root: side menu with the account header, the main outlet, the back-button rule, start-up. */
 @Component({

@@ -1,9 +1,11 @@
 import type { LanguageTable } from '../../lang/language-table';
 import { Utils } from '../../core/utils';
 import { acceptedServiceAddress, isImageDataUrl } from '../tool/quill-editor/embeds/media-address';
+import { DEFAULT_HEADER } from './default-header';
 
-/** The picture shown in place of a missing or broken avatar or photo. */
-export const DEFAULT_HEADER = 'assets/img/default_header.png';
+// The side menu's header and the user centre take the default picture alone, from its own file, so
+// that these rules stay out of the start.
+export { DEFAULT_HEADER } from './default-header';
 
 type Texts = Pick<LanguageTable, 'LAG_SEX1' | 'LAG_SEX2' | 'LAG_SECRECY' | 'LAG_AGE' | 'LAG_ANONYMOUS_PEN'>;
 

@@ -21,7 +21,7 @@ import { PlatformFlags } from '../../../core/platform-flags';
 import { UserBusiness } from '../../../core/user-business';
 import { Utils } from '../../../core/utils';
 import { UserCenterCache } from './user-center-cache';
-import { DEFAULT_HEADER } from '../../../component/friend/pen-friend-display';
+import { DEFAULT_HEADER } from '../../../component/friend/default-header';
 
 /**
  * The user centre ("/user/user-center"): pen name, account name and avatar, shown at once from
