@@ -1,32 +1,16 @@
-import {
-  AfterViewInit,
-  Component,
-  EventEmitter,
-  Input,
-  OnDestroy,
-  Output,
-  ViewChild,
-  ViewEncapsulation,
-  booleanAttribute,
-  inject,
-} from '@angular/core';
+import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AttachmentClient } from '../../../api/attachment-client';
 import { DiaryClient } from '../../../api/diary-client';
 import { ResultCode } from '../../../api/enums';
-import { Authority } from '../../../core/authority';
-import { Dialog } from '../../../core/dialog';
 import { failureText } from '../../../core/failure-text';
-import { LanguageBase } from '../../../core/language-base';
 import { Utils } from '../../../core/utils';
-import { AlertController } from '../../../kit/overlay-controllers';
 import { DiaryEntity } from '../../../storage/entities/diary-entity';
 import { embeddedIds, readStoredContent } from '../../tool/quill-editor/content-document';
 import { QuillEditorComponent } from '../../tool/quill-editor/quill-editor.component';
-import { QuillService } from '../../tool/quill-editor/quill.service';
-import { dateOf, loadDiary } from '../diary-edit/diary-load';
+import { DIARY_EDITOR_TEMPLATE, DiaryEditorBase } from '../diary-edit/diary-editor.base';
+import { dateOf } from '../diary-edit/diary-load';
 import { isBlankDocument } from '../diary-edit/diary-save';
-import { SingleFlight } from '../diary-edit/single-flight';
 import { webSaveRecord } from './web-save-record';
 
 /** What the component reads and writes of the diary it shows. */
@@ -49,12 +33,7 @@ export interface WebEditedDiary {
 @Component({
   selector: 'diary-edit-web',
   imports: [QuillEditorComponent],
-  template: `<quill-editor
-    #editor
-    [disable]="disable"
-    [toolbarDisable]="toolbarDisable"
-    [diaryId]="diaryId"
-  ></quill-editor>`,
+  template: DIARY_EDITOR_TEMPLATE,
   // The browser build inserts no video and no voice note; embeds already in a document still show.
   styles: `
     diary-edit-web .ql-shortvideo,
@@ -64,75 +43,16 @@ export interface WebEditedDiary {
   `,
   encapsulation: ViewEncapsulation.None,
 })
-export class DiaryEditWebComponent extends LanguageBase implements AfterViewInit, OnDestroy {
+export class DiaryEditWebComponent extends DiaryEditorBase<WebEditedDiary> {
   /** The diary shown; a new empty one by default. */
   @Input() diary: WebEditedDiary = new DiaryEntity();
-  @Input({ transform: booleanAttribute }) disable = false;
-  @Input({ transform: booleanAttribute }) toolbarDisable = false;
-  /** The service stored the diary. */
-  @Output() readonly done = new EventEmitter<void>();
-
-  @ViewChild('editor', { static: true }) editor?: QuillEditorComponent;
-
-  readonly dialog = inject(Dialog);
-  readonly alertCtrl = inject(AlertController);
   readonly diaryClient = inject(DiaryClient);
-  readonly auth = inject(Authority);
   private readonly attachmentClient = inject(AttachmentClient);
-  private readonly quillService = inject(QuillService);
-  private readonly saving = new SingleFlight<boolean>();
-  /** The content last loaded: its embeds are the ones a leave without saving brings back. */
-  private loadedContent: string | null = null;
-  private destroyed = false;
-
-  /** The id of the diary shown, "" while it has none. */
-  get diaryId(): string {
-    return this.diary?.id || '';
-  }
-
-  ngAfterViewInit(): void {
-    void this.refresh();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
-  /** Loads `diary` into the editor: its document and its date. */
-  async refresh(content?: string | null): Promise<void> {
-    const diary = this.diary;
-    const loaded = await loadDiary(
-      this.editor,
-      this.quillService,
-      diary,
-      () => !this.destroyed && this.diary === diary,
-      content ?? diary?.content,
-    );
-    if (loaded) this.loadedContent = content ?? diary?.content ?? null;
-  }
 
   /** Runs the save; true once it has run, whether or not the service stored the diary (`done` tells that). */
   async save(): Promise<boolean> {
     await this.saving.run(() => this.push());
     return true;
-  }
-
-  /** Resolves once no save is running. */
-  idle(): Promise<void> {
-    return this.saving.idle();
-  }
-
-  /** The JSON text of the editor's document; none before the editor exists. */
-  documentText(): string | null {
-    return this.editor?.quill ? JSON.stringify(this.editor.getContent()) : null;
-  }
-
-  undo(): void {
-    this.editor?.undo();
-  }
-
-  redo(): void {
-    this.editor?.redo();
   }
 
   /**

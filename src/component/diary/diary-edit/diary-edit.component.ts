@@ -1,28 +1,13 @@
-import {
-  AfterViewInit,
-  Component,
-  EventEmitter,
-  Input,
-  OnDestroy,
-  Output,
-  ViewChild,
-  booleanAttribute,
-  inject,
-} from '@angular/core';
-import { AlertController } from '../../../kit/overlay-controllers';
-import { Authority } from '../../../core/authority';
-import { Dialog } from '../../../core/dialog';
-import { LanguageBase } from '../../../core/language-base';
+import { Component, Input, inject } from '@angular/core';
 import { NativeFile } from '../../../core/native-file';
 import { Utils } from '../../../core/utils';
 import { DiaryBusiness } from '../../../storage/diary-business';
 import { DiaryEntity } from '../../../storage/entities/diary-entity';
 import { DiaryDocument } from '../../tool/quill-editor/content-document';
 import { QuillEditorComponent } from '../../tool/quill-editor/quill-editor.component';
-import { QuillService } from '../../tool/quill-editor/quill.service';
-import { dateOf, loadDiary } from './diary-load';
+import { dateOf } from './diary-load';
+import { DIARY_EDITOR_TEMPLATE, DiaryEditorBase } from './diary-editor.base';
 import { EmbedLists, isBlankDocument, saveAttachments } from './diary-save';
-import { SingleFlight } from './single-flight';
 
 const THUMBNAIL_WIDTH = 100;
 
@@ -50,60 +35,12 @@ async function drawThumbnail(fileName: string): Promise<string | null> {
 @Component({
   selector: 'diary-edit',
   imports: [QuillEditorComponent],
-  template: `<quill-editor
-    #editor
-    [disable]="disable"
-    [toolbarDisable]="toolbarDisable"
-    [diaryId]="diaryId"
-  ></quill-editor>`,
+  template: DIARY_EDITOR_TEMPLATE,
 })
-export class DiaryEditComponent extends LanguageBase implements AfterViewInit, OnDestroy {
+export class DiaryEditComponent extends DiaryEditorBase<DiaryEntity> {
   /** The diary shown; a new empty one by default. */
   @Input() diary: DiaryEntity = new DiaryEntity();
-  @Input({ transform: booleanAttribute }) disable = false;
-  @Input({ transform: booleanAttribute }) toolbarDisable = false;
-  /** The diary row was written. */
-  @Output() readonly done = new EventEmitter<void>();
-
-  @ViewChild('editor', { static: true }) editor?: QuillEditorComponent;
-
-  readonly dialog = inject(Dialog);
-  readonly alertCtrl = inject(AlertController);
   readonly diaryBusiness = inject(DiaryBusiness);
-  readonly auth = inject(Authority);
-  private readonly quillService = inject(QuillService);
-  /** The save under way; a second one meanwhile gets its outcome instead of writing again. */
-  private readonly saving = new SingleFlight<boolean>();
-  private destroyed = false;
-
-  /** The id of the diary shown, "" while it has none. */
-  get diaryId(): string {
-    return this.diary?.id || '';
-  }
-
-  ngAfterViewInit(): void {
-    void this.refresh();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
-  /**
-   * Loads `diary` into the editor: its document (older contents converted and stored first) and
-   * its date. `content`, when given, is shown in place of the diary's own (a restored draft,
-   * which reaches the diary only through a save).
-   */
-  async refresh(content?: string | null): Promise<void> {
-    const diary = this.diary;
-    await loadDiary(
-      this.editor,
-      this.quillService,
-      diary,
-      () => !this.destroyed && this.diary === diary,
-      content ?? diary?.content,
-    );
-  }
 
   /** Runs the save; true once it has run, whether or not the row was written (`done` tells that). */
   async save(): Promise<boolean> {
@@ -118,24 +55,6 @@ export class DiaryEditComponent extends LanguageBase implements AfterViewInit, O
    */
   saveDiaryRow(): Promise<boolean> {
     return this.saving.run(() => this.write(this.takeState()));
-  }
-
-  /** Resolves once no save is running. */
-  idle(): Promise<void> {
-    return this.saving.idle();
-  }
-
-  /** The JSON text of the editor's document; none before the editor exists. */
-  documentText(): string | null {
-    return this.editor?.quill ? JSON.stringify(this.editor.getContent()) : null;
-  }
-
-  undo(): void {
-    this.editor?.undo();
-  }
-
-  redo(): void {
-    this.editor?.redo();
   }
 
   /** The attachment step of a save, over the embed lists in document order; true when every row it had to write was written. */
