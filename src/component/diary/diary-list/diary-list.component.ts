@@ -30,6 +30,7 @@ import {
   sheetActions,
   weatherObject,
 } from './diary-list-rules';
+import { DiaryRowPress } from './diary-row-press';
 import { LongPress } from './long-press';
 import { PageLoads } from './page-loads';
 
@@ -59,6 +60,7 @@ interface CompletableEvent {
     ShowYearMonthDayPipe,
     DiarySharePipe,
     PhotoComponent,
+    DiaryRowPress,
   ],
   templateUrl: './diary-list.component.html',
   styleUrl: './diary-list.component.scss',

@@ -4,6 +4,7 @@ import type { ActionSheetButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { browsers, create, location, playCircle, trash } from 'ionicons/icons';
 import type { DiaryGroup, DiaryWithAttachments } from '../../../api/diary-records';
+import { DiaryRowPress } from '../../../component/diary/diary-list/diary-row-press';
 import { LongPress } from '../../../component/diary/diary-list/long-press';
 import { Dialog } from '../../../core/dialog';
 import { LanguageBase } from '../../../core/language-base';
@@ -22,7 +23,17 @@ import { WebRow, webRow } from './web-diary-rules';
  */
 @Component({
   selector: 'diary-web-list',
-  imports: [AsyncPipe, IonList, IonItem, IonLabel, IonIcon, HourMinutePipe, ShowYearMonthDayPipe, DiarySharePipe],
+  imports: [
+    AsyncPipe,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    HourMinutePipe,
+    ShowYearMonthDayPipe,
+    DiarySharePipe,
+    DiaryRowPress,
+  ],
   templateUrl: './diary-web-list.component.html',
   styleUrl: './diary-web-list.component.scss',
 })
