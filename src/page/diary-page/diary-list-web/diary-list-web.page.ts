@@ -1,41 +1,25 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { DiaryClient } from '../../../api/diary-client';
 import { UserClient } from '../../../api/user-client';
 import { DiaryListInitService } from '../../../component/diary/diary-list-init.service';
 import { removeDiary } from '../../../component/diary/diary-list/diary-list-rules';
-import { WebDiaryService } from '../../../component/diary/web-diary.service';
 import { Authority } from '../../../core/authority';
-import { Dialog } from '../../../core/dialog';
 import { failureText } from '../../../core/failure-text';
-import { LanguageBase } from '../../../core/language-base';
 import { showLoading } from '../../../core/loading-overlay';
 import { LoginTime } from '../../../core/login-time';
 import { PlatformFlags } from '../../../core/platform-flags';
 import { UserBusiness } from '../../../core/user-business';
 import { IonButtons } from '../../../kit/ion-buttons';
-import { IonContent } from '../../../kit/ion-content';
-import { IonFab } from '../../../kit/ion-fab';
-import { IonFabButton } from '../../../kit/ion-fab-button';
 import { IonHeader } from '../../../kit/ion-header';
-import { IonIcon } from '../../../kit/ion-icon';
 import { KitLabel } from '../../../kit/kit-label';
-import { IonInfiniteScroll } from '../../../kit/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../kit/ion-infinite-scroll-content';
 import { IonMenuButton } from '../../../kit/ion-menu-button';
-import { IonRefresher } from '../../../kit/ion-refresher';
-import { IonRefresherContent } from '../../../kit/ion-refresher-content';
 import { IonTitle } from '../../../kit/ion-title';
 import { IonToolbar } from '../../../kit/ion-toolbar';
-import { AlertController, LoadingController } from '../../../kit/overlay-controllers';
-import { DiaryBusiness } from '../../../storage/diary-business';
-import { DiaryWebListComponent } from '../diary-web/diary-web-list.component';
-import { WebDiaryPages } from '../diary-web/web-diary-pages';
+import { LoadingController } from '../../../kit/overlay-controllers';
 import { completerOf, diaryIdOf, listedRecord } from '../diary-web/web-diary-page-support';
 import { pushDeletion, sessionStep } from '../diary-web/web-diary-rules';
+import { WEB_DIARY_LIST_CONTENT, WebDiaryListBase } from '../diary-web/web-diary-list.base';
 
 /** The fixed timeout text of the browser build, in every interface language. */
 export const TIMEOUT_TEXT = '你已超时退出';
@@ -52,57 +36,22 @@ const SAFETY_MS = 30000;
  */
 @Component({
   selector: 'diary-list-web-page',
-  imports: [
-    KitLabel,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-    DiaryWebListComponent,
-  ],
+  imports: [KitLabel, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, ...WEB_DIARY_LIST_CONTENT],
   templateUrl: './diary-list-web.page.html',
 })
-export class DiaryListWebPage extends LanguageBase implements OnInit, OnDestroy {
-  readonly dialog = inject(Dialog);
-  readonly diaryBusiness = inject(DiaryBusiness);
+export class DiaryListWebPage extends WebDiaryListBase implements OnInit, OnDestroy {
   readonly userBusiness = inject(UserBusiness);
-  readonly diaryService = inject(WebDiaryService);
   readonly userClient = inject(UserClient);
   readonly auth = inject(Authority);
   readonly diaryClient = inject(DiaryClient);
   readonly diaryListInitService = inject(DiaryListInitService);
-  private readonly alertCtrl = inject(AlertController);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly router = inject(Router);
 
-  readonly pages = new WebDiaryPages(
-    (page) => this.diaryBusiness.queryWeb(page),
-    () => this.LANG.LAG_DIARY_NOT_MORE,
-  );
   /** The login check of the creation step: true, false, or null (the service did not answer). */
   isLogin: boolean | null | undefined;
   private destroyed = false;
   /** The session ended here; the app starts anew. */
   private ending = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor() {
-    super();
-    addIcons({ 'md-add': add });
-  }
-
-  get list() {
-    return this.pages.list;
-  }
 
   get page(): number {
     return this.pages.page;
@@ -117,10 +66,9 @@ export class DiaryListWebPage extends LanguageBase implements OnInit, OnDestroy 
     void this.create();
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
     this.destroyed = true;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    super.ngOnDestroy();
   }
 
   /** Each entering, the first too: the session check, then the creation step again while nothing is shown. */
@@ -236,13 +184,5 @@ export class DiaryListWebPage extends LanguageBase implements OnInit, OnDestroy 
     if (!untilDone) void loading?.dismiss();
     const done = await navigation.catch(() => false);
     if (untilDone && done) void loading?.dismiss();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

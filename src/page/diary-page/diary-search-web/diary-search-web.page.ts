@@ -1,32 +1,17 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { add, mail, search } from 'ionicons/icons';
+import { mail, search } from 'ionicons/icons';
 import { removeDiary } from '../../../component/diary/diary-list/diary-list-rules';
-import { WebDiaryService } from '../../../component/diary/web-diary.service';
-import { Dialog } from '../../../core/dialog';
 import { failureText } from '../../../core/failure-text';
-import { LanguageBase } from '../../../core/language-base';
 import { IonButton } from '../../../kit/ion-button';
 import { IonButtons } from '../../../kit/ion-buttons';
-import { IonContent } from '../../../kit/ion-content';
-import { IonFab } from '../../../kit/ion-fab';
-import { IonFabButton } from '../../../kit/ion-fab-button';
 import { IonHeader } from '../../../kit/ion-header';
-import { IonIcon } from '../../../kit/ion-icon';
 import { KitLabel } from '../../../kit/kit-label';
-import { IonInfiniteScroll } from '../../../kit/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../kit/ion-infinite-scroll-content';
 import { IonMenuButton } from '../../../kit/ion-menu-button';
-import { IonRefresher } from '../../../kit/ion-refresher';
-import { IonRefresherContent } from '../../../kit/ion-refresher-content';
 import { IonTitle } from '../../../kit/ion-title';
 import { IonToolbar } from '../../../kit/ion-toolbar';
-import { AlertController } from '../../../kit/overlay-controllers';
-import { DiaryBusiness } from '../../../storage/diary-business';
-import { DiaryWebListComponent } from '../diary-web/diary-web-list.component';
-import { WebDiaryPages } from '../diary-web/web-diary-pages';
 import { completerOf, diaryIdOf } from '../diary-web/web-diary-page-support';
+import { WEB_DIARY_LIST_CONTENT, WebDiaryListBase } from '../diary-web/web-diary-list.base';
 
 /** The pull-to-refresh indicator closes this long after the load. */
 const REFRESH_CLOSE_MS = 1000;
@@ -40,51 +25,13 @@ const SCROLL_CLOSE_MS = 3000;
  */
 @Component({
   selector: 'diary-search-web-page',
-  imports: [
-    KitLabel,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-    DiaryWebListComponent,
-  ],
+  imports: [KitLabel, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonTitle, ...WEB_DIARY_LIST_CONTENT],
   templateUrl: './diary-search-web.page.html',
 })
-export class DiarySearchWebPage extends LanguageBase implements OnDestroy {
-  readonly dialog = inject(Dialog);
-  readonly diaryBusiness = inject(DiaryBusiness);
-  readonly diaryService = inject(WebDiaryService);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly router = inject(Router);
-
-  readonly pages = new WebDiaryPages(
-    (page) => this.diaryBusiness.queryWeb(page),
-    () => this.LANG.LAG_DIARY_NOT_MORE,
-  );
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
+export class DiarySearchWebPage extends WebDiaryListBase {
   constructor() {
     super();
-    addIcons({ 'md-search': search, 'md-mail': mail, 'md-add': add });
-  }
-
-  get list() {
-    return this.pages.list;
-  }
-
-  ngOnDestroy(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    addIcons({ 'md-search': search, 'md-mail': mail });
   }
 
   /** Page `page`. */
@@ -143,13 +90,5 @@ export class DiarySearchWebPage extends LanguageBase implements OnDestroy {
 
   write(): void {
     void this.router.navigate(['/diary', 'diary-edit-web']);
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }
