@@ -9,6 +9,7 @@ import {
   MAX,
   PNG,
   alert,
+  changeCaption,
   content,
   dataFile,
   deletePhoto,
@@ -261,14 +262,7 @@ describe('diary editor', () => {
     assert.equal(await editorAt(page).locator('.img-descript').textContent(), hostile);
     assert.equal(await editorAt(page).locator('img').count(), 1);
 
-    await editorAt(page).locator(`.photo-item[id="${id}"]`).click();
-    await sheet(page).getByRole('button', { name: 'Modification Description' }).click();
-    const input = alert(page).locator('input');
-    await input.waitFor();
-    assert.equal(await input.inputValue(), hostile);
-    await input.fill('At the pier');
-    await alert(page).getByRole('button', { name: 'OK' }).click();
-    await page.waitForFunction(() => document.querySelector('.img-descript')?.textContent === 'At the pier');
+    await changeCaption(page, editorAt(page), id, hostile, 'At the pier');
 
     const photo = (await content(page)).ops.find((op) => op.insert.shortphoto)!.insert.shortphoto;
     assert.equal(photo.descript, 'At the pier');

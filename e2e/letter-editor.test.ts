@@ -10,6 +10,7 @@ import {
   MAX,
   PNG,
   alert,
+  changeCaption,
   content,
   dataFile,
   deletePhoto,
@@ -228,14 +229,7 @@ describe('letter editor, phone build', () => {
     await setContent(page, doc);
     await photoShown(page, id);
     assert.equal(await editorAt(page).locator('.img-descript').textContent(), hostile);
-    await editorAt(page).locator(`.photo-item[id="${id}"]`).click();
-    await sheet(page).getByRole('button', { name: 'Modification Description' }).click();
-    const input = alert(page).locator('input');
-    await input.waitFor();
-    assert.equal(await input.inputValue(), hostile);
-    await input.fill('At the pier');
-    await alert(page).getByRole('button', { name: 'OK' }).click();
-    await page.waitForFunction(() => document.querySelector('.img-descript')?.textContent === 'At the pier');
+    await changeCaption(page, editorAt(page), id, hostile, 'At the pier');
     const photo = (await content(page)).ops.find((op) => op.insert.shortphoto)!.insert.shortphoto;
     assert.equal(photo.descript, 'At the pier');
     assert.equal(await page.evaluate(() => (window as any).__hit), undefined);

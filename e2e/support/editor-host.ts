@@ -83,3 +83,18 @@ export async function deletePhoto(page: Page, editor: Locator, id: string): Prom
   await sheet(page).getByRole('button', { name: 'Delete' }).click();
   await editor.locator('.photo-item').waitFor({ state: 'detached' });
 }
+
+/**
+ * Taps the photo with `id` in `editor`, picks "Modification Description" in its sheet, checks that
+ * the alert offers the caption `from`, types `to`, confirms, and waits until the caption reads it.
+ */
+export async function changeCaption(page: Page, editor: Locator, id: string, from: string, to: string): Promise<void> {
+  await editor.locator(`.photo-item[id="${id}"]`).click();
+  await sheet(page).getByRole('button', { name: 'Modification Description' }).click();
+  const input = alert(page).locator('input');
+  await input.waitFor();
+  assert.equal(await input.inputValue(), from);
+  await input.fill(to);
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  await page.waitForFunction((text) => document.querySelector('.img-descript')?.textContent === text, to);
+}
